@@ -1,0 +1,157 @@
+/**
+ * The platform interfaces the app needs. Each has a Capacitor implementation for the phone and a
+ * browser implementation for `npm start` and the end-to-end tests; tests install fakes through
+ * the registry.
+ */
+
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Protected credential storage (Android Keystore on the phone). Kept apart from preferences. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
+
+export interface Connectivity {
+  /** The current connection kinds; `['none']` when offline. */
+  checkConnectivity(): Promise<ConnectionKind[]>;
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
+}
+
+export interface PushNotificationPart {
+  title?: string | null;
+  body?: string | null;
+}
+
+export interface PushMessage {
+  messageId?: string | null;
+  notification?: PushNotificationPart | null;
+  data: Record<string, string>;
+}
+
+export type PushPermission = 'granted' | 'denied' | 'provisional' | 'notDetermined';
+
+export interface PushMessaging {
+  /** Starts the push platform with the project options; rejects when it cannot start. */
+  initializeApp(): Promise<void>;
+  requestPermission(): Promise<PushPermission>;
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** A notification tapped while the app was in the background. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The notification that started the app, if any (answered once). */
+  getInitialMessage(): Promise<PushMessage | null>;
+}
+
+export interface LocalNotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high' | 'default' | 'low';
+}
+
+export interface LocalNotificationRequest {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  /** Handed back when the notification is tapped. */
+  payload: string;
+  icon?: string;
+}
+
+export interface LocalNotifications {
+  initialize(onTap: (payload: string | null) => void): Promise<void>;
+  createChannel(channel: LocalNotificationChannel): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  show(request: LocalNotificationRequest): Promise<void>;
+}
+
+export interface GoogleSignIn {
+  /** Answers the identity token, or null when the customer cancelled. Rejects on failure. */
+  signIn(serverClientId: string): Promise<string | null>;
+  signOut(): Promise<void>;
+}
+
+export interface PickedImage {
+  /** JPEG bytes after re-encoding at the asked quality and width. */
+  bytes: Uint8Array;
+  /** A file name for the upload ("image.jpg" style). */
+  name: string;
+  /** An address the screen can show (object URL in the browser). */
+  previewUrl: string;
+}
+
+export interface PickImageOptions {
+  /** 0..100 */
+  imageQuality?: number;
+  maxWidth?: number;
+}
+
+export interface ImagePicker {
+  /** Answers null when the customer closes the picker without choosing. */
+  pickFromGallery(options?: PickImageOptions): Promise<PickedImage | null>;
+}
+
+export interface DecodedImage {
+  width: number;
+  height: number;
+  /** RGBA, row by row. */
+  data: Uint8ClampedArray;
+}
+
+export interface ImageCodec {
+  /** Decodes any picture the platform reads; null when it is not a picture. */
+  decode(bytes: Uint8Array): Promise<DecodedImage | null>;
+  /** Baseline JPEG at quality 1..100. */
+  encodeJpeg(image: DecodedImage, quality: number): Uint8Array;
+}
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+export interface UrlLauncher {
+  /** Opens an http(s) address outside the app; false when refused or not openable. */
+  launch(url: string): Promise<boolean>;
+}
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfoSource {
+  get(): Promise<PackageInfo>;
+}
+
+export interface DeviceInfo {
+  /** "manufacturer model" of an Android phone; "android" when unknown. */
+  deviceName(): Promise<string>;
+}
+
+export interface Platform {
+  preferences: Preferences;
+  secureStorage: SecureStorage;
+  connectivity: Connectivity;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  googleSignIn: GoogleSignIn;
+  imagePicker: ImagePicker;
+  imageCodec: ImageCodec;
+  clipboard: Clipboard;
+  urlLauncher: UrlLauncher;
+  packageInfo: PackageInfoSource;
+  deviceInfo: DeviceInfo;
+}
