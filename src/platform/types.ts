@@ -141,6 +141,12 @@ export interface DeviceInfo {
   deviceName(): Promise<string>;
 }
 
+/** Android's system back button and leaving the app. */
+export interface SystemNavigation {
+  onBackButton(listener: () => void): () => void;
+  exitApp(): Promise<void>;
+}
+
 export interface Platform {
   preferences: Preferences;
   secureStorage: SecureStorage;
@@ -154,4 +160,5 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   packageInfo: PackageInfoSource;
   deviceInfo: DeviceInfo;
+  systemNavigation: SystemNavigation;
 }
