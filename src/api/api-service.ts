@@ -1,0 +1,257 @@
+import { appConfig } from '../config/env';
+import { NetworkService } from '../core/network/network-service';
+import { AppException } from '../exceptions/app-exception';
+import { NoInternetException } from '../exceptions/no-internet-exception';
+import { SessionExpiredException } from '../exceptions/session-expired-exception';
+import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
+import { isJsonObject, textForm } from '../utils/json-values';
+
+export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
+export const offlineWriteMessage = 'NO_INTERNET';
+
+const jsonTimeoutMs = 10_000;
+const uploadTimeoutMs = 30_000;
+
+/** A refused request: a non-2xx answer (other than 401), an envelope without success, or offline. */
+export class ApiException extends AppException {
+  /** The HTTP status, when the failure came from an answer. */
+  readonly statusCode: number | null;
+
+  constructor(message: string, statusCode: number | null = null) {
+    super(message);
+    this.name = 'ApiException';
+    this.statusCode = statusCode;
+  }
+}
+
+/** A file to upload; a picked image fits as it is. */
+export interface UploadFile {
+  bytes: Uint8Array;
+  /** A file name or path; the part's file name is its last segment. */
+  name: string;
+}
+
+/** What the answer interpreter needs of an HTTP answer. */
+export interface RawResponse {
+  statusCode: number;
+  body: string;
+}
+
+type JsonBody = Record<string, unknown>;
+
+function tryDecodeJson(body: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(body) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function messageOf(decoded: unknown): string | null {
+  if (!isJsonObject(decoded)) return null;
+  return textForm(decoded.message);
+}
+
+export const ApiErrorHandler = {
+  /** The error to raise for a non-2xx answer; returned, not thrown. */
+  handle(response: RawResponse): ApiException | SessionExpiredException {
+    const decoded = tryDecodeJson(response.body);
+    if (!decoded.ok) return new ApiException(genericErrorMessage, response.statusCode);
+    let message = messageOf(decoded.value) ?? genericErrorMessage;
+    if (isJsonObject(decoded.value)) {
+      const errors = decoded.value.errors;
+      if (isJsonObject(errors)) {
+        const firstKey = Object.keys(errors)[0];
+        const first = firstKey === undefined ? undefined : errors[firstKey];
+        if (Array.isArray(first) && first.length > 0) {
+          message = textForm(first[0]) ?? message;
+        }
+      }
+    }
+    if (response.statusCode === 401) return new SessionExpiredException(message);
+    return new ApiException(message, response.statusCode);
+  },
+};
+
+/** Interprets an answer: the envelope's `data` on success, else the error of the answer. */
+function _handleResponse(response: RawResponse): unknown {
+  const decoded = tryDecodeJson(response.body);
+  const fallback = (decoded.ok ? messageOf(decoded.value) : null) ?? genericErrorMessage;
+  if (response.statusCode >= 200 && response.statusCode <= 299) {
+    if (!decoded.ok) return response.body;
+    const value = decoded.value;
+    if (isJsonObject(value) && Object.hasOwn(value, 'success')) {
+      if (value.success === true) return value.data ?? null;
+      throw new ApiException(textForm(value.message) ?? fallback, response.statusCode);
+    }
+    return value;
+  }
+  if (response.statusCode === 401) throw new SessionExpiredException(fallback);
+  throw ApiErrorHandler.handle(response);
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return text;
+}
+
+/** Body text by the Content-Type charset: JSON without one is UTF-8, anything else Latin-1. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const parts = (contentType ?? '').split(';').map((p) => p.trim());
+  const mediaType = (parts[0] ?? '').toLowerCase();
+  const charsetPart = parts.slice(1).find((p) => p.toLowerCase().startsWith('charset='));
+  const charset = charsetPart?.slice('charset='.length).replace(/^"|"$/g, '').trim().toLowerCase();
+  if (!charset) {
+    return mediaType === 'application/json' ? new TextDecoder('utf-8').decode(bytes) : latin1(bytes);
+  }
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') return latin1(bytes);
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return latin1(bytes);
+  }
+}
+
+function sameOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === new URL(origin).origin;
+  } catch {
+    return false;
+  }
+}
+
+function transportError(error: unknown): NetworkException {
+  const message = error instanceof Error ? error.message : String(error);
+  const cause = error instanceof Error ? (error.cause as { code?: unknown } | undefined) : undefined;
+  const refused = cause?.code === 'ECONNREFUSED' || /refused/i.test(message);
+  return new NetworkException(message, refused);
+}
+
+function fileNameOf(name: string): string {
+  const segments = name.split(/[\\/]/);
+  return segments[segments.length - 1] || name;
+}
+
+/**
+ * The app's one REST client. Create one per operation with the session token (or none); the token
+ * is captured here, so a later sign-in or sign-out does not change requests under way.
+ */
+export class ApiService {
+  private readonly network: NetworkService;
+  private readonly token: string | null;
+
+  constructor(token?: string | null, network: NetworkService = new NetworkService()) {
+    this.token = token ?? null;
+    this.network = network;
+  }
+
+  private _url(path: string): string {
+    return `${appConfig.apiBaseUrl}${path}`;
+  }
+
+  _headers(url: string): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    // The session token is only ever sent to the API origin itself.
+    if (this.token !== null && sameOrigin(url, appConfig.apiBaseUrl)) {
+      headers.Authorization = `Bearer ${this.token}`;
+    }
+    return headers;
+  }
+
+  get(path: string): Promise<unknown> {
+    return this.sendJson('GET', path);
+  }
+
+  post(path: string, body: JsonBody): Promise<unknown> {
+    return this.sendJson('POST', path, JSON.stringify(body));
+  }
+
+  put(path: string, body: JsonBody): Promise<unknown> {
+    return this.sendJson('PUT', path, JSON.stringify(body));
+  }
+
+  patch(path: string): Promise<unknown> {
+    return this.sendJson('PATCH', path, '{}');
+  }
+
+  /** The wallet receipt upload: file field "receipt" on "/wallet/topup". */
+  postMultipart(fields: Record<string, string>, file: UploadFile): Promise<unknown> {
+    return this.postMultipartWithField('/wallet/topup', fields, file, 'receipt');
+  }
+
+  async postMultipartWithField(
+    path: string,
+    fields: Record<string, string>,
+    file: UploadFile,
+    fileField: string,
+  ): Promise<unknown> {
+    const url = this._url(path);
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const blob = new Blob([file.bytes as BlobPart], { type: 'image/jpeg' });
+    form.append(fileField, blob, fileNameOf(file.name));
+
+    // The time-out covers sending until status and headers arrive; the body is read without one.
+    const response = await withTimeout(uploadTimeoutMs, (signal) =>
+      fetch(url, { method: 'POST', headers: this._headers(url), body: form, signal }),
+    );
+    const bytes = await readBody(response);
+    return _handleResponse({
+      statusCode: response.status,
+      body: decodeBody(bytes, response.headers.get('content-type')),
+    });
+  }
+
+  private async sendJson(method: string, path: string, body?: string): Promise<unknown> {
+    if (!(await this.network.hasInternet())) {
+      if (method === 'GET') throw new NoInternetException();
+      throw new ApiException(offlineWriteMessage);
+    }
+    const url = this._url(path);
+    const headers = this._headers(url);
+    if (method !== 'GET') headers['Content-Type'] = 'application/json';
+    const raw = await withTimeout(jsonTimeoutMs, async (signal) => {
+      const response = await fetch(url, { method, headers, body, signal });
+      const bytes = await readBody(response);
+      return { statusCode: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+    });
+    return _handleResponse(raw);
+  }
+}
+
+async function readBody(response: Response): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw transportError(error);
+  }
+}
+
+/**
+ * Runs `work` under a time-out. The race makes the time-out hold even where the platform's HTTP
+ * layer ignores the abort signal; a late answer is dropped.
+ */
+async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeoutException(ms));
+    }, ms);
+  });
+  const attempt = work(controller.signal).catch((error: unknown) => {
+    if (controller.signal.aborted) throw new TimeoutException(ms);
+    if (error instanceof TimeoutException || error instanceof NetworkException) throw error;
+    throw transportError(error);
+  });
+  try {
+    return await Promise.race([attempt, timeout]);
+  } finally {
+    clearTimeout(timer);
+    attempt.catch(() => {});
+  }
+}

@@ -1,0 +1,15 @@
+/**
+ * A failure the app raises itself with a message ready to show. Its full text form is
+ * "Exception: " followed by the message, the same as a refused backend request, so screens that
+ * match phrases or strip that prefix treat both alike.
+ */
+export class AppException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppException';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}

@@ -1,0 +1,11 @@
+/** The backend answered 401: the session token is unknown or expired. */
+export class SessionExpiredException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SessionExpiredException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,35 @@
+export const timeoutMessage = 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى';
+
+/** No answer within the request's time-out; a late answer is ignored. */
+export class TimeoutException extends Error {
+  readonly timeoutMs: number;
+
+  constructor(timeoutMs: number) {
+    super(timeoutMessage);
+    this.name = 'TimeoutException';
+    this.timeoutMs = timeoutMs;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/**
+ * The connection itself failed (name resolution, TLS, refused connection). The message is the
+ * platform's own text; the full text form names "SocketException" (and "Connection refused" when
+ * the platform says so), which the purchase flow matches to show its connection text.
+ */
+export class NetworkException extends Error {
+  readonly refused: boolean;
+
+  constructor(message: string, refused = false) {
+    super(message);
+    this.name = 'NetworkException';
+    this.refused = refused;
+  }
+
+  override toString(): string {
+    return `SocketException: ${this.message}${this.refused ? ' (Connection refused)' : ''}`;
+  }
+}

@@ -1,0 +1,23 @@
+/** A fake REST API for tests: msw's node server, failing on any request without a handler. */
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { appConfig } from '../config/env';
+
+/** The absolute address of an API path, for handlers. */
+export function apiPath(path: string): string {
+  return `${appConfig.apiBaseUrl}${path}`;
+}
+
+/** Starts one server for the file with its lifecycle hooks; add handlers with `server.use`. */
+export function setupApiServer(): ReturnType<typeof setupServer> {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+/** The JSON success envelope the backend wraps `data` in. */
+export function envelope(data: unknown, message = 'ok'): { success: true; data: unknown; message: string } {
+  return { success: true, data, message };
+}
