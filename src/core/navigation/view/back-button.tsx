@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { platform } from '../../../platform/registry';
+import { closeTopOverlay } from '../../overlays/overlay-store';
+import { navigatorKey } from '../navigator';
+
+/** Android's back button: close the top dialog or sheet, else go back a screen, else leave the app. */
+export function handleBackButton(): void {
+  if (closeTopOverlay()) return;
+  if (navigatorKey.current?.maybePop()) return;
+  void platform()
+    .systemNavigation.exitApp()
+    .catch((error: unknown) => console.warn(`Could not leave the app: ${String(error)}`));
+}
+
+/** Listens to the system back button while mounted; the root mounts it once. */
+export function useBackButton(): void {
+  useEffect(() => platform().systemNavigation.onBackButton(handleBackButton), []);
+}
+
+export function BackButtonHandler() {
+  useBackButton();
+  return null;
+}

@@ -1,0 +1,183 @@
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useListenable } from '../../hooks/use-listenable';
+import {
+  type NavigatorKey,
+  NavigatorState,
+  type Route,
+  type RouteTable,
+  UnknownRoutePlaceholder,
+} from '../navigator';
+import { NavigatorContext, RouteContext } from './navigator-context';
+import styles from './navigator-view.module.css';
+import { pageRoute } from './page-route';
+import { RouteErrorBoundary } from './route-error-boundary';
+import { UnknownRoutePage } from './unknown-route-page';
+
+/** Length of the page transition; the CSS animations use the same value. */
+export const pageTransitionMs = 300;
+
+export interface NavigatorProps {
+  /** The stack to show; the component makes its own when none is given. */
+  state?: NavigatorState;
+  /** Named routes; `routes` builders get the route's argument. */
+  table?: RouteTable<ReactNode>;
+  /** Name of the first route, resolved through `table` (default "/"); ignored when `home` is given. */
+  initialRoute?: string;
+  /** The first screen, when it is not a named route. */
+  home?: ReactNode;
+  /** Set to this navigator while it is mounted (the root passes `navigatorKey`). */
+  navigatorKey?: NavigatorKey;
+  className?: string;
+}
+
+type Transition =
+  { kind: 'push'; entering: Route; under: Route | null } | { kind: 'pop'; exiting: Route } | null;
+
+type EntryMode = 'top' | 'entering' | 'exiting' | 'under' | 'covered';
+
+/** Works out which animation a change of the stack calls for. */
+function transitionBetween(before: readonly Route[], after: readonly Route[]): Transition {
+  const oldTop = before[before.length - 1];
+  const newTop = after[after.length - 1];
+  if (!oldTop || !newTop || oldTop === newTop) return null;
+  if (!before.includes(newTop)) return { kind: 'push', entering: newTop, under: oldTop };
+  if (!after.includes(oldTop)) return { kind: 'pop', exiting: oldTop };
+  return null;
+}
+
+/**
+ * Draws every route of the stack on top of each other. Only the top one is visible and
+ * interactive; the ones below stay mounted (typed text, scroll positions) but hidden and inert.
+ */
+export function Navigator({ state, table, initialRoute, home, navigatorKey, className }: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const nav = state ?? new NavigatorState();
+    if (table) nav.setRouteTable(table);
+    if (nav.routes.length === 0) {
+      if (home !== undefined) nav.push(pageRoute(() => home, { name: initialRoute ?? '/' }));
+      else nav.pushNamed(initialRoute ?? '/');
+    }
+    return nav;
+  });
+
+  useLayoutEffect(() => {
+    if (table) navigator.setRouteTable(table);
+  }, [navigator, table]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  useListenable(navigator);
+  const routes = navigator.routes;
+  const [seen, setSeen] = useState(routes);
+  const [transition, setTransition] = useState<Transition>(null);
+  if (seen !== routes) {
+    setSeen(routes);
+    setTransition(transitionBetween(seen, routes));
+  }
+
+  // Animation end normally clears the transition; the timer covers reduced motion and hidden tabs.
+  useEffect(() => {
+    if (!transition) return;
+    const timer = setTimeout(() => setTransition(null), pageTransitionMs + 100);
+    return () => clearTimeout(timer);
+  }, [transition]);
+
+  const endTransition = useCallback(() => setTransition(null), []);
+
+  const drawn: { route: Route; mode: EntryMode }[] = routes.map((route, index) => ({
+    route,
+    mode: index === routes.length - 1 ? 'top' : 'covered',
+  }));
+  if (transition?.kind === 'push') {
+    const top = drawn[drawn.length - 1];
+    if (top && top.route === transition.entering) top.mode = 'entering';
+    const under = transition.under;
+    if (under) {
+      const below = drawn.find((d) => d.route === under);
+      if (below) below.mode = 'under';
+      // A replaced route stays visible beneath the new one until it has come in.
+      else drawn.splice(Math.max(drawn.length - 1, 0), 0, { route: under, mode: 'under' });
+    }
+  } else if (transition?.kind === 'pop') {
+    drawn.push({ route: transition.exiting, mode: 'exiting' });
+  }
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={className ? `${styles.navigator} ${className}` : styles.navigator}>
+        {drawn.map(({ route, mode }) => (
+          <RouteEntry key={route.key} route={route} mode={mode} onTransitionEnd={endTransition} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const modeClass: Record<EntryMode, string | undefined> = {
+  top: undefined,
+  entering: styles.entering,
+  exiting: styles.exiting,
+  under: undefined,
+  covered: styles.covered,
+};
+
+const RouteEntry = memo(function RouteEntry({
+  route,
+  mode,
+  onTransitionEnd,
+}: {
+  route: Route;
+  mode: EntryMode;
+  onTransitionEnd: () => void;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const interactive = mode === 'top' || mode === 'entering';
+
+  // Focus moves into a page that comes to the top and back to where it was on return.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    if (interactive) {
+      const target = lastFocused.current?.isConnected ? lastFocused.current : node;
+      if (!node.contains(document.activeElement)) target.focus({ preventScroll: true });
+    } else if (document.activeElement instanceof HTMLElement && node.contains(document.activeElement)) {
+      lastFocused.current = document.activeElement;
+    }
+  }, [interactive]);
+
+  const className = [styles.entry, modeClass[mode]].filter(Boolean).join(' ');
+  return (
+    <div
+      ref={element}
+      className={className}
+      data-route={route.settings.name}
+      data-route-mode={mode}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      tabIndex={-1}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onTransitionEnd();
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary routeName={route.settings.name}>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** Builds the route inside its error boundary, so a builder that throws is caught too. */
+function RouteContent({ route }: { route: Route }) {
+  const content = route.build();
+  if (content instanceof UnknownRoutePlaceholder) return <UnknownRoutePage name={content.settings.name} />;
+  return content as ReactNode;
+}
