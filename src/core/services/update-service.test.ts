@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UpdateInfo, UpdateInfoDecodeError, UpdateService } from './update-service';
+import { DecodingException } from '../../exceptions/decoding-exception';
+import { UpdateInfo, UpdateService } from './update-service';
 
 const valid = {
   latest_version: '1.0.1',
@@ -37,7 +38,7 @@ describe('UpdateInfo.fromJson', () => {
     ['null', null],
     ['a text', 'ok'],
   ])('refuses %s', (_label, json) => {
-    expect(() => UpdateInfo.fromJson(json)).toThrow(UpdateInfoDecodeError);
+    expect(() => UpdateInfo.fromJson(json)).toThrow(DecodingException);
   });
 
   it('either decodes or fails with its decoding error for any JSON value', () => {
@@ -60,7 +61,7 @@ describe('UpdateInfo.fromJson', () => {
         try {
           expect(UpdateInfo.fromJson(json)).toBeInstanceOf(UpdateInfo);
         } catch (error) {
-          expect(error).toBeInstanceOf(UpdateInfoDecodeError);
+          expect(error).toBeInstanceOf(DecodingException);
         }
       }),
       { numRuns: 500 },

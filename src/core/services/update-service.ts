@@ -1,21 +1,11 @@
 import { appConfig } from '../../config/env';
+import { DecodingException } from '../../exceptions/decoding-exception';
 import { platform } from '../../platform/registry';
-
-/** The version answer does not have the shape the app relies on. */
-export class UpdateInfoDecodeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UpdateInfoDecodeError';
-  }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from '../../utils/json-values';
 
 function requiredText(json: Record<string, unknown>, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new UpdateInfoDecodeError(`"${key}" must be a text`);
+  if (typeof value !== 'string') throw new DecodingException(`"${key}" must be a text`);
   return value;
 }
 
@@ -30,11 +20,11 @@ export class UpdateInfo {
 
   /** Strict: any missing, null or mistyped key makes the whole answer unusable. */
   static fromJson(json: unknown): UpdateInfo {
-    if (!isObject(json)) throw new UpdateInfoDecodeError('The version answer is not an object');
+    if (!isJsonObject(json)) throw new DecodingException('The version answer is not an object');
     const latestVersion = requiredText(json, 'latest_version');
     requiredText(json, 'min_version');
     const forceUpdate = json.force_update;
-    if (typeof forceUpdate !== 'boolean') throw new UpdateInfoDecodeError('"force_update" must be a boolean');
+    if (typeof forceUpdate !== 'boolean') throw new DecodingException('"force_update" must be a boolean');
     const apkUrl = requiredText(json, 'apk_url');
     const changelog = requiredText(json, 'changelog');
     return new UpdateInfo(latestVersion, forceUpdate, apkUrl, changelog);

@@ -1,0 +1,388 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, navigatorKey, Route } from '../core/navigation/navigator';
+import type { PushMessage } from '../platform/types';
+import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
+import { apiPath, envelope, setupApiServer } from '../test/msw';
+import { type NotificationRoutes, NotificationService, notificationChannel } from './notification-service';
+
+const server = setupApiServer();
+
+/** What the service pushed, as a short label per route. */
+function routeLabel(route: Route): string {
+  return String(route.settings.name);
+}
+
+const routes: NotificationRoutes = {
+  orderDetails: (orderId) => new Route({ build: () => null, settings: { name: `order:${orderId}` } }),
+  mainNavigation: (tab) => new Route({ build: () => null, settings: { name: `tab:${tab}` } }),
+};
+
+function createNavigator(): NavigatorState {
+  const navigator = new NavigatorState({ routes: { '/wallet/transactions': () => null } });
+  navigator.push(new Route({ build: () => null, settings: { name: '/' } }));
+  return navigator;
+}
+
+function pushedOn(navigator: NavigatorState): string[] {
+  return navigator.routes.slice(1).map(routeLabel);
+}
+
+function message(data: Record<string, string>, notification?: PushMessage['notification']): PushMessage {
+  return { messageId: 'm1', data, notification };
+}
+
+let fake: FakePlatform;
+let service: NotificationService;
+let logs: string[];
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  NotificationService.resetForTests();
+  service = NotificationService.instance;
+  service.setRoutes(routes);
+  navigatorKey.current = null;
+  logs = [];
+  vi.spyOn(console, 'warn').mockImplementation((line: unknown) => {
+    logs.push(String(line));
+  });
+});
+
+afterEach(() => {
+  NotificationService.resetForTests();
+  navigatorKey.current = null;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('NotificationService.initialize', () => {
+  it('creates the channel, asks for permissions, and keeps the start-up message for later', async () => {
+    const askPush = vi.spyOn(fake.push, 'requestPermission');
+    const askLocal = vi.spyOn(fake.localNotifications, 'requestPermission');
+    fake.push.initialMessage = message({ screen: 'wallet' });
+
+    await service.initialize();
+    await service.initialize();
+
+    expect(fake.localNotifications.channels).toEqual([notificationChannel]);
+    expect(askPush).toHaveBeenCalledTimes(1);
+    expect(askLocal).toHaveBeenCalledTimes(1);
+    expect(service.notificationsReady).toBe(true);
+    expect(service.pendingNavigationData).toEqual({ screen: 'wallet' });
+  });
+
+  it('lets a failing set-up step reach the caller', async () => {
+    vi.spyOn(fake.localNotifications, 'createChannel').mockRejectedValue(new Error('no channel'));
+    await expect(service.initialize()).rejects.toThrow('no channel');
+    expect(service.notificationsReady).toBe(false);
+  });
+});
+
+describe('navigation from notification data', () => {
+  let navigator: NavigatorState;
+
+  beforeEach(async () => {
+    await service.initialize();
+    navigator = createNavigator();
+    navigatorKey.current = navigator;
+  });
+
+  const tap = (data: Record<string, unknown>) => fake.localNotifications.onTap!(JSON.stringify(data));
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['order details by screen', { screen: 'order_details', order_id: '42' }, ['order:42']],
+    ['order details by type', { type: 'order_completed', order_id: '42' }, ['order:42']],
+    ['a numeric order id', { type: 'order_completed', order_id: 42 }, ['order:42']],
+    ['an order id that is not a number', { type: 'order_completed', order_id: 'abc' }, ['tab:0']],
+    ['an order id with decimals', { screen: 'order_details', order_id: '4.5' }, ['tab:0']],
+    ['order details without an id', { screen: 'order_details' }, ['tab:0']],
+    ['another type with an id', { type: 'order_created', order_id: '42' }, ['tab:0']],
+    ['the orders tab', { screen: 'orders' }, ['tab:1']],
+    ['a top-up on the wallet screen', { topup_id: '7', screen: 'wallet' }, ['/wallet/transactions']],
+    ['a top-up with a null id', { topup_id: null }, ['/wallet/transactions']],
+    ['a top-up on the orders screen', { topup_id: '7', screen: 'orders' }, ['tab:1']],
+    ['the wallet tab', { screen: 'wallet' }, ['tab:2']],
+    ['the earnings tab', { screen: 'transactions' }, ['tab:3']],
+    ['the settings tab', { screen: 'settings' }, ['tab:4']],
+    ['an unknown screen', { screen: 'profile' }, ['tab:0']],
+    ['no keys at all', {}, ['tab:0']],
+    ['an empty url', { url: '', screen: 'wallet' }, ['tab:2']],
+  ])('%s', (_label, data, expected) => {
+    tap(data);
+    expect(pushedOn(navigator)).toEqual(expected);
+    expect(fake.urlLauncher.launched).toEqual([]);
+  });
+
+  it('opens a web link and nothing else', async () => {
+    tap({
+      url: 'https://store.example/offer?id=1',
+      screen: 'orders',
+      order_id: '3',
+      type: 'order_completed',
+    });
+    await vi.waitFor(() => expect(fake.urlLauncher.launched).toEqual(['https://store.example/offer?id=1']));
+    expect(pushedOn(navigator)).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/hosts',
+    'relative/page',
+  ])('drops the link %s without navigating', async (url) => {
+    tap({ url, screen: 'orders' });
+    await Promise.resolve();
+    expect(fake.urlLauncher.launched).toEqual([]);
+    expect(pushedOn(navigator)).toEqual([]);
+  });
+
+  it('navigates when the app is opened from a system notification', () => {
+    for (const listener of fake.push.openedListeners) listener(message({ screen: 'settings' }));
+    expect(pushedOn(navigator)).toEqual(['tab:4']);
+  });
+
+  it.each([null, '', 'not json', '[1,2]', '"text"'])('ignores the tap payload %j', (payload) => {
+    fake.localNotifications.onTap!(payload);
+    expect(pushedOn(navigator)).toEqual([]);
+  });
+
+  it('pushes on top of the current stack', () => {
+    tap({ screen: 'orders' });
+    tap({ screen: 'wallet' });
+    expect(pushedOn(navigator)).toEqual(['tab:1', 'tab:2']);
+  });
+});
+
+describe('pending navigation', () => {
+  it('keeps a tap made before the navigator exists and carries it out later, once', async () => {
+    await service.initialize();
+    fake.localNotifications.onTap!(JSON.stringify({ screen: 'orders' }));
+    expect(service.pendingNavigationData).toEqual({ screen: 'orders' });
+
+    const navigator = createNavigator();
+    navigatorKey.current = navigator;
+    await service.handlePendingNavigation();
+    expect(pushedOn(navigator)).toEqual(['tab:1']);
+    expect(service.pendingNavigationData).toBeNull();
+
+    await service.handlePendingNavigation();
+    expect(pushedOn(navigator)).toEqual(['tab:1']);
+  });
+
+  it('carries out the message that started the app', async () => {
+    fake.push.initialMessage = message({ type: 'order_completed', order_id: '9' });
+    await service.initialize();
+    const navigator = createNavigator();
+    navigatorKey.current = navigator;
+    await service.handlePendingNavigation();
+    expect(pushedOn(navigator)).toEqual(['order:9']);
+  });
+
+  it('stores the data again when the navigator is still missing', async () => {
+    service.pendingNavigationData = { screen: 'wallet' };
+    await service.handlePendingNavigation();
+    expect(service.pendingNavigationData).toEqual({ screen: 'wallet' });
+  });
+});
+
+describe('unread count and its poll', () => {
+  function serve(count: unknown, calls: { unread: number; tokens: unknown[]; auth: (string | null)[] }) {
+    server.use(
+      http.get(apiPath('/notifications/unread-count'), ({ request }) => {
+        calls.unread++;
+        calls.auth.push(request.headers.get('authorization'));
+        return HttpResponse.json(envelope(count));
+      }),
+      http.post(apiPath('/devices/fcm-token'), async ({ request }) => {
+        calls.tokens.push(await request.json());
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+  }
+
+  it('syncs the device, counts, polls every 45 seconds while signed in, and stops on sign-out', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };
+    serve({ count: 3 }, calls);
+
+    await service.updateAuthToken('session-1');
+    expect(service.unreadCount.value).toBe(3);
+    expect(service.isPolling).toBe(true);
+    expect(calls.auth).toEqual(['Bearer session-1']);
+    expect(calls.tokens).toEqual([
+      {
+        token: 'fake-push-token',
+        platform: 'android',
+        device_name: 'Google Pixel 7',
+        app_name: 'متجر زورفان',
+      },
+    ]);
+    expect(Object.keys(calls.tokens[0] as object)).toEqual(['token', 'platform', 'device_name', 'app_name']);
+
+    await vi.advanceTimersByTimeAsync(44_999);
+    expect(calls.unread).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(calls.unread).toBe(2));
+    await vi.advanceTimersByTimeAsync(45_000);
+    await vi.waitFor(() => expect(calls.unread).toBe(3));
+
+    await service.updateAuthToken(null);
+    expect(service.isPolling).toBe(false);
+    expect(service.unreadCount.value).toBe(0);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(calls.unread).toBe(3);
+  });
+
+  it('treats an empty token as sign-out, without any request', async () => {
+    const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };
+    serve({ count: 3 }, calls);
+    await service.updateAuthToken('session-1');
+    await service.updateAuthToken('');
+    expect(service.isPolling).toBe(false);
+    expect(service.unreadCount.value).toBe(0);
+    expect(await service.refreshUnreadCount()).toBe(0);
+    expect(calls.unread).toBe(1);
+  });
+
+  it('restarts the poll for every new session', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };
+    serve(1, calls);
+    await service.updateAuthToken('session-1');
+    await vi.advanceTimersByTimeAsync(30_000);
+    await service.updateAuthToken('session-2');
+    await vi.advanceTimersByTimeAsync(30_000);
+    // The first timer was cancelled: 60 s after the first login only the two logins have counted.
+    expect(calls.unread).toBe(2);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await vi.waitFor(() => expect(calls.unread).toBe(3));
+    expect(calls.auth.at(-1)).toBe('Bearer session-2');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an object count', { count: 4 }, 4],
+    ['a bare number', 5, 5],
+    ['a number as text', '7', 7],
+    ['an object count as text', { count: '8' }, 8],
+    ['a text that is not a number', 'many', 0],
+    ['null', null, 0],
+    ['an object without count', { total: 3 }, 0],
+  ])('reads %s', async (_label, data, expected) => {
+    server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(data))));
+    service.authToken = 'session-1';
+    await expect(service.refreshUnreadCount()).resolves.toBe(expected);
+    expect(service.unreadCount.value).toBe(expected);
+  });
+
+  it('keeps the last count on failure and logs one line without the token', async () => {
+    service.authToken = 'secret-session';
+    server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(6))));
+    await service.refreshUnreadCount();
+    server.use(
+      http.get(apiPath('/notifications/unread-count'), () =>
+        HttpResponse.json({ success: false, message: 'boom' }, { status: 500 }),
+      ),
+    );
+    await expect(service.refreshUnreadCount()).resolves.toBe(6);
+    expect(service.unreadCount.value).toBe(6);
+    expect(logs).toEqual(['Unread count refresh failed: Exception: boom']);
+  });
+});
+
+describe('device token sync', () => {
+  function captureTokens(): unknown[] {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiPath('/devices/fcm-token'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+    return bodies;
+  }
+
+  it('sends the refreshed device token, and leaves out an empty app name', async () => {
+    const bodies = captureTokens();
+    fake.packageInfo.info = { ...fake.packageInfo.info, appName: '' };
+    vi.spyOn(fake.deviceInfo, 'deviceName').mockRejectedValue(new Error('no device'));
+    await service.initialize();
+    service.authToken = 'session-1';
+    for (const listener of fake.push.tokenListeners) listener('refreshed-token');
+    await vi.waitFor(() =>
+      expect(bodies).toEqual([{ token: 'refreshed-token', platform: 'android', device_name: 'android' }]),
+    );
+  });
+
+  it('sends nothing without a session or without a push token', async () => {
+    const bodies = captureTokens();
+    await service.syncTokenToServer();
+    fake.push.token = null;
+    service.authToken = 'session-1';
+    await service.syncTokenToServer();
+    expect(bodies).toEqual([]);
+  });
+
+  it('syncs at the end of initialize when a session is already known', async () => {
+    const bodies = captureTokens();
+    service.authToken = 'session-1';
+    await service.initialize();
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('never fails towards the caller and logs without any token', async () => {
+    service.authToken = 'secret-session';
+    vi.spyOn(fake.push, 'getToken').mockRejectedValue(new Error('push unavailable'));
+    await expect(service.syncTokenToServer()).resolves.toBeUndefined();
+    server.use(http.post(apiPath('/devices/fcm-token'), () => HttpResponse.text('<html>', { status: 502 })));
+    fake.push.getToken = async () => 'secret-push-token';
+    await service.syncTokenToServer();
+    expect(logs).toEqual([
+      'FCM token sync failed: Error: push unavailable',
+      'FCM token sync failed: Exception: حدث خطأ غير متوقع، يرجى المحاولة لاحقًا',
+    ]);
+    expect(logs.join('\n')).not.toMatch(/secret/);
+  });
+});
+
+describe('foreground messages', () => {
+  beforeEach(async () => {
+    await service.initialize();
+    service.authToken = 'session-1';
+  });
+
+  const deliver = (m: PushMessage) => {
+    for (const listener of fake.push.messageListeners) listener(m);
+  };
+
+  it('shows the notification, counts it at once, then takes the server figure', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(apiPath('/notifications/unread-count'), async () => {
+        await answered;
+        return HttpResponse.json(envelope({ count: 10 }));
+      }),
+    );
+    deliver(message({ title: 'من البيانات', order_id: '5' }, { body: 'اكتمل طلبك' }));
+    await vi.waitFor(() => expect(service.unreadCount.value).toBe(1));
+    expect(fake.localNotifications.shown).toEqual([
+      expect.objectContaining({
+        title: 'من البيانات',
+        body: 'اكتمل طلبك',
+        channelId: 'high_importance_channel',
+        payload: JSON.stringify({ title: 'من البيانات', order_id: '5' }),
+      }),
+    ]);
+    answer();
+    await vi.waitFor(() => expect(service.unreadCount.value).toBe(10));
+  });
+
+  it('shows nothing without a title or body but still counts the message', async () => {
+    server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(2))));
+    deliver(message({ screen: 'orders' }));
+    await vi.waitFor(() => expect(service.unreadCount.value).toBe(2));
+    expect(fake.localNotifications.shown).toEqual([]);
+  });
+});
