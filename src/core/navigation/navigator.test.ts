@@ -1,0 +1,196 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  isFirst,
+  NavigatorState,
+  Route,
+  type RouteTable,
+  UnknownRoutePlaceholder,
+  withName,
+} from './navigator';
+
+const route = <T = unknown>(name: string, args?: unknown) =>
+  new Route<T>({ build: () => name, settings: { name, arguments: args } });
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+
+/** A navigator holding the named routes, bottom first, and the promise of each push. */
+function stackOf(...routeNames: string[]) {
+  const nav = new NavigatorState();
+  const results = new Map<string, Promise<unknown>>();
+  for (const name of routeNames) results.set(name, nav.push(route(name)));
+  return { nav, results };
+}
+
+const settled = async (p: Promise<unknown>) => {
+  const marker = Symbol('pending');
+  return Promise.race([p, Promise.resolve().then(() => marker)]).then((v) => (v === marker ? 'pending' : v));
+};
+
+describe('NavigatorState stack', () => {
+  it('answers a push with the result the route pops with', async () => {
+    const { nav } = stackOf('/');
+    const answer = nav.push(route<string>('/pick'));
+    expect(nav.currentRoute?.settings.name).toBe('/pick');
+    expect(nav.pop('chosen')).toBe(true);
+    await expect(answer).resolves.toBe('chosen');
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('answers undefined when popped without a result', async () => {
+    const { nav, results } = stackOf('/', '/a');
+    nav.pop();
+    await expect(results.get('/a')).resolves.toBeUndefined();
+  });
+
+  it('never pops the bottom route', async () => {
+    const { nav, results } = stackOf('/');
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop('x')).toBe(false);
+    expect(nav.maybePop()).toBe(false);
+    expect(names(nav)).toEqual(['/']);
+    expect(await settled(results.get('/')!)).toBe('pending');
+  });
+
+  it('notifies listeners on each change and not on a refused pop', () => {
+    const { nav } = stackOf('/');
+    const listener = vi.fn();
+    nav.addListener(listener);
+    nav.push(route('/a'));
+    nav.pop();
+    nav.pop();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the top route, completing the old one with the given result', async () => {
+    const { nav, results } = stackOf('/', '/splash');
+    const next = nav.pushReplacement(route<number>('/auth'), 'replaced');
+    expect(names(nav)).toEqual(['/', '/auth']);
+    await expect(results.get('/splash')).resolves.toBe('replaced');
+    nav.pop(7);
+    await expect(next).resolves.toBe(7);
+  });
+
+  it.each([
+    { label: 'removes everything with () => false', stack: ['/', '/a', '/b'], until: () => false, left: [] },
+    { label: 'stops at the named route', stack: ['/', '/a', '/b'], until: withName('/a'), left: ['/', '/a'] },
+    { label: 'stops at the first route', stack: ['/', '/a', '/b', '/c'], until: isFirst, left: ['/'] },
+    {
+      label: 'removes nothing when the top matches',
+      stack: ['/', '/a'],
+      until: withName('/a'),
+      left: ['/', '/a'],
+    },
+  ])('pushAndRemoveUntil $label', async ({ stack, until, left }) => {
+    const { nav, results } = stackOf(...stack);
+    nav.pushAndRemoveUntil(route('/login'), until);
+    expect(names(nav)).toEqual([...left, '/login']);
+    for (const name of stack) {
+      const outcome = await settled(results.get(name)!);
+      expect(outcome === 'pending', name).toBe(left.includes(name));
+    }
+  });
+
+  it.each([
+    { label: 'to the first route', stack: ['/', '/a', '/b', '/c'], until: isFirst, left: ['/'] },
+    { label: 'to a named route', stack: ['/', '/a', '/b', '/c'], until: withName('/a'), left: ['/', '/a'] },
+    { label: 'never past the bottom', stack: ['/', '/a'], until: withName('/missing'), left: ['/'] },
+    {
+      label: 'not at all when the top matches',
+      stack: ['/', '/a'],
+      until: withName('/a'),
+      left: ['/', '/a'],
+    },
+  ])('popUntil $label', async ({ stack, until, left }) => {
+    const { nav, results } = stackOf(...stack);
+    nav.popUntil(until);
+    expect(names(nav)).toEqual(left);
+    for (const name of stack.filter((n) => !left.includes(n))) {
+      await expect(results.get(name)).resolves.toBeUndefined();
+    }
+  });
+
+  it('tells a route it has left the stack: inactive and its signal aborted', () => {
+    const { nav } = stackOf('/');
+    const screen = route('/a');
+    nav.push(screen);
+    expect([screen.isActive, screen.isCurrent, screen.isFirst]).toEqual([true, true, false]);
+    nav.push(route('/b'));
+    expect(screen.isCurrent).toBe(false);
+    nav.popUntil(isFirst);
+    expect(screen.isActive).toBe(false);
+    expect(screen.signal.aborted).toBe(true);
+    expect(() => nav.push(screen)).toThrow();
+  });
+
+  it('removes a route from the middle of the stack', async () => {
+    const { nav, results } = stackOf('/', '/a', '/b');
+    expect(nav.removeRoute(nav.routes[1]!, 'gone')).toBe(true);
+    expect(names(nav)).toEqual(['/', '/b']);
+    await expect(results.get('/a')).resolves.toBe('gone');
+  });
+
+  it('completes every route when disposed', async () => {
+    const { nav, results } = stackOf('/', '/a');
+    nav.dispose();
+    await expect(results.get('/')).resolves.toBeUndefined();
+    await expect(results.get('/a')).resolves.toBeUndefined();
+  });
+});
+
+describe('NavigatorState named routes', () => {
+  const checkout = (args: unknown) => `checkout:${String(args)}`;
+  const table: RouteTable = {
+    routes: { '/': () => 'home', '/wallet': () => 'wallet' },
+    onGenerateRoute: (settings) =>
+      settings.name === '/checkout'
+        ? new Route({ build: () => checkout(settings.arguments), settings })
+        : null,
+  };
+
+  it.each([
+    { name: '/wallet', args: undefined, shows: 'wallet' },
+    { name: '/checkout', args: 42, shows: 'checkout:42' },
+  ])('builds $name from the table', ({ name, args, shows }) => {
+    const nav = new NavigatorState(table);
+    nav.pushNamed(name, args);
+    expect(nav.currentRoute?.build()).toBe(shows);
+    expect(nav.currentRoute?.settings).toEqual({ name, arguments: args });
+  });
+
+  it('hands the argument to a table builder', () => {
+    const nav = new NavigatorState({ routes: { '/echo': (args) => args } });
+    nav.pushNamed('/echo', { id: 3 });
+    expect(nav.currentRoute?.build()).toEqual({ id: 3 });
+  });
+
+  it('makes a page that names an unknown route when the table has no handler', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const nav = new NavigatorState(table);
+    nav.pushNamed('/nowhere');
+    const content = nav.currentRoute?.build();
+    expect(content).toBeInstanceOf(UnknownRoutePlaceholder);
+    expect((content as UnknownRoutePlaceholder).settings.name).toBe('/nowhere');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
+    warn.mockRestore();
+  });
+
+  it('asks the unknown handler for an unresolved name, and ignores inherited keys', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onUnknownRoute = vi.fn((settings) => new Route({ build: () => 'unknown', settings }));
+    const nav = new NavigatorState({ ...table, onUnknownRoute });
+    nav.pushNamed('toString');
+    expect(nav.currentRoute?.build()).toBe('unknown');
+    expect(onUnknownRoute).toHaveBeenCalledWith({ name: 'toString', arguments: undefined });
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  it('resolves names through the named variants of the stack operations', async () => {
+    const nav = new NavigatorState(table);
+    nav.pushNamed('/');
+    const wallet = nav.pushNamed('/wallet');
+    nav.pushReplacementNamed('/checkout', 1, 'left');
+    await expect(wallet).resolves.toBe('left');
+    nav.pushNamedAndRemoveUntil('/wallet', () => false);
+    expect(names(nav)).toEqual(['/wallet']);
+  });
+});

@@ -1,0 +1,149 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, type RouteTable } from '../navigator';
+import { Navigator } from './navigator-view';
+import { useNavigator, useRouteArguments } from './use-navigator';
+import { type ScreenLifetime, useScreenLifetime } from './use-screen-lifetime';
+
+function FormScreen() {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <label>
+        الاسم
+        <input />
+      </label>
+      <button type="button" onClick={() => navigator.pushNamed('/details', 'order 7')}>
+        التفاصيل
+      </button>
+    </div>
+  );
+}
+
+function DetailsScreen() {
+  const navigator = useNavigator();
+  const label = useRouteArguments<string>();
+  return (
+    <div>
+      <h1>{label}</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        رجوع
+      </button>
+    </div>
+  );
+}
+
+const table: RouteTable<React.ReactNode> = {
+  routes: { '/': () => <FormScreen />, '/details': () => <DetailsScreen /> },
+};
+
+const entryOf = (element: HTMLElement) => element.closest('[data-route]') as HTMLElement;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Navigator', () => {
+  it('keeps what was typed on a screen while another is pushed over it', async () => {
+    const user = userEvent.setup();
+    render(<Navigator table={table} />);
+    await user.type(screen.getByLabelText('الاسم'), 'أحمد');
+    await user.click(screen.getByRole('button', { name: 'التفاصيل' }));
+
+    expect(screen.getByRole('heading', { name: 'order 7' })).toBeInTheDocument();
+    // The covered screen is still mounted, but out of reach.
+    const covered = entryOf(screen.getByLabelText('الاسم', { selector: 'input' }));
+    expect(covered).toHaveAttribute('inert');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'التفاصيل' })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    const input = screen.getByLabelText('الاسم');
+    expect(input).toHaveValue('أحمد');
+    expect(entryOf(input)).not.toHaveAttribute('inert');
+  });
+
+  it('shows a page naming a route that does not exist, with a way back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const state = new NavigatorState();
+    render(<Navigator state={state} table={table} />);
+    act(() => {
+      state.pushNamed('/no-such-page');
+    });
+    expect(screen.getByRole('heading', { name: 'الصفحة غير موجودة' })).toBeInTheDocument();
+    expect(screen.getByText('/no-such-page')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(state.routes).toHaveLength(1);
+    expect(screen.getByLabelText('الاسم')).toBeInTheDocument();
+  });
+
+  it('shows the unknown page, not a blank screen, when the first route does not exist', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Navigator table={table} initialRoute="/missing" />);
+    expect(screen.getByRole('heading', { name: 'الصفحة غير موجودة' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'رجوع' })).not.toBeInTheDocument();
+  });
+
+  it('contains a screen that fails to draw to its own route', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    render(<Navigator table={{ routes: { ...table.routes, '/details': () => <Broken /> } }} />);
+    await user.click(screen.getByRole('button', { name: 'التفاصيل' }));
+    expect(screen.getByRole('heading', { name: 'تعذر عرض هذه الصفحة' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(screen.getByLabelText('الاسم')).toBeInTheDocument();
+  });
+
+  it('sets the navigator key while mounted', () => {
+    const key = { current: null as NavigatorState | null };
+    const { unmount } = render(<Navigator table={table} navigatorKey={key} />);
+    expect(key.current?.currentRoute?.settings.name).toBe('/');
+    unmount();
+    expect(key.current).toBeNull();
+  });
+});
+
+describe('useScreenLifetime', () => {
+  it('turns false, and aborts, once the screen is popped', () => {
+    let lifetime: ScreenLifetime | undefined;
+    function Probe() {
+      lifetime = useScreenLifetime();
+      return <p>probe</p>;
+    }
+    const state = new NavigatorState({ routes: { '/': () => <p>home</p>, '/probe': () => <Probe /> } });
+    render(<Navigator state={state} />);
+    act(() => {
+      state.pushNamed('/probe');
+    });
+    const handle = lifetime!;
+    expect(handle.isMounted()).toBe(true);
+    expect(handle.signal.aborted).toBe(false);
+
+    act(() => {
+      state.pop();
+    });
+    // False at once, while the page may still be animating out.
+    expect(handle.isMounted()).toBe(false);
+    expect(handle.signal.aborted).toBe(true);
+  });
+
+  it('stays true for a screen that is only covered', () => {
+    let lifetime: ScreenLifetime | undefined;
+    function Probe() {
+      lifetime = useScreenLifetime();
+      return <p>probe</p>;
+    }
+    const state = new NavigatorState({ routes: { '/': () => <Probe />, '/other': () => <p>other</p> } });
+    render(<Navigator state={state} />);
+    act(() => {
+      state.pushNamed('/other');
+    });
+    expect(lifetime!.isMounted()).toBe(true);
+  });
+});
