@@ -1,20 +1,5 @@
 import { appConfig } from '../config/env';
-
-/** Text form of a JSON value; null or absent gives `fallback`. */
-function textOf(value: unknown, fallback = ''): string {
-  if (value === null || value === undefined) return fallback;
-  return typeof value === 'string' ? value : String(value);
-}
-
-/** A decimal parsed from the value's text form; absent, null or unparsable gives null. */
-function decimalOrNull(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = textOf(value).trim();
-  if (text === '') return null;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : null;
-}
+import { decimalOf, type JsonObject, textOf } from '../utils/json-values';
 
 function optionalTrimmed(value: unknown): string | null {
   const text = textOf(value).trim();
@@ -39,22 +24,22 @@ export class LoyaltyTier {
     readonly nextDiscountPercent: number | null,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): LoyaltyTier {
-    const totalSpent = decimalOrNull(json.total_spent) ?? 0;
+  static fromJson(json: JsonObject): LoyaltyTier {
+    const totalSpent = decimalOf(json.total_spent, 0);
     const icon = textOf(json.icon_url);
     return new LoyaltyTier(
       textOf(json.tier),
       textOf(json.display_name),
-      decimalOrNull(json.discount_percent) ?? 0,
+      decimalOf(json.discount_percent, 0),
       // The origin goes directly in front: the backend sends server paths with their leading "/".
       icon !== '' && !icon.startsWith('http') ? `${appConfig.apiBaseUrl}${icon}` : icon,
       totalSpent,
-      decimalOrNull(json.points) ?? totalSpent,
-      decimalOrNull(json.progress) ?? 0,
-      decimalOrNull(json.remaining) ?? 0,
+      decimalOf(json.points, totalSpent),
+      decimalOf(json.progress, 0),
+      decimalOf(json.remaining, 0),
       optionalTrimmed(json.next_tier),
       optionalTrimmed(json.next_tier_display),
-      decimalOrNull(json.next_discount_percent),
+      decimalOf(json.next_discount_percent, null),
     );
   }
 
