@@ -38,6 +38,16 @@ const table: RouteTable<React.ReactNode> = {
   routes: { '/': () => <FormScreen />, '/details': () => <DetailsScreen /> },
 };
 
+function Broken(): React.ReactNode {
+  throw new Error('boom');
+}
+
+let lifetime: ScreenLifetime | undefined;
+function Probe() {
+  lifetime = useScreenLifetime();
+  return <p>probe</p>;
+}
+
 const entryOf = (element: HTMLElement) => element.closest('[data-route]') as HTMLElement;
 
 afterEach(() => {
@@ -90,9 +100,6 @@ describe('Navigator', () => {
   it('contains a screen that fails to draw to its own route', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
-    const Broken = () => {
-      throw new Error('boom');
-    };
     render(<Navigator table={{ routes: { ...table.routes, '/details': () => <Broken /> } }} />);
     await user.click(screen.getByRole('button', { name: 'التفاصيل' }));
     expect(screen.getByRole('heading', { name: 'تعذر عرض هذه الصفحة' })).toBeInTheDocument();
@@ -111,11 +118,6 @@ describe('Navigator', () => {
 
 describe('useScreenLifetime', () => {
   it('turns false, and aborts, once the screen is popped', () => {
-    let lifetime: ScreenLifetime | undefined;
-    function Probe() {
-      lifetime = useScreenLifetime();
-      return <p>probe</p>;
-    }
     const state = new NavigatorState({ routes: { '/': () => <p>home</p>, '/probe': () => <Probe /> } });
     render(<Navigator state={state} />);
     act(() => {
@@ -134,11 +136,6 @@ describe('useScreenLifetime', () => {
   });
 
   it('stays true for a screen that is only covered', () => {
-    let lifetime: ScreenLifetime | undefined;
-    function Probe() {
-      lifetime = useScreenLifetime();
-      return <p>probe</p>;
-    }
     const state = new NavigatorState({ routes: { '/': () => <Probe />, '/other': () => <p>other</p> } });
     render(<Navigator state={state} />);
     act(() => {
