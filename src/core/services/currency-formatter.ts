@@ -1,0 +1,83 @@
+import { globalIsEnglish } from '../localization/app-text';
+
+export enum AppCurrency {
+  sdg = 'sdg',
+  usdt = 'usdt',
+}
+
+// Western digits and grouping in both languages; halves round away from zero.
+const sdgFormat = new Intl.NumberFormat('en', {
+  maximumFractionDigits: 0,
+  roundingMode: 'halfExpand',
+});
+const usdtFormat = new Intl.NumberFormat('en', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  roundingMode: 'halfExpand',
+});
+
+function print(format: Intl.NumberFormat, amount: number): string {
+  if (!Number.isFinite(amount)) return format.format(0);
+  // The shortest decimal form first, so 1.005 rounds as written, not as its binary neighbour.
+  return format.format(amount.toPrecision(15) as Intl.StringNumericLiteral);
+}
+
+function positiveOr1(rate: number): number {
+  return Number.isFinite(rate) && rate > 0 ? rate : 1;
+}
+
+let _currency: AppCurrency = AppCurrency.sdg;
+let _usdToSdgRate = 1;
+let _usdToUsdtRate = 1;
+
+function labelOf(currency: AppCurrency): string {
+  if (currency === AppCurrency.usdt) return 'USDT';
+  return globalIsEnglish ? 'SDG' : 'جنيه سوداني';
+}
+
+function toDisplayAmount(currency: AppCurrency, sdgAmount: number): number {
+  return currency === AppCurrency.usdt ? (sdgAmount / _usdToSdgRate) * _usdToUsdtRate : sdgAmount;
+}
+
+/** Turns SDG amounts into display texts in the chosen currency. `CurrencyProvider` publishes to it. */
+export const CurrencyFormatter = {
+  /** Only `CurrencyProvider` calls this; a rate not above 0 counts as 1. */
+  publish(currency: AppCurrency, usdToSdgRate: number, usdToUsdtRate: number): void {
+    _currency = currency;
+    _usdToSdgRate = positiveOr1(usdToSdgRate);
+    _usdToUsdtRate = positiveOr1(usdToUsdtRate);
+  },
+
+  get currency(): AppCurrency {
+    return _currency;
+  },
+
+  get currencyLabel(): string {
+    return labelOf(_currency);
+  },
+
+  format(sdgAmount: number): string {
+    return CurrencyFormatter.formatForCurrency(_currency, sdgAmount);
+  },
+
+  formatWithCurrency(sdgAmount: number): string {
+    return `${CurrencyFormatter.format(sdgAmount)} ${labelOf(_currency)}`;
+  },
+
+  formatForCurrency(currency: AppCurrency, sdgAmount: number): string {
+    const amount = toDisplayAmount(currency, sdgAmount);
+    return print(currency === AppCurrency.usdt ? usdtFormat : sdgFormat, amount);
+  },
+
+  formatWithCurrencyFor(currency: AppCurrency, sdgAmount: number): string {
+    return `${CurrencyFormatter.formatForCurrency(currency, sdgAmount)} ${labelOf(currency)}`;
+  },
+
+  formatUsdtRate(): string {
+    return print(usdtFormat, _usdToUsdtRate);
+  },
+
+  labelFor(currency: AppCurrency): string {
+    return labelOf(currency);
+  },
+};

@@ -1,0 +1,183 @@
+import { ApiService } from '../api/api-service';
+import { appConfig } from '../config/env';
+import { ChangeNotifier } from '../core/state/change-notifier';
+import { AuthStorage } from '../core/storage/auth-storage';
+import { AppException } from '../exceptions/app-exception';
+import { platform } from '../platform/registry';
+import { errorMessage } from '../utils/error-message';
+import { isJsonObject, parseLenientInt, textForm } from '../utils/json-values';
+
+/** Receives the session token on every sign-in, sign-out and start (the push registration). */
+export interface AuthTokenListener {
+  updateAuthToken(token: string | null): Promise<void>;
+}
+
+/** What `loginWithGoogle` needs of the screen that started it. */
+export interface AuthScreenHandle {
+  /** False once the screen has been closed. */
+  isMounted(): boolean;
+  /** Replaces the whole navigation stack with the named route. */
+  resetTo(routeName: string): void;
+  /** A transient message bar in the theme's error colour. */
+  showError(message: string): void;
+}
+
+const noopTokenListener: AuthTokenListener = { updateAuthToken: async () => {} };
+
+export const googleCancelledMessage = 'تم إلغاء تسجيل الدخول بواسطة جوجل';
+
+/** The one signed-in customer's session: the token, and the flows that obtain and end it. */
+export class AuthProvider extends ChangeNotifier {
+  private _token: string | null = null;
+  private _isInitialized = false;
+  private _isLoading = false;
+  private _isNewUser = false;
+  private readonly tokenListener: AuthTokenListener;
+
+  constructor(tokenListener: AuthTokenListener = noopTokenListener) {
+    super();
+    this.tokenListener = tokenListener;
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  get isAuthenticated(): boolean {
+    return this._token !== null;
+  }
+
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isNewUser(): boolean {
+    return this._isNewUser;
+  }
+
+  async init(): Promise<void> {
+    this._token = await AuthStorage.getToken();
+    await this.tokenListener.updateAuthToken(this._token);
+    this._isInitialized = true;
+    this.notifyListeners();
+  }
+
+  /** Listeners see the new session only once it is stored and handed on. */
+  async login(token: string, options: { isNewUser?: boolean } = {}): Promise<void> {
+    this._token = token;
+    this._isInitialized = true;
+    this._isNewUser = options.isNewUser ?? false;
+    await AuthStorage.saveToken(token);
+    await this.tokenListener.updateAuthToken(token);
+    this.notifyListeners();
+  }
+
+  /** Never fails towards the caller: failures are shown on the starting screen. */
+  async loginWithGoogle(screen: AuthScreenHandle): Promise<void> {
+    this.setLoading(true);
+    try {
+      const idToken = await platform().googleSignIn.signIn(appConfig.googleServerClientId);
+      if (idToken === null) throw new AppException(googleCancelledMessage);
+      const result = await new ApiService().post('/login/google', { id_token: idToken });
+      const token = isJsonObject(result) ? textForm(result.token) : null;
+      if (!isJsonObject(result) || token === null) {
+        const message = isJsonObject(result) ? textForm(result.message) : null;
+        throw new AppException(message ?? 'فشل تسجيل الدخول بواسطة جوجل');
+      }
+      const isNewUser = result.is_new_user === true || result.isNewUser === true;
+      await this.login(token, { isNewUser });
+      if (screen.isMounted()) screen.resetTo('/auth');
+    } catch (error) {
+      if (screen.isMounted()) screen.showError(errorMessage(error));
+    } finally {
+      if (this._isLoading) this.setLoading(false);
+    }
+  }
+
+  /** Answers the new user's id; the code e-mailed to them confirms the account. */
+  register(username: string, email: string, phone: string, password: string): Promise<number> {
+    return this.whileLoading(async () => {
+      const result = await new ApiService().post('/register', { username, email, phone, password });
+      const userId = isJsonObject(result) ? userIdOf(result.user_id) : null;
+      if (userId !== null) return userId;
+      throw new AppException(messageOr(result, 'فشل إنشاء الحساب'));
+    });
+  }
+
+  verifyOtp(userId: number, otp: string): Promise<void> {
+    return this.whileLoading(async () => {
+      const result = await new ApiService().post('/verify-otp', { user_id: userId, otp });
+      const token = isJsonObject(result) ? textForm(result.token) : null;
+      if (token === null) throw new AppException(messageOr(result, 'فشل التحقق من الرمز'));
+      this._isNewUser = true;
+      await this.login(token, { isNewUser: true });
+    });
+  }
+
+  forgotPassword(email: string): Promise<void> {
+    return this.whileLoading(async () => {
+      const result = await new ApiService().post('/forgot-password', { email });
+      if (!hasMessage(result)) throw new AppException('فشل إرسال طلب إعادة التعيين');
+    });
+  }
+
+  resetPassword(email: string, otp: string, newPassword: string): Promise<void> {
+    return this.whileLoading(async () => {
+      const result = await new ApiService().post('/reset-password', {
+        email,
+        otp,
+        new_password: newPassword,
+      });
+      if (!hasMessage(result)) throw new AppException('فشل إعادة تعيين كلمة المرور');
+    });
+  }
+
+  /** Keeps `isInitialized` and `isNewUser`; the caller clears the profile. */
+  async logout(): Promise<void> {
+    this._token = null;
+    await AuthStorage.clearToken();
+    await this.tokenListener.updateAuthToken(null);
+    try {
+      await platform().googleSignIn.signOut();
+    } catch {
+      // Not signed in with Google, or the platform refused: nothing to undo.
+    }
+    this.notifyListeners();
+  }
+
+  clearNewUserFlag(): void {
+    this._isNewUser = false;
+    this.notifyListeners();
+  }
+
+  setLoading(value: boolean): void {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  private async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    this.setLoading(true);
+    try {
+      return await work();
+    } finally {
+      this.setLoading(false);
+    }
+  }
+}
+
+function userIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' ? parseLenientInt(value) : null;
+}
+
+function messageOr(result: unknown, fallback: string): string {
+  return (isJsonObject(result) ? textForm(result.message) : null) ?? fallback;
+}
+
+function hasMessage(result: unknown): boolean {
+  return isJsonObject(result) && result.message !== null && result.message !== undefined;
+}

@@ -1,0 +1,93 @@
+import { ApiService } from '../api/api-service';
+import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
+import { ChangeNotifier } from '../core/state/change-notifier';
+import { platform } from '../platform/registry';
+import { isJsonObject, parseDecimal, textForm } from '../utils/json-values';
+
+const currencyKey = 'display_currency';
+const sdgRateKey = 'usd_to_sdg_rate';
+const usdtRateKey = 'usd_to_usdt_rate';
+
+function positiveRate(value: unknown): number | null {
+  const rate = parseDecimal(textForm(value));
+  return rate !== null && rate > 0 ? rate : null;
+}
+
+/** The display currency and the two exchange rates; amounts are converted for display only. */
+export class CurrencyProvider extends ChangeNotifier {
+  private _currency: AppCurrency = AppCurrency.sdg;
+  private _usdToSdgRate = 1;
+  private _usdToUsdtRate = 1;
+  private _isRefreshing = false;
+
+  get currency(): AppCurrency {
+    return this._currency;
+  }
+
+  get usdToSdgRate(): number {
+    return this._usdToSdgRate;
+  }
+
+  get usdToUsdtRate(): number {
+    return this._usdToUsdtRate;
+  }
+
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  /** The code backend queries use. */
+  get currencyCode(): 'USDT' | 'SDG' {
+    return this._currency === AppCurrency.usdt ? 'USDT' : 'SDG';
+  }
+
+  async initialize(): Promise<void> {
+    const prefs = platform().preferences;
+    this._currency = (await prefs.getString(currencyKey)) === 'usdt' ? AppCurrency.usdt : AppCurrency.sdg;
+    this._usdToSdgRate = positiveRate(await prefs.getString(sdgRateKey)) ?? this._usdToSdgRate;
+    this._usdToUsdtRate = positiveRate(await prefs.getString(usdtRateKey)) ?? this._usdToUsdtRate;
+    this.publish();
+    this.notifyListeners();
+    await this.refreshRate();
+  }
+
+  /** Fetches the published rates; never fails, and keeps the current rates on any failure. */
+  async refreshRate(): Promise<void> {
+    this._isRefreshing = true;
+    this.notifyListeners();
+    try {
+      const answer = await new ApiService().get('/settings/exchange-rate');
+      if (isJsonObject(answer)) {
+        const inner = isJsonObject(answer.data) ? answer.data : {};
+        const sdg = positiveRate(inner.usd_to_sdg ?? answer.usd_to_sdg ?? answer.rate);
+        const usdt = positiveRate(inner.usd_to_usdt ?? answer.usd_to_usdt);
+        const sdgRate = sdg ?? this._usdToSdgRate;
+        const usdtRate = usdt ?? this._usdToUsdtRate;
+        this._usdToSdgRate = sdgRate;
+        this._usdToUsdtRate = usdtRate;
+        const prefs = platform().preferences;
+        await prefs.setString(sdgRateKey, String(sdgRate));
+        await prefs.setString(usdtRateKey, String(usdtRate));
+      }
+    } catch {
+      // Offline or refused: the last known rates stay in force; nothing to tell the customer.
+    } finally {
+      this._isRefreshing = false;
+      this.publish();
+      this.notifyListeners();
+    }
+  }
+
+  /** Listeners hear of the change before the store write. */
+  async setCurrency(currency: AppCurrency): Promise<void> {
+    if (currency === this._currency) return;
+    this._currency = currency;
+    this.publish();
+    this.notifyListeners();
+    await platform().preferences.setString(currencyKey, currency === AppCurrency.usdt ? 'usdt' : 'sdg');
+  }
+
+  private publish(): void {
+    CurrencyFormatter.publish(this._currency, this._usdToSdgRate, this._usdToUsdtRate);
+  }
+}
