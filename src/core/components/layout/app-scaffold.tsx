@@ -1,0 +1,123 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
+import styles from './app-scaffold.module.css';
+import { _resolveSectionImage } from './resolve-section-image';
+import { StandardAppBar, type StandardAppBarProps } from './standard-app-bar';
+
+/** What the page frame's key reaches: its end drawer. */
+export interface AppScaffoldHandle {
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+  isEndDrawerOpen(): boolean;
+}
+
+export interface AppScaffoldProps
+  extends Pick<
+    StandardAppBarProps,
+    | 'leading'
+    | 'trailing'
+    | 'chatButton'
+    | 'cartButton'
+    | 'notificationButton'
+    | 'showBack'
+    | 'onBack'
+    | 'backLabel'
+  > {
+  children?: ReactNode;
+  title: string;
+  sectionImage?: string | null;
+  /** Without it no picture is shown, even when `sectionImage` is given. */
+  showSectionImage?: boolean;
+  /** The side menu, opened from the end of the reading line. */
+  endDrawer?: ReactNode;
+  onEndDrawerChanged?: (isOpened: boolean) => void;
+  /** Accessible name of the drawer panel. */
+  endDrawerLabel?: string;
+  scaffoldRef?: Ref<AppScaffoldHandle>;
+  /** Page colour; the theme's surface by default. */
+  backgroundColor?: string;
+  floatingActionButton?: ReactNode;
+  className?: string;
+}
+
+const ScaffoldContext = createContext<AppScaffoldHandle | null>(null);
+
+/** The nearest page frame, so a drawer's entries can close the drawer; null outside one. */
+export function useAppScaffold(): AppScaffoldHandle | null {
+  return useContext(ScaffoldContext);
+}
+
+/** The standard page: gradient header over a body that fills (and scrolls in) the rest. */
+export function AppScaffold({
+  children,
+  title,
+  sectionImage,
+  showSectionImage = false,
+  endDrawer,
+  onEndDrawerChanged,
+  endDrawerLabel = 'القائمة',
+  scaffoldRef,
+  backgroundColor = 'var(--color-surface)',
+  floatingActionButton,
+  className,
+  ...appBar
+}: AppScaffoldProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const changeDrawer = useCallback(
+    (open: boolean) => {
+      setDrawerOpen((was) => {
+        if (was !== open) queueMicrotask(() => onEndDrawerChanged?.(open));
+        return open;
+      });
+    },
+    [onEndDrawerChanged],
+  );
+
+  const handle = useMemo<AppScaffoldHandle>(
+    () => ({
+      openEndDrawer: () => {
+        if (endDrawer) changeDrawer(true);
+      },
+      closeEndDrawer: () => changeDrawer(false),
+      isEndDrawerOpen: () => drawerOpen,
+    }),
+    [changeDrawer, drawerOpen, endDrawer],
+  );
+  useImperativeHandle(scaffoldRef, () => handle, [handle]);
+
+  const image = showSectionImage ? _resolveSectionImage(title, sectionImage) : null;
+
+  return (
+    <ScaffoldContext.Provider value={handle}>
+      <div
+        className={[styles.scaffold, className].filter(Boolean).join(' ')}
+        style={{ background: backgroundColor }}
+      >
+        <StandardAppBar title={title} sectionImage={image} {...appBar} />
+        <main className={styles.body}>{children}</main>
+        {floatingActionButton ? <div className={styles.fab}>{floatingActionButton}</div> : null}
+        {endDrawer ? (
+          <Dialog.Root open={drawerOpen} onOpenChange={changeDrawer}>
+            <Dialog.Portal>
+              <Dialog.Overlay className={styles.scrim} />
+              <Dialog.Content className={styles.drawer} aria-describedby={undefined}>
+                <Dialog.Title className="visually-hidden">{endDrawerLabel}</Dialog.Title>
+                {endDrawer}
+              </Dialog.Content>
+            </Dialog.Portal>
+          </Dialog.Root>
+        ) : null}
+      </div>
+    </ScaffoldContext.Provider>
+  );
+}
