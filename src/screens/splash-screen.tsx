@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import logo from '../assets/mascot/logo.svg';
+import { useNavigator } from '../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
+import { ProgressIndicator } from '../shared_views/loading-view';
+import styles from './splash-screen.module.css';
+
+/** How long the splash stays before the app opens. */
+export const splashDurationMs = 3000;
+
+/**
+ * The brand splash. Its animation runs on CSS (1800 ms, released with the element); the hand-over
+ * to the auth gate waits for the clock, not for the animation.
+ */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const lifetime = useScreenLifetime();
+
+  useEffect(() => {
+    // _openApp: replaces this page (and the update gate around it) with the auth gate.
+    const timer = setTimeout(() => {
+      if (lifetime.isMounted()) void navigator.pushReplacementNamed('/auth');
+    }, splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [navigator, lifetime]);
+
+  return (
+    <main className={styles.splash} data-view="splash">
+      <img className={styles.logo} src={logo} alt="" width={140} height={140} />
+      <h1 className={`${styles.title} ${styles.fade}`}>rovo dazezovi</h1>
+      <p className={`${styles.tagline} ${styles.fade}`}>بوابتك للخدمات والمنتجات الرقمية</p>
+      <ProgressIndicator className={styles.progress} />
+    </main>
+  );
+}

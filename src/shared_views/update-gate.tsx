@@ -1,0 +1,49 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { UpdateService } from '../core/services/update-service';
+import { UpdateRequiredScreen } from '../screens/update-required-screen';
+import { LoadingView } from './loading-view';
+
+type GateState =
+  { kind: 'checking' } | { kind: 'passed' } | { kind: 'required'; changelog: string; downloadUrl: string };
+
+/**
+ * Asks once per start whether this build may still be used. Only a working answer that forces an
+ * update to a different version locks the app; every failure lets the user in.
+ */
+export function UpdateGate({ child }: { child: ReactNode }) {
+  const [state, setState] = useState<GateState>({ kind: 'checking' });
+  const check = useRef<Promise<GateState> | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    // Started once per gate, even when the effect runs again.
+    check.current ??= _checkUpdate();
+    void check.current.then((next) => {
+      if (active) setState(next);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (state.kind === 'checking') return <LoadingView name="update-check" />;
+  if (state.kind === 'required') {
+    return <UpdateRequiredScreen changelog={state.changelog} downloadUrl={state.downloadUrl} />;
+  }
+  return child;
+}
+
+async function _checkUpdate(): Promise<GateState> {
+  const info = await UpdateService.checkForUpdate();
+  let current: string;
+  try {
+    current = await UpdateService.getCurrentVersion();
+  } catch {
+    // Without the installed version nothing can be compared: let the user in.
+    return { kind: 'passed' };
+  }
+  if (info?.forceUpdate && UpdateService.isUpdateRequired(current, info.latestVersion)) {
+    return { kind: 'required', changelog: info.changelog, downloadUrl: info.apkUrl };
+  }
+  return { kind: 'passed' };
+}
