@@ -1,0 +1,69 @@
+import type { LocalNotificationChannel, LocalNotificationRequest, LocalNotifications } from '../types';
+import { webNotificationBanner } from './web-notification-banner';
+
+/** How long the browser's permission prompt may hold up start-up before it counts as not granted. */
+const permissionPromptLimitMs = 3_000;
+
+function notificationApi(): typeof Notification | null {
+  return typeof Notification === 'function' ? Notification : null;
+}
+
+/**
+ * Local notifications in the browser: a system notification through the Notification API when the
+ * page may show them, otherwise an in-app banner (`webNotificationBanner`). A browser has no channels;
+ * the channel is remembered only so that a request for an unknown channel still shows.
+ */
+export class WebLocalNotifications implements LocalNotifications {
+  private onTap: (payload: string | null) => void = () => {};
+  private readonly channels = new Map<string, LocalNotificationChannel>();
+
+  async initialize(onTap: (payload: string | null) => void): Promise<void> {
+    this.onTap = onTap;
+  }
+
+  async createChannel(channel: LocalNotificationChannel): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const api = notificationApi();
+    if (!api) return false;
+    if (api.permission !== 'default') return api.permission === 'granted';
+    try {
+      const answer = await Promise.race([
+        api.requestPermission(),
+        new Promise<NotificationPermission>((resolve) =>
+          setTimeout(() => resolve('default'), permissionPromptLimitMs),
+        ),
+      ]);
+      return answer === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  async show(request: LocalNotificationRequest): Promise<void> {
+    const tap = () => this.onTap(request.payload);
+    const api = notificationApi();
+    if (api?.permission === 'granted') {
+      try {
+        const notification = new api(request.title, { body: request.body, tag: String(request.id) });
+        notification.onclick = () => {
+          window.focus();
+          notification.close();
+          tap();
+        };
+        return;
+      } catch {
+        // Some browsers (Chrome on Android) only show notifications from a service worker.
+      }
+    }
+    webNotificationBanner.emit({
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      payload: request.payload,
+      open: tap,
+    });
+  }
+}
