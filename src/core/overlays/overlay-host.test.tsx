@@ -1,0 +1,212 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  closeAllOverlays,
+  closeTopOverlay,
+  hasOpenOverlay,
+  hideCurrentSnackBar,
+  OverlayHost,
+  showDialog,
+  showModalBottomSheet,
+  showSnackBar,
+} from './overlay-host';
+import { installOverlayPolyfills } from './test-polyfills';
+
+beforeAll(installOverlayPolyfills);
+
+afterEach(async () => {
+  await act(async () => {
+    closeAllOverlays();
+    document.documentElement.removeAttribute('dir');
+  });
+});
+
+function backPress(): boolean {
+  let taken = false;
+  act(() => {
+    taken = closeTopOverlay();
+  });
+  return taken;
+}
+
+function Confirm({ close }: { close: (result?: boolean) => void }) {
+  return (
+    <div>
+      <p>هل أنت متأكد؟</p>
+      <button type="button" onClick={() => close(true)}>
+        خروج
+      </button>
+    </div>
+  );
+}
+
+describe('showDialog', () => {
+  it('answers the result the dialog closes with', async () => {
+    const user = userEvent.setup();
+    render(<OverlayHost />);
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = showDialog<boolean>((close) => <Confirm close={close} />, { ariaLabel: 'تسجيل الخروج' });
+    });
+    expect(screen.getByRole('dialog', { name: 'تسجيل الخروج' })).toHaveTextContent('هل أنت متأكد؟');
+    await user.click(screen.getByRole('button', { name: 'خروج' }));
+    await expect(answer).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(hasOpenOverlay()).toBe(false);
+  });
+
+  it.each([
+    { barrierDismissible: true, via: 'barrier', closes: true },
+    { barrierDismissible: true, via: 'Escape', closes: true },
+    { barrierDismissible: false, via: 'barrier', closes: false },
+    { barrierDismissible: false, via: 'Escape', closes: false },
+  ])(
+    'with barrierDismissible $barrierDismissible, $via closes it: $closes',
+    async ({ barrierDismissible, via, closes }) => {
+      const user = userEvent.setup();
+      render(<OverlayHost />);
+      const settled = vi.fn();
+      act(() => {
+        showDialog((close) => <Confirm close={close} />, { barrierDismissible }).then(settled);
+      });
+      if (via === 'barrier') await user.click(screen.getByTestId('dialog-barrier'));
+      else await user.keyboard('{Escape}');
+      await act(async () => {});
+      expect(settled).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (closes) expect(settled).toHaveBeenCalledWith(undefined);
+      else expect(screen.getByRole('dialog')).toBeInTheDocument();
+    },
+  );
+
+  it('can be closed by the code that opened it', async () => {
+    render(<OverlayHost />);
+    let progress: ReturnType<typeof showDialog<string>> | undefined;
+    act(() => {
+      progress = showDialog<string>(() => <p>جاري معالجة الطلبات...</p>, { barrierDismissible: false });
+    });
+    expect(screen.getByText('جاري معالجة الطلبات...')).toBeInTheDocument();
+    act(() => progress!.close('done'));
+    await expect(progress).resolves.toBe('done');
+  });
+
+  it('takes its reading direction from the document', () => {
+    document.documentElement.dir = 'ltr';
+    render(<OverlayHost />);
+    act(() => {
+      showDialog(() => <p>Hello</p>);
+    });
+    expect(screen.getByRole('dialog')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+describe('closeTopOverlay (the back button)', () => {
+  it('closes the topmost overlay first, and keeps a non-dismissible one open', async () => {
+    render(<OverlayHost />);
+    const sheet = vi.fn();
+    const blocking = vi.fn();
+    act(() => {
+      showModalBottomSheet(() => <p>ورقة</p>, { showDragHandle: true }).then(sheet);
+    });
+    act(() => {
+      showDialog(() => <p>انتهت الجلسة</p>, { barrierDismissible: false }).then(blocking);
+    });
+
+    // The press is taken, but the session dialog stays.
+    expect(backPress()).toBe(true);
+    await act(async () => {});
+    expect(blocking).not.toHaveBeenCalled();
+    expect(sheet).not.toHaveBeenCalled();
+
+    act(() => closeAllOverlays());
+    await act(async () => {});
+    expect(blocking).toHaveBeenCalledWith(undefined);
+    expect(closeTopOverlay()).toBe(false);
+  });
+
+  it('closes a sheet with no result', async () => {
+    render(<OverlayHost />);
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = showModalBottomSheet(() => <p>اللغة</p>, { snapPoints: [0.5, 0.95], initialSnap: 0.7 });
+    });
+    expect(screen.getByText('اللغة')).toBeInTheDocument();
+    expect(backPress()).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('showModalBottomSheet', () => {
+  it('answers the result the sheet closes with and draws a drag handle when asked', async () => {
+    const user = userEvent.setup();
+    render(<OverlayHost />);
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = showModalBottomSheet<string>(
+        (close) => (
+          <button type="button" onClick={() => close('en')}>
+            English
+          </button>
+        ),
+        { showDragHandle: true, ariaLabel: 'اللغة' },
+      );
+    });
+    const sheet = screen.getByRole('dialog', { name: 'اللغة' });
+    expect(sheet).toHaveAttribute('dir', 'rtl');
+    expect(sheet.querySelector('[data-vaul-handle]')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'English' }));
+    await expect(answer).resolves.toBe('en');
+  });
+});
+
+describe('showSnackBar', () => {
+  it('shows its content, its action and a close icon', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(<OverlayHost />);
+    act(() => {
+      showSnackBar({
+        content: 'تم إضافة المنتج إلى السلة بنجاح',
+        backgroundColor: 'rgb(16, 185, 129)',
+        duration: Number.POSITIVE_INFINITY,
+        showCloseIcon: true,
+        action: { label: 'عرض السلة', onPress },
+      });
+    });
+    const text = await screen.findByText('تم إضافة المنتج إلى السلة بنجاح');
+    expect(text.parentElement).toHaveStyle({ background: 'rgb(16, 185, 129)' });
+    await user.click(screen.getByRole('button', { name: 'عرض السلة' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.queryByText('تم إضافة المنتج إلى السلة بنجاح')).not.toBeInTheDocument(),
+    );
+  });
+
+  it('goes away with its close icon or hideCurrentSnackBar', async () => {
+    const user = userEvent.setup();
+    render(<OverlayHost />);
+    act(() => {
+      showSnackBar({ content: 'أول', showCloseIcon: true, duration: Number.POSITIVE_INFINITY });
+    });
+    await user.click(await screen.findByRole('button', { name: 'إغلاق' }));
+    await waitFor(() => expect(screen.queryByText('أول')).not.toBeInTheDocument());
+
+    act(() => {
+      showSnackBar({ content: 'ثان', duration: Number.POSITIVE_INFINITY });
+    });
+    await screen.findByText('ثان');
+    act(() => hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByText('ثان')).not.toBeInTheDocument());
+  });
+
+  it('leaves after its duration', async () => {
+    render(<OverlayHost />);
+    act(() => {
+      showSnackBar({ content: 'تم نسخ الكود', duration: 300 });
+    });
+    await screen.findByText('تم نسخ الكود');
+    await waitFor(() => expect(screen.queryByText('تم نسخ الكود')).not.toBeInTheDocument(), {
+      timeout: 2000,
+    });
+  });
+});
