@@ -1,16 +1,17 @@
 /**
  * The app's own pictures under the names screens use for them ("assets/mascot/orders.webp").
- * The drawings are SVG files in src/assets; Vite turns each import into a hashed URL.
+ * The drawings are SVG files in src/assets; each stays its own cached file (not inlined into
+ * the first screen's JavaScript) under a hashed URL.
  */
-import homeMascot from '../../assets/mascot/home-mascot.svg';
-import login from '../../assets/mascot/login.svg';
-import logo from '../../assets/mascot/logo.svg';
-import orderDetails from '../../assets/mascot/order-details.svg';
-import orders from '../../assets/mascot/orders.svg';
-import settings from '../../assets/mascot/settings.svg';
-import signup from '../../assets/mascot/signup.svg';
-import transaction from '../../assets/mascot/transaction.svg';
-import wallet from '../../assets/mascot/wallet.svg';
+import homeMascot from '../../assets/mascot/home-mascot.svg?no-inline';
+import login from '../../assets/mascot/login.svg?no-inline';
+import logo from '../../assets/mascot/logo.svg?no-inline';
+import orderDetails from '../../assets/mascot/order-details.svg?no-inline';
+import orders from '../../assets/mascot/orders.svg?no-inline';
+import settings from '../../assets/mascot/settings.svg?no-inline';
+import signup from '../../assets/mascot/signup.svg?no-inline';
+import transaction from '../../assets/mascot/transaction.svg?no-inline';
+import wallet from '../../assets/mascot/wallet.svg?no-inline';
 
 export const AppAssets = {
   homeMascot: 'assets/mascot/home_mascot.webp',
