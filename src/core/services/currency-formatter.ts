@@ -17,9 +17,8 @@ const usdtFormat = new Intl.NumberFormat('en', {
 });
 
 function print(format: Intl.NumberFormat, amount: number): string {
-  if (!Number.isFinite(amount)) return format.format(0);
-  // The shortest decimal form first, so 1.005 rounds as written, not as its binary neighbour.
-  return format.format(amount.toPrecision(15) as Intl.StringNumericLiteral);
+  // The formatter rounds the shortest decimal form, so 1.005 rounds as written, to 1.01.
+  return format.format(Number.isFinite(amount) ? amount : 0);
 }
 
 function positiveOr1(rate: number): number {
