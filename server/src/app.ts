@@ -1,0 +1,153 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+import type { AppContext, AppEnv } from './context';
+import type { Db } from './db';
+import { ApiError, errorBody } from './envelope';
+import { sniffImage } from './images';
+import { PushHub } from './push';
+import { adminRoutes } from './routes/admin';
+import { authRoutes } from './routes/auth-routes';
+import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
+import { communityRoutes } from './routes/community';
+import { devRoutes } from './routes/dev';
+import { loyaltyRoutes } from './routes/loyalty';
+import { notificationRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
+import { supportRoutes } from './routes/support';
+import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
+import type { Settings } from './settings';
+
+export interface CreateAppOptions {
+  db: Db;
+  settings: Settings;
+  /** Defaults to <dataDir>/uploads. */
+  uploadsDir?: string;
+  /** One line per request; defaults to console.log. Pass () => {} in tests. */
+  log?: (line: string) => void;
+  mailLog?: (line: string) => void;
+}
+
+export interface StoreApp {
+  app: Hono<AppEnv>;
+  ctx: AppContext;
+}
+
+export function createApp(options: CreateAppOptions): StoreApp {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const ctx: AppContext = {
+    db: options.db,
+    settings: options.settings,
+    uploadsDir: options.uploadsDir ?? path.join(options.settings.dataDir, 'uploads'),
+    push: new PushHub(options.db),
+    mailLog: options.mailLog ?? ((line: string) => console.log(line)),
+  };
+  const app = new Hono<AppEnv>();
+
+  // Request log: method, path (never the query: it can hold a device token), status, time.
+  app.use('*', async (c, next) => {
+    const started = performance.now();
+    await next();
+    log(`${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+  });
+
+  const allowed = new Set(ctx.settings.corsOrigins);
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (allowed.has(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  app.use('*', async (c, next) => {
+    c.set('ctx', ctx);
+    c.set('user', null);
+    await next();
+  });
+
+  app.get('/health', (c) => c.json({ success: true, message: 'ok', data: { status: 'ok' } }));
+
+  app.get('/uploads/*', (c) => serveUpload(c.req.path, ctx.uploadsDir));
+
+  app.route('/', authRoutes);
+  app.route('/', userRoutes);
+  app.route('/', catalogueRoutes);
+  app.route('/', orderRoutes);
+  app.route('/', checkoutRoutes);
+  app.route('/', walletRoutes);
+  app.route('/', loyaltyRoutes);
+  app.route('/', communityRoutes);
+  app.route('/', supportRoutes);
+  app.route('/', notificationRoutes);
+  app.route('/', devRoutes);
+  app.route('/admin', adminRoutes);
+
+  app.notFound((c) => c.json(errorBody(`Not found: ${c.req.method} ${c.req.path}`), 404));
+
+  app.onError((err, c) => {
+    if (err instanceof ApiError) return c.json(errorBody(err.message, err.errors), err.status);
+    if (err instanceof HTTPException) {
+      const status = err.status;
+      const message = status === 413 ? 'The request body is too large.' : err.message || 'Bad request';
+      return c.json(errorBody(message), status);
+    }
+    if (err instanceof SyntaxError) return c.json(errorBody('Malformed request body.'), 400);
+    console.error(`error on ${c.req.method} ${c.req.path}: ${err.message}`);
+    return c.json(errorBody('Internal server error'), 500);
+  });
+
+  return { app, ctx };
+}
+
+const SAFE_SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]{0,150}$/;
+
+/** Files under uploads/ only: every segment checked, the resolved path kept inside the folder. */
+function serveUpload(urlPath: string, uploadsDir: string): Response {
+  const notFound = () =>
+    new Response(JSON.stringify(errorBody('File not found')), {
+      status: 404,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath.slice('/uploads/'.length));
+  } catch {
+    return notFound();
+  }
+  const segments = rel.split('/');
+  if (
+    segments.length === 0 ||
+    segments.length > 6 ||
+    !segments.every((s) => SAFE_SEGMENT.test(s) && !s.includes('..'))
+  ) {
+    return notFound();
+  }
+  const root = path.resolve(uploadsDir);
+  const file = path.resolve(root, ...segments);
+  if (!file.startsWith(root + path.sep)) return notFound();
+  let bytes: Buffer;
+  try {
+    const stat = fs.statSync(file);
+    if (!stat.isFile()) return notFound();
+    bytes = fs.readFileSync(file);
+  } catch {
+    return notFound();
+  }
+  const kind = sniffImage(bytes);
+  if (!kind) return notFound();
+  return new Response(new Uint8Array(bytes), {
+    status: 200,
+    headers: {
+      'Content-Type': kind.mime,
+      'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+    },
+  });
+}

@@ -1,0 +1,101 @@
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { MiddlewareHandler } from 'hono';
+import type { AppEnv } from './context';
+import { type Db, iso } from './db';
+import { unauthorized } from './envelope';
+
+export interface UserRow {
+  id: number;
+  username: string;
+  email: string;
+  phone: string;
+  password_hash: string | null;
+  avatar_url: string | null;
+  role: string;
+  is_verified: number;
+  profile_completed: number;
+  google_sub: string | null;
+  referral_code: string;
+  referred_by_user_id: number | null;
+  referred_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 } as const;
+
+/** "scrypt$N$r$p$salt$hash" (base64 parts). */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, SCRYPT.keylen, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
+  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), hash.toString('base64')].join('$');
+}
+
+export function verifyPassword(password: string, stored: string | null): boolean {
+  if (!stored) return false;
+  const [scheme, n, r, p, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** A new session token (256 random bits); only its SHA-256 is stored. */
+export function issueToken(db: Db, userId: number): string {
+  const token = randomBytes(32).toString('base64url');
+  const now = iso();
+  db.prepare('INSERT INTO sessions (user_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)').run(
+    userId,
+    sha256(token),
+    now,
+    now,
+  );
+  return token;
+}
+
+export function sixDigitCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+const BEARER = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
+
+/** The user of a well-formed, known bearer token; null otherwise. */
+export function userFromHeader(db: Db, header: string | undefined): UserRow | null {
+  if (!header) return null;
+  const match = BEARER.exec(header.trim());
+  if (!match?.[1]) return null;
+  const row = db
+    .prepare('SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?')
+    .get(sha256(match[1])) as UserRow | undefined;
+  return row ?? null;
+}
+
+/** Endpoints that need a session: 401 for a missing, malformed or unknown token. */
+export const requireUser: MiddlewareHandler<AppEnv> = async (c, next) => {
+  const header = c.req.header('Authorization');
+  if (!header) throw unauthorized('Unauthenticated: the Authorization header is missing.');
+  const user = userFromHeader(c.var.ctx.db, header);
+  if (!user) throw unauthorized('Unauthenticated: the session token is invalid or has expired.');
+  c.set('user', user);
+  await next();
+};
+
+/** Endpoints that work for guests: a valid token identifies the user, anything else counts as a guest. */
+export const optionalUser: MiddlewareHandler<AppEnv> = async (c, next) => {
+  c.set('user', userFromHeader(c.var.ctx.db, c.req.header('Authorization')));
+  await next();
+};
+
+export function currentUser(c: { var: { user: UserRow | null } }): UserRow {
+  const user = c.var.user;
+  if (!user) throw unauthorized();
+  return user;
+}

@@ -1,0 +1,20 @@
+import type { UserRow } from './auth';
+import type { Db } from './db';
+import type { PushHub } from './push';
+import type { Settings } from './settings';
+
+export interface AppContext {
+  db: Db;
+  settings: Settings;
+  uploadsDir: string;
+  push: PushHub;
+  /** Where the development "e-mail" lines go (the server log by default). */
+  mailLog: (line: string) => void;
+}
+
+export interface AppEnv {
+  Variables: {
+    ctx: AppContext;
+    user: UserRow | null;
+  };
+}

@@ -1,0 +1,40 @@
+import path from 'node:path';
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+import { openDb } from './db';
+import { seedIfEmpty } from './seed';
+import { settingsFromEnv } from './settings';
+
+const settings = settingsFromEnv();
+const db = openDb(path.join(settings.dataDir, 'store.sqlite'));
+const uploadsDir = path.join(settings.dataDir, 'uploads');
+if (seedIfEmpty(db, { password: settings.seedPassword, uploadsDir })) {
+  console.log(`seeded a new store in ${settings.dataDir}`);
+}
+const { app, ctx } = createApp({ db, settings, uploadsDir });
+ctx.push.start(500);
+
+const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: settings.port }, (info) => {
+  console.log(`Zorvan local store backend (development double) on http://127.0.0.1:${info.port}`);
+  console.log(
+    `data: ${settings.dataDir}; admin endpoints ${settings.staffKey ? 'on' : 'off (STAFF_KEY unset)'}; ` +
+      `Google dev verifier ${settings.googleDevVerifier ? 'on' : 'off'}`,
+  );
+});
+
+function shutdown(signal: string): void {
+  console.log(`${signal}: shutting down`);
+  ctx.push.stop();
+  server.close(() => {
+    db.close();
+    process.exit(0);
+  });
+  // Open event streams keep connections alive; do not wait for them.
+  setTimeout(() => {
+    db.close();
+    process.exit(0);
+  }, 1500).unref();
+}
+
+process.on('SIGINT', () => shutdown('SIGINT'));
+process.on('SIGTERM', () => shutdown('SIGTERM'));

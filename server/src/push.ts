@@ -1,0 +1,145 @@
+import { randomUUID } from 'node:crypto';
+import { type Db, iso } from './db';
+
+export interface PushEvent {
+  messageId: string;
+  notification: { title: string; body: string } | null;
+  data: Record<string, string>;
+}
+
+type Sender = (event: PushEvent) => void;
+
+/** How long a push waits in the outbox for a listening device before it is dropped (like an offline phone). */
+const PENDING_MS = 60_000;
+
+/** Queues a push for every device of a user; works across processes (the server delivers the row). */
+export function queuePush(
+  db: Db,
+  userId: number,
+  push: { title?: string | null; body?: string | null; data?: Record<string, string> },
+): string {
+  const messageId = `dev-${randomUUID()}`;
+  db.prepare(
+    'INSERT INTO push_outbox (user_id, message_id, title, body, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(userId, messageId, push.title ?? null, push.body ?? null, JSON.stringify(push.data ?? {}), iso());
+  return messageId;
+}
+
+interface OutboxRow {
+  id: number;
+  user_id: number;
+  message_id: string;
+  title: string | null;
+  body: string | null;
+  data: string;
+  created_at: string;
+}
+
+/** Open development push streams by device token, fed from the `push_outbox` table. */
+export class PushHub {
+  private readonly streams = new Map<string, Set<Sender>>();
+  private timer: NodeJS.Timeout | null = null;
+
+  constructor(private readonly db: Db) {}
+
+  open(deviceToken: string, send: Sender): () => void {
+    let set = this.streams.get(deviceToken);
+    if (!set) {
+      set = new Set();
+      this.streams.set(deviceToken, set);
+    }
+    set.add(send);
+    return () => {
+      set.delete(send);
+      if (set.size === 0) this.streams.delete(deviceToken);
+    };
+  }
+
+  openStreamCount(): number {
+    let n = 0;
+    for (const set of this.streams.values()) n += set.size;
+    return n;
+  }
+
+  /** Delivers waiting outbox rows to open streams; answers how many rows were delivered. */
+  deliver(): number {
+    const rows = this.db
+      .prepare('SELECT * FROM push_outbox WHERE delivered_at IS NULL AND expired_at IS NULL ORDER BY id')
+      .all() as OutboxRow[];
+    let delivered = 0;
+    const tokensOf = this.db.prepare('SELECT token FROM devices WHERE user_id = ?');
+    for (const row of rows) {
+      const senders: Sender[] = [];
+      for (const { token } of tokensOf.all(row.user_id) as { token: string }[]) {
+        for (const s of this.streams.get(token) ?? []) senders.push(s);
+      }
+      if (senders.length > 0) {
+        const event = toEvent(row);
+        for (const s of senders) {
+          try {
+            s(event);
+          } catch {
+            // a closed stream; its cleanup removes it
+          }
+        }
+        this.db.prepare('UPDATE push_outbox SET delivered_at = ? WHERE id = ?').run(iso(), row.id);
+        delivered++;
+      } else if (Date.now() - Date.parse(row.created_at) > PENDING_MS) {
+        this.db.prepare('UPDATE push_outbox SET expired_at = ? WHERE id = ?').run(iso(), row.id);
+      }
+    }
+    return delivered;
+  }
+
+  start(intervalMs = 500): void {
+    if (this.timer) return;
+    this.timer = setInterval(() => {
+      try {
+        this.deliver();
+      } catch (error) {
+        console.error('push delivery failed:', (error as Error).message);
+      }
+    }, intervalMs);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
+function toEvent(row: OutboxRow): PushEvent {
+  let data: Record<string, string> = {};
+  try {
+    const parsed = JSON.parse(row.data) as Record<string, unknown>;
+    data = Object.fromEntries(
+      Object.entries(parsed).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    );
+  } catch {
+    data = {};
+  }
+  const notification =
+    row.title !== null || row.body !== null ? { title: row.title ?? '', body: row.body ?? '' } : null;
+  return { messageId: row.message_id, notification, data };
+}
+
+/** An in-app notification row plus the matching push, as the store does for order and top-up events. */
+export function notifyUser(
+  db: Db,
+  userId: number,
+  n: { title: string; body: string; type: string; data: Record<string, string> },
+): void {
+  const now = iso();
+  const id = db
+    .prepare(
+      `INSERT INTO notifications (user_id, title, body, notification_type, data, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(userId, n.title, n.body, n.type, JSON.stringify(n.data), now, now).lastInsertRowid;
+  queuePush(db, userId, {
+    title: n.title,
+    body: n.body,
+    data: { ...n.data, notification_id: String(id), title: n.title, body: n.body },
+  });
+}

@@ -1,0 +1,177 @@
+import { Hono } from 'hono';
+import { currentUser, requireUser } from '../auth';
+import type { AppEnv } from '../context';
+import { type Db, iso } from '../db';
+import { ApiError, notFound, ok, validationError } from '../envelope';
+import { type IntentRow, type OrderRow, toCheckoutOrder } from '../format';
+import { storeUpload } from '../images';
+import { CHECKOUT_METHODS, confirmPayment, createCheckoutOrder, getOrder } from '../store';
+import { readMultipart, uploadLimit } from '../uploads';
+import { Checker, idParam, readJson } from '../validate';
+
+export const checkoutRoutes = new Hono<AppEnv>();
+
+checkoutRoutes.use('/checkout/*', requireUser);
+
+/** Well-formed transaction hashes per network (the development double has no chain to ask). */
+export const TX_HASH = {
+  TRC20: /^[0-9a-fA-F]{64}$/,
+  BEP20: /^0x[0-9a-fA-F]{64}$/,
+} as const;
+
+checkoutRoutes.post('/checkout/orders', async (c) => {
+  const { db } = c.var.ctx;
+  const user = currentUser(c);
+  const body = await readJson(c);
+  const v = new Checker(body);
+  const variantId = v.int('variant_id', { required: true, min: 1 });
+  const requestId = v.text('request_id', { required: true, max: 100 });
+  const currency = v.oneOf('currency', ['SDG', 'USDT'] as const, { required: true });
+  const method = v.oneOf('payment_method', CHECKOUT_METHODS, { required: true });
+  v.done();
+  const { order, replayed } = createCheckoutOrder(
+    db,
+    user.id,
+    body,
+    variantId!,
+    requestId,
+    currency!,
+    method!,
+  );
+  return ok(c, toCheckoutOrder(db, order), 'تم إنشاء الطلب، أكمل الدفع', replayed ? 200 : 201);
+});
+
+function ownOrder(db: Db, userId: number, id: number): { order: OrderRow; intent: IntentRow } {
+  const order = getOrder(db, id);
+  if (!order || order.user_id !== userId) throw notFound('Order');
+  const intent = db.prepare('SELECT * FROM payment_intents WHERE order_id = ?').get(id) as
+    | IntentRow
+    | undefined;
+  if (order.payment_mode !== 'direct' || !intent) throw new ApiError(422, 'This order has no direct payment');
+  return { order, intent };
+}
+
+/** Evidence can be sent while the payment waits or after staff refused it. */
+function assertAwaitingEvidence(order: OrderRow, method: string): void {
+  if (order.payment_method !== method) {
+    throw new ApiError(422, `This order is paid with ${order.payment_method}, not ${method}`);
+  }
+  if (!['pending', 'rejected', 'failed'].includes(order.payment_status) || order.status === 'completed') {
+    throw new ApiError(422, 'The payment for this order was already submitted');
+  }
+}
+
+function markSubmitted(
+  db: Db,
+  orderId: number,
+  orderStatus: string,
+  changes: Record<string, string | null>,
+): void {
+  const now = iso();
+  const keys = Object.keys(changes);
+  const sets = keys.map((k) => `${k} = ?`).join(', ');
+  // Column names come from this module only; values are bound.
+  db.prepare(`UPDATE payment_intents SET ${sets}, updated_at = ? WHERE order_id = ?`).run(
+    ...keys.map((k) => changes[k] ?? null),
+    now,
+    orderId,
+  );
+  db.prepare("UPDATE orders SET payment_status = 'submitted', status = ?, updated_at = ? WHERE id = ?").run(
+    orderStatus,
+    now,
+    orderId,
+  );
+}
+
+checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) => {
+  const { db } = c.var.ctx;
+  const user = currentUser(c);
+  const { order } = ownOrder(db, user.id, idParam(c, 'id'));
+  const v = new Checker(await readJson(c));
+  const ref = v.text('transaction_ref', { required: true, min: 4, max: 100, label: 'transaction reference' });
+  const note = v.text('note', { max: 500 });
+  v.done();
+  assertAwaitingEvidence(order, 'BINANCE_UID');
+  const used = db
+    .prepare('SELECT id FROM payment_intents WHERE transaction_ref = ? AND order_id != ?')
+    .get(ref, order.id);
+  if (used)
+    throw validationError({
+      transaction_ref: ['This transfer reference was already used for another order'],
+    });
+  markSubmitted(db, order.id, 'processing', {
+    transaction_ref: ref,
+    note: note || null,
+    status: 'submitted',
+  });
+  return ok(
+    c,
+    toCheckoutOrder(db, getOrder(db, order.id)!),
+    'تم إرسال بيانات التحويل، سيتم التحقق منها قريباً',
+  );
+});
+
+checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
+  const { db } = c.var.ctx;
+  const user = currentUser(c);
+  const { order } = ownOrder(db, user.id, idParam(c, 'id'));
+  const v = new Checker(await readJson(c));
+  const network = v.oneOf('network', ['TRC20', 'BEP20'] as const, { required: true });
+  const hash = v.text('tx_hash', { required: true, max: 100, label: 'transaction hash' });
+  if (network && hash && !TX_HASH[network].test(hash)) {
+    v.add(
+      'tx_hash',
+      network === 'TRC20'
+        ? 'A TRC20 transaction hash is 64 hex digits'
+        : 'A BEP20 transaction hash is 0x followed by 64 hex digits',
+    );
+  }
+  v.done();
+  assertAwaitingEvidence(order, 'USDT_ONCHAIN');
+  const used = db
+    .prepare('SELECT order_id FROM payment_intents WHERE tx_hash = ? AND order_id != ?')
+    .get(hash, order.id);
+  const usedByTopup = db.prepare('SELECT id FROM topups WHERE tx_hash = ?').get(hash);
+  if (used || usedByTopup) throw validationError({ tx_hash: ['This transaction hash was already used'] });
+  // Stays "pending_payment" until the (simulated) chain check confirms it: the app offers the recheck button.
+  markSubmitted(db, order.id, 'pending_payment', {
+    network: network!,
+    tx_hash: hash,
+    status: 'awaiting_confirmation',
+  });
+  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), 'تم استلام رقم المعاملة، جاري التحقق من الشبكة');
+});
+
+checkoutRoutes.post('/checkout/orders/:id/payments/sdg-direct', uploadLimit, async (c) => {
+  const { db, uploadsDir } = c.var.ctx;
+  const user = currentUser(c);
+  const { order } = ownOrder(db, user.id, idParam(c, 'id'));
+  const form = await readMultipart(c, 'proof');
+  const method = (form.fields.payment_method ?? '').trim();
+  if (!['Bankak', 'MyCash', 'Bravo'].includes(method)) {
+    throw validationError({ payment_method: ['The payment_method must be one of: Bankak, MyCash, Bravo.'] });
+  }
+  assertAwaitingEvidence(order, 'BANKAK');
+  const name = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
+  markSubmitted(db, order.id, 'processing', { proof_image: name, sdg_method: method, status: 'submitted' });
+  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), 'تم رفع إثبات الدفع، سيتم التحقق منه قريباً');
+});
+
+checkoutRoutes.post('/checkout/orders/:id/payments/:paymentId/recheck-usdt', async (c) => {
+  const { db } = c.var.ctx;
+  const user = currentUser(c);
+  const { order, intent } = ownOrder(db, user.id, idParam(c, 'id'));
+  if (intent.id !== idParam(c, 'paymentId')) throw notFound('Payment');
+  await readJson(c);
+  if (order.payment_method !== 'USDT_ONCHAIN') throw new ApiError(422, 'This order is not paid on chain');
+  if (!intent.tx_hash) throw new ApiError(422, 'No transaction hash was submitted for this payment yet');
+  if (order.payment_status === 'confirmed') {
+    return ok(c, toCheckoutOrder(db, order), 'تم تأكيد الدفع مسبقاً');
+  }
+  // The double's "chain": a well-formed hash that no other payment uses counts as found and confirmed.
+  db.transaction(() => {
+    db.prepare('UPDATE payment_intents SET auto_confirmed = 1 WHERE id = ?').run(intent.id);
+    confirmPayment(db, order.id);
+  })();
+  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), 'تم تأكيد التحويل على الشبكة');
+});

@@ -1,0 +1,182 @@
+import { findUserByEmail, lastCode } from './accounts';
+import { type Db, iso, setSetting } from './db';
+import { ApiError, notFound } from './envelope';
+import { toOrder } from './format';
+import { queuePush } from './push';
+import { approveTopup, completeOrder, confirmPayment, rejectTopup } from './store';
+import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
+
+/** Staff actions shared by the CLI (`npm run staff`) and the /admin endpoints. Each answers a JSON value. */
+export interface StaffAction {
+  usage: string;
+  run: (db: Db, args: string[]) => unknown;
+}
+
+function id(raw: string | undefined, what: string): number {
+  if (!raw || !/^\d{1,12}$/.test(raw)) throw new ApiError(422, `A numeric ${what} id is required`);
+  return Number(raw);
+}
+
+function text(raw: string | undefined, what: string): string {
+  if (!raw || raw.trim() === '') throw new ApiError(422, `The ${what} is required`);
+  return raw;
+}
+
+export function parsePushData(raw: string): {
+  notification: { title: string; body: string } | null;
+  data: Record<string, string>;
+} {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new ApiError(
+      422,
+      'The push data must be a JSON object, e.g. {"type":"order_completed","order_id":"12"}',
+    );
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ApiError(422, 'The push data must be a JSON object');
+  }
+  const obj = value as Record<string, unknown>;
+  // Either {"notification": {...}, "data": {...}} or a flat data map.
+  const dataSource =
+    typeof obj.data === 'object' && obj.data !== null && !Array.isArray(obj.data)
+      ? (obj.data as Record<string, unknown>)
+      : obj;
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries(dataSource)) {
+    if (k === 'notification' && dataSource === obj) continue;
+    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  const n = obj.notification as { title?: unknown; body?: unknown } | undefined;
+  const notification =
+    n && typeof n === 'object'
+      ? { title: String(n.title ?? ''), body: String(n.body ?? '') }
+      : data.title || data.body
+        ? { title: data.title ?? '', body: data.body ?? '' }
+        : null;
+  return { notification, data };
+}
+
+export const STAFF_ACTIONS: Record<string, StaffAction> = {
+  'last-code': {
+    usage: 'last-code <email>',
+    run: (db, [email]) => {
+      const row = lastCode(db, text(email, 'e-mail').trim().toLowerCase());
+      if (!row) throw notFound('Code for this e-mail');
+      return row;
+    },
+  },
+  'list-topups': {
+    usage: 'list-topups [pending|approved|rejected]',
+    run: (db, [status]) =>
+      db
+        .prepare(
+          `SELECT t.id, u.email, t.method, t.currency, t.network, t.amount, t.wallet_credit_amount, t.status,
+             t.receipt_image, t.tx_hash, t.created_at FROM topups t JOIN users u ON u.id = t.user_id
+           WHERE (? IS NULL OR t.status = ?) ORDER BY t.id DESC LIMIT 100`,
+        )
+        .all(status ?? null, status ?? null),
+  },
+  'approve-topup': {
+    usage: 'approve-topup <id> [note]',
+    run: (db, [topupId, note]) => approveTopup(db, id(topupId, 'top-up'), note),
+  },
+  'reject-topup': {
+    usage: 'reject-topup <id> [reason]',
+    run: (db, [topupId, reason]) => rejectTopup(db, id(topupId, 'top-up'), reason),
+  },
+  'list-orders': {
+    usage: 'list-orders [status]',
+    run: (db, [status]) =>
+      db
+        .prepare(
+          `SELECT o.id, u.email, o.product_name, o.variant_name, o.total_amount, o.status, o.payment_mode,
+             o.payment_status, o.payment_method, o.license_key, o.created_at FROM orders o JOIN users u ON u.id = o.user_id
+           WHERE (? IS NULL OR o.status = ?) ORDER BY o.id DESC LIMIT 100`,
+        )
+        .all(status ?? null, status ?? null),
+  },
+  'confirm-payment': {
+    usage: 'confirm-payment <orderId>',
+    run: (db, [orderId]) => toOrder(db, confirmPayment(db, id(orderId, 'order'))),
+  },
+  'complete-order': {
+    usage: 'complete-order <orderId> <code>',
+    run: (db, [orderId, code]) =>
+      toOrder(db, completeOrder(db, id(orderId, 'order'), text(code, 'activation code'))),
+  },
+  'answer-ticket': {
+    usage: 'answer-ticket <id> <text>',
+    run: (db, [ticketId, ...words]) => {
+      const t = answerTicket(db, id(ticketId, 'ticket'), text(words.join(' '), 'reply'));
+      return toTicket(db, getTicket(db, t.id)!);
+    },
+  },
+  'answer-chat': {
+    usage: 'answer-chat <conversationId> <text>',
+    run: (db, [conversationId, ...words]) =>
+      answerChat(db, id(conversationId, 'conversation'), text(words.join(' '), 'message')),
+  },
+  'approve-review': {
+    usage: 'approve-review <id> [featured]',
+    run: (db, [reviewId, featured]) => {
+      const rid = id(reviewId, 'review');
+      const r = db.prepare('SELECT id FROM reviews WHERE id = ?').get(rid);
+      if (!r) throw notFound('Review');
+      db.prepare('UPDATE reviews SET is_approved = 1, is_featured = ? WHERE id = ?').run(
+        featured === 'featured' ? 1 : 0,
+        rid,
+      );
+      return db.prepare('SELECT * FROM reviews WHERE id = ?').get(rid);
+    },
+  },
+  'set-version': {
+    usage: 'set-version <latest> <min> <force true|false> [apk_url] [changelog]',
+    run: (db, [latest, min, force, apkUrl, ...changelog]) => {
+      if (force !== 'true' && force !== 'false') throw new ApiError(422, 'force must be true or false');
+      setSetting(db, 'app_latest_version', text(latest, 'latest version'));
+      setSetting(db, 'app_min_version', text(min, 'minimum version'));
+      setSetting(db, 'app_force_update', force);
+      if (apkUrl) setSetting(db, 'app_apk_url', apkUrl);
+      if (changelog.length > 0) setSetting(db, 'app_changelog', changelog.join(' '));
+      return db.prepare("SELECT key, value FROM settings WHERE key LIKE 'app_%' ORDER BY key").all();
+    },
+  },
+  'set-rate': {
+    usage: 'set-rate <usd_to_sdg> [usd_to_usdt]',
+    run: (db, [sdg, usdt]) => {
+      const a = Number(sdg);
+      const b = usdt === undefined ? 1 : Number(usdt);
+      if (!(a > 0) || !(b > 0)) throw new ApiError(422, 'Rates must be numbers above 0');
+      setSetting(db, 'usd_to_sdg', String(a));
+      setSetting(db, 'usd_to_usdt', String(b));
+      setSetting(db, 'rate_updated_at', iso());
+      return { usd_to_sdg: a, usd_to_usdt: b };
+    },
+  },
+  push: {
+    usage: 'push <email> <json-data>',
+    run: (db, [email, json]) => {
+      const user = findUserByEmail(db, text(email, 'e-mail').trim().toLowerCase());
+      if (!user) throw notFound('User');
+      const { notification, data } = parsePushData(text(json, 'push data'));
+      const messageId = queuePush(db, user.id, {
+        title: notification?.title,
+        body: notification?.body,
+        data,
+      });
+      const devices = (
+        db.prepare('SELECT COUNT(*) AS n FROM devices WHERE user_id = ?').get(user.id) as { n: number }
+      ).n;
+      return { queued: true, message_id: messageId, user_id: user.id, devices, notification, data };
+    },
+  },
+};
+
+export function runStaffAction(db: Db, action: string, args: string[]): unknown {
+  const a = STAFF_ACTIONS[action];
+  if (!a) throw new ApiError(404, `Unknown staff action: ${action}`);
+  return a.run(db, args);
+}
