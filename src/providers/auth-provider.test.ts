@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
@@ -39,7 +39,7 @@ function screen(mounted = true) {
   return handle satisfies AuthScreenHandle;
 }
 
-function answerPost(path: string, status: number, body: unknown) {
+function answerPost(path: string, status: number, body: JsonBodyType) {
   const seen: unknown[] = [];
   server.use(
     http.post(apiPath(path), async ({ request }) => {

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
@@ -13,7 +13,7 @@ beforeEach(() => {
   CurrencyFormatter.publish(AppCurrency.sdg, 1, 1);
 });
 
-function rateAnswer(body: unknown, status = 200) {
+function rateAnswer(body: JsonBodyType, status = 200) {
   server.use(http.get(apiPath('/settings/exchange-rate'), () => HttpResponse.json(body, { status })));
 }
 

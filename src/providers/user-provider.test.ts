@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { UserModel } from '../models/user-model';
@@ -20,7 +20,7 @@ beforeEach(() => {
   installFakePlatform();
 });
 
-function meAnswers(status: number, body: unknown) {
+function meAnswers(status: number, body: JsonBodyType) {
   const auth: (string | null)[] = [];
   server.use(
     http.get(apiPath('/user/me'), ({ request }) => {

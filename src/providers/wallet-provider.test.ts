@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
@@ -7,7 +7,7 @@ import { WalletProvider } from './wallet-provider';
 const server = setupApiServer();
 let requests: (string | null)[];
 
-function walletAnswers(...bodies: [number, unknown][]) {
+function walletAnswers(...bodies: [number, JsonBodyType][]) {
   requests = [];
   const queue = [...bodies];
   server.use(

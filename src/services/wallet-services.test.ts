@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '../exceptions/app-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
@@ -16,7 +16,7 @@ beforeEach(() => {
   fake.secureStorage.values.set('auth_token', 'stored');
 });
 
-function listAnswer(path: string, data: unknown) {
+function listAnswer(path: string, data: JsonBodyType) {
   const seen: { currency: string | null; auth: string | null }[] = [];
   server.use(
     http.get(apiPath(path), ({ request }) => {

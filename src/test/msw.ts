@@ -1,4 +1,5 @@
 /** A fake REST API for tests: msw's node server, failing on any request without a handler. */
+import type { JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { appConfig } from '../config/env';
@@ -18,6 +19,6 @@ export function setupApiServer(): ReturnType<typeof setupServer> {
 }
 
 /** The JSON success envelope the backend wraps `data` in. */
-export function envelope(data: unknown, message = 'ok'): { success: true; data: unknown; message: string } {
-  return { success: true, data, message };
+export function envelope(data: unknown, message = 'ok'): JsonBodyType {
+  return { success: true, data, message } as JsonBodyType;
 }

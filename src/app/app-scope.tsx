@@ -1,0 +1,34 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { AuthProvider } from '../providers/auth-provider';
+import type { CurrencyProvider } from '../providers/currency-provider';
+import type { LanguageProvider } from '../providers/language-provider';
+import type { ThemeProvider } from '../providers/theme-provider';
+import type { UserProvider } from '../providers/user-provider';
+import type { WalletProvider } from '../providers/wallet-provider';
+
+/** The app-wide state objects, created once by the root for the whole run. */
+export interface AppScope {
+  theme: ThemeProvider;
+  language: LanguageProvider;
+  currency: CurrencyProvider;
+  auth: AuthProvider;
+  user: UserProvider;
+  // Typed once the cart lands.
+  cart: unknown;
+  wallet: WalletProvider;
+  // Typed once the loyalty service lands.
+  loyalty: unknown;
+}
+
+export const AppScopeContext = createContext<AppScope | null>(null);
+
+export function AppScopeProvider({ scope, children }: { scope: AppScope; children: ReactNode }) {
+  return <AppScopeContext.Provider value={scope}>{children}</AppScopeContext.Provider>;
+}
+
+/** The root's state objects; only inside `AppScopeProvider`. */
+export function useAppScope(): AppScope {
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('useAppScope must be used inside <AppScopeProvider>');
+  return scope;
+}
