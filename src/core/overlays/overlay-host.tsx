@@ -2,6 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Toaster, toast } from 'sonner';
 import { Drawer } from 'vaul';
+import { type OverlayLifetime, OverlayLifetimeContext } from './overlay-context';
 import styles from './overlay-host.module.css';
 import {
   type DialogOptions,
@@ -152,10 +153,16 @@ export function OverlayHost() {
   );
 }
 
+/** The entry's content, built once so its own state survives redraws of the host. */
+function EntryContent({ entry }: { entry: OverlayEntry }) {
+  const content = useMemo(() => entry.build(entry.close), [entry.build, entry.close]);
+  const signal = entry.signal;
+  const lifetime = useMemo<OverlayLifetime>(() => ({ isOpen: () => !signal.aborted, signal }), [signal]);
+  return <OverlayLifetimeContext.Provider value={lifetime}>{content}</OverlayLifetimeContext.Provider>;
+}
+
 function DialogEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'dialog' }>; dir: Direction }) {
   const dismissible = entry.options.barrierDismissible !== false;
-  // Built once, so the dialog's own state survives redraws of the host.
-  const content = useMemo(() => entry.build(entry.close), [entry.build, entry.close]);
   return (
     <Dialog.Root
       open={entry.open}
@@ -180,7 +187,7 @@ function DialogEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'dia
           }}
         >
           <Dialog.Title className={styles.visuallyHidden}>{entry.options.ariaLabel ?? 'نافذة'}</Dialog.Title>
-          {content}
+          <EntryContent entry={entry} />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
@@ -202,7 +209,6 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
   const [activeSnap, setActiveSnap] = useState<number | string | null>(
     options.initialSnap ?? snapPoints?.[snapPoints.length - 1] ?? null,
   );
-  const content = useMemo(() => entry.build(entry.close), [entry.build, entry.close]);
   const classes = [
     styles.sheet,
     snapPoints ? styles.sheetSnapping : options.isScrollControlled ? styles.sheetTall : styles.sheetShort,
@@ -229,7 +235,9 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
         >
           <Drawer.Title className={styles.visuallyHidden}>{options.ariaLabel ?? 'نافذة سفلية'}</Drawer.Title>
           {options.showDragHandle ? <Drawer.Handle className={styles.dragHandle} /> : null}
-          <div className={styles.sheetBody}>{content}</div>
+          <div className={styles.sheetBody}>
+            <EntryContent entry={entry} />
+          </div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

@@ -28,6 +28,8 @@ export interface SheetOptions {
 
 interface EntryBase {
   id: number;
+  /** Aborted the moment the entry is closed. */
+  signal: AbortSignal;
   /** False while the closing animation runs. */
   open: boolean;
   close: (result?: unknown) => void;
@@ -75,16 +77,17 @@ export function openOverlay<T>(
   const promise = new Promise<T | undefined>((resolve) => {
     settle = resolve;
   });
-  let closed = false;
+  const lifetime = new AbortController();
   const close = (result?: unknown) => {
-    if (closed) return;
-    closed = true;
+    if (lifetime.signal.aborted) return;
+    lifetime.abort();
     settle(result as T | undefined);
     publish(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
     setTimeout(() => publish(entries.filter((e) => e.id !== id)), overlayExitMs);
   };
   const entry = {
     id,
+    signal: lifetime.signal,
     kind,
     open: true,
     close,

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../hooks/use-listenable';
+import { closeAllOverlays } from '../../overlays/overlay-store';
 import {
   type NavigatorKey,
   NavigatorState,
@@ -27,6 +28,11 @@ export interface NavigatorProps {
   home?: ReactNode;
   /** Set to this navigator while it is mounted (the root passes `navigatorKey`). */
   navigatorKey?: NavigatorKey;
+  /**
+   * Close every dialog and sheet when the top route changes, as they belong to the screen they
+   * were opened over (default: on the root navigator, the one given `navigatorKey`).
+   */
+  closeOverlaysOnNavigate?: boolean;
   className?: string;
 }
 
@@ -49,7 +55,15 @@ function transitionBetween(before: readonly Route[], after: readonly Route[]): T
  * Draws every route of the stack on top of each other. Only the top one is visible and
  * interactive; the ones below stay mounted (typed text, scroll positions) but hidden and inert.
  */
-export function Navigator({ state, table, initialRoute, home, navigatorKey, className }: NavigatorProps) {
+export function Navigator({
+  state,
+  table,
+  initialRoute,
+  home,
+  navigatorKey,
+  closeOverlaysOnNavigate = navigatorKey !== undefined,
+  className,
+}: NavigatorProps) {
   const [navigator] = useState(() => {
     const nav = state ?? new NavigatorState();
     if (table) nav.setRouteTable(table);
@@ -71,6 +85,17 @@ export function Navigator({ state, table, initialRoute, home, navigatorKey, clas
       if (navigatorKey.current === navigator) navigatorKey.current = null;
     };
   }, [navigator, navigatorKey]);
+
+  // A listener rather than an effect: it runs inside push/pop, before the next screen can open its own.
+  useLayoutEffect(() => {
+    if (!closeOverlaysOnNavigate) return;
+    let top = navigator.currentRoute;
+    return navigator.addListener(() => {
+      if (navigator.currentRoute === top) return;
+      top = navigator.currentRoute;
+      closeAllOverlays();
+    });
+  }, [navigator, closeOverlaysOnNavigate]);
 
   useListenable(navigator);
   const routes = navigator.routes;
