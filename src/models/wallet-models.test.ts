@@ -124,6 +124,17 @@ describe('WalletTopupRequest.fromJson', () => {
     ['a text that is not JSON', '{oops', '', 'SDG', null],
     ['a JSON text of an array', '[1,2]', '', 'SDG', null],
     ['a blank text', '   ', '', 'SDG', null],
+    [
+      'a map',
+      new Map<unknown, unknown>([
+        ['payment_method', 'Bravo'],
+        [7, 'x'],
+        ['network', 'BEP20'],
+      ]),
+      'Bravo',
+      'SDG',
+      'BEP20',
+    ],
     ['a number', 5, '', 'SDG', null],
     ['absent', undefined, '', 'SDG', null],
   ])('payload as %s', (_label, payload, method, currency, network) => {
