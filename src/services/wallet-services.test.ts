@@ -99,7 +99,7 @@ describe('funding requests', () => {
       currency: 'SDG',
       network: '',
     });
-    expect((form?.get('receipt') as File).type).toBe('image/jpeg');
+    expect((form?.get('receipt') as File | undefined)?.type).toBe('image/jpeg');
     await WalletTopupService.submitReceiptFunding({
       method: 'BINANCE_UID',
       amount: 12.5,
