@@ -22,6 +22,8 @@ export function createUser(
     email: string;
     phone: string;
     password: string | null;
+    /** A ready scrypt hash (the seed hashes its one demo password once). */
+    passwordHash?: string;
     role?: string;
     verified: boolean;
     profileCompleted: boolean;
@@ -41,7 +43,7 @@ export function createUser(
         u.username,
         u.email,
         u.phone,
-        u.password === null ? null : hashPassword(u.password),
+        u.passwordHash ?? (u.password === null ? null : hashPassword(u.password)),
         u.role ?? 'user',
         u.verified ? 1 : 0,
         u.profileCompleted ? 1 : 0,

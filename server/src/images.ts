@@ -70,7 +70,18 @@ function inShape(shape: Shape, x: number, y: number, w: number, h: number): bool
  * An original picture drawn in code: a vertical gradient card of `color` with a lighter `shape` in the middle.
  * Small RGB PNG, no external artwork.
  */
+const pngCache = new Map<string, Buffer>();
+
 export function makePng(color: string, shape: Shape, width = 240, height = 240): Buffer {
+  const key = `${color}|${shape}|${width}|${height}`;
+  const cached = pngCache.get(key);
+  if (cached) return cached;
+  const png = drawPng(color, shape, width, height);
+  pngCache.set(key, png);
+  return png;
+}
+
+function drawPng(color: string, shape: Shape, width: number, height: number): Buffer {
   const base = rgb(color);
   const dark = mix(base, [0, 0, 0], 0.25);
   const light = mix(base, [255, 255, 255], 0.7);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createUser } from './accounts';
+import { hashPassword } from './auth';
 import { type Db, iso, minutesAgo, setSetting } from './db';
 import { makePng, type Shape } from './images';
 import { TIERS } from './routes/loyalty';
@@ -69,7 +70,9 @@ function writePictures(uploadsDir: string): void {
   put('receipts/seed-receipt-3.png', '#F1F5F9', 'stripes', 300, 420);
 }
 
-function seed(db: Db, password: string): void {
+function seed(db: Db, plain: string): void {
+  const password = null;
+  const passwordHash = hashPassword(plain);
   setSetting(db, 'usd_to_sdg', '600');
   setSetting(db, 'usd_to_usdt', '1');
   setSetting(db, 'rate_updated_at', iso());
@@ -86,6 +89,7 @@ function seed(db: Db, password: string): void {
     email: 'admin@zorvan.test',
     phone: '0911000000',
     password,
+    passwordHash,
     role: 'admin',
     verified: true,
     profileCompleted: true,
@@ -97,6 +101,7 @@ function seed(db: Db, password: string): void {
     email: 'demo@zorvan.test',
     phone: '0912345678',
     password,
+    passwordHash,
     verified: true,
     profileCompleted: true,
     createdAt: days(120),
@@ -107,6 +112,7 @@ function seed(db: Db, password: string): void {
     email: 'new@zorvan.test',
     phone: '',
     password,
+    passwordHash,
     verified: true,
     profileCompleted: false,
     createdAt: days(1),
@@ -123,6 +129,7 @@ function seed(db: Db, password: string): void {
       email: email!,
       phone: phone!,
       password,
+      passwordHash,
       verified: true,
       profileCompleted: true,
       createdAt: days(90 - i * 10),

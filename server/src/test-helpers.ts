@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createApp } from './app';
+import { openDb } from './db';
+import { seedIfEmpty } from './seed';
+import { DEFAULT_ORIGINS, type Settings } from './settings';
+
+export interface TestStore {
+  request: (path: string, init?: RequestInit & { token?: string; json?: unknown }) => Promise<Response>;
+  body: (
+    res: Response,
+  ) => Promise<{ success: boolean; message: string; data: any; errors?: Record<string, string[]> }>;
+  login: (email?: string, password?: string) => Promise<string>;
+  mail: string[];
+  store: ReturnType<typeof createApp>;
+  close: () => void;
+}
+
+/** A seeded store on an in-memory database and a temporary uploads folder; no port. */
+export function testStore(overrides: Partial<Settings> = {}): TestStore {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvan-test-'));
+  const settings: Settings = {
+    port: 0,
+    dataDir: dir,
+    staffKey: 'test-staff-key',
+    seedPassword: 'demo1234',
+    corsOrigins: DEFAULT_ORIGINS,
+    googleDevVerifier: false,
+    uploadLimit: 5 * 1024 * 1024,
+    ...overrides,
+  };
+  const db = openDb(':memory:');
+  const uploadsDir = path.join(dir, 'uploads');
+  seedIfEmpty(db, { password: settings.seedPassword, uploadsDir });
+  const mail: string[] = [];
+  const store = createApp({ db, settings, uploadsDir, log: () => {}, mailLog: (line) => mail.push(line) });
+  const request: TestStore['request'] = (p, init = {}) => {
+    const headers = new Headers(init.headers);
+    headers.set('Accept', 'application/json');
+    if (init.token !== undefined) headers.set('Authorization', `Bearer ${init.token}`);
+    let body = init.body;
+    if (init.json !== undefined) {
+      headers.set('Content-Type', 'application/json');
+      body = JSON.stringify(init.json);
+    }
+    return Promise.resolve(store.app.request(p, { ...init, headers, body }));
+  };
+  const body: TestStore['body'] = async (res) => (await res.json()) as Awaited<ReturnType<TestStore['body']>>;
+  const login = async (email = 'demo@zorvan.test', password = 'demo1234') => {
+    const res = await request('/login', { method: 'POST', json: { login: email, password } });
+    const b = await body(res);
+    if (res.status !== 200) throw new Error(`login failed: ${res.status} ${b.message}`);
+    return b.data.token as string;
+  };
+  return {
+    request,
+    body,
+    login,
+    mail,
+    store,
+    close: () => {
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A tiny valid PNG for upload tests. */
+export function pngBytes(): Uint8Array {
+  return new Uint8Array(
+    Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  );
+}
+
+export function form(
+  fields: Record<string, string>,
+  file?: { field: string; bytes: Uint8Array; name?: string; type?: string },
+) {
+  const fd = new FormData();
+  for (const [k, v] of Object.entries(fields)) fd.append(k, v);
+  if (file) {
+    fd.append(
+      file.field,
+      new Blob([file.bytes], { type: file.type ?? 'image/jpeg' }),
+      file.name ?? 'picture.jpg',
+    );
+  }
+  return fd;
+}
