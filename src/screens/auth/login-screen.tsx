@@ -1,0 +1,132 @@
+import { useRef, useState } from 'react';
+import { ApiService } from '../../api/api-service';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import { AppException } from '../../exceptions/app-exception';
+import { FormField } from '../../shared_views/form-field';
+import { errorMessage } from '../../utils/error-message';
+import { isJsonObject, textForm } from '../../utils/json-values';
+import { hideKeyboard } from './auth-keyboard';
+import { requiredLoginEmail, requiredPassword, validateFields } from './auth-rules';
+import styles from './auth-screens.module.css';
+import { GoogleButton } from './google-button';
+
+type Field = 'email' | 'password';
+
+/** Sign-in with e-mail and password, or Google. Always right to left. */
+export function LoginScreen() {
+  const { auth } = useAppScope();
+  useListenable(auth);
+  const navigator = useNavigator();
+  const lifetime = useScreenLifetime();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(true);
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  async function _submit() {
+    if (auth.isLoading) return;
+    const failed = validateFields<Field>({
+      email: [email, requiredLoginEmail],
+      password: [password, requiredPassword],
+    });
+    setErrors(failed ?? {});
+    if (failed) return;
+    hideKeyboard();
+    auth.setLoading(true);
+    try {
+      const data = await new ApiService().post('/login', { login: email.trim(), password: password.trim() });
+      if (!isJsonObject(data)) throw new AppException('Invalid login response');
+      const token = textForm(data.token);
+      if (token === null) throw new AppException('Token missing');
+      await auth.login(token);
+      if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/auth', () => false);
+    } catch (error) {
+      if (lifetime.isMounted()) {
+        showSnackBar({ content: errorMessage(error), backgroundColor: 'var(--color-error)', dir: 'rtl' });
+      }
+    } finally {
+      auth.setLoading(false);
+    }
+  }
+
+  return (
+    <div dir="rtl" lang="ar" className="screen-root">
+      <AppScaffold title="تسجيل الدخول">
+        <div className={styles.body}>
+          <div className={styles.card}>
+            <h1 className={styles.heading}>مرحباً بعودتك</h1>
+            <p className={styles.line}>سجّل الدخول لإدارة متجرك ومتابعة طلباتك</p>
+            <form
+              className={styles.form}
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void _submit();
+              }}
+            >
+              <FormField
+                label="البريد الإلكتروني"
+                value={email}
+                onChange={setEmail}
+                error={errors.email}
+                inputMode="email"
+                enterKeyHint="next"
+                autoComplete="email"
+                dir="ltr"
+                onSubmitKey={() => passwordRef.current?.focus()}
+              />
+              <FormField
+                label="كلمة المرور"
+                value={password}
+                onChange={setPassword}
+                error={errors.password}
+                masked
+                enterKeyHint="done"
+                autoComplete="current-password"
+                inputRef={passwordRef}
+                onSubmitKey={() => void _submit()}
+              />
+              <div className={styles.row}>
+                <label className={styles.check}>
+                  <input
+                    type="checkbox"
+                    checked={rememberMe}
+                    onChange={(e) => setRememberMe(e.target.checked)}
+                  />
+                  تذكرني
+                </label>
+                <button
+                  type="button"
+                  className={styles.textButton}
+                  onClick={() => navigator.pushNamed('/forgot-password')}
+                >
+                  هل نسيت كلمة السر؟
+                </button>
+              </div>
+              <AppButton label="تسجيل الدخول" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+            </form>
+            <div className={styles.divider}>أو</div>
+            <GoogleButton label="المتابعة باستخدام Google" />
+          </div>
+          <div className={styles.footer}>
+            <span>ليس لديك حساب؟</span>
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => navigator.pushNamed('/register')}
+            >
+              أنشئ حساباً جديداً
+            </button>
+          </div>
+        </div>
+      </AppScaffold>
+    </div>
+  );
+}

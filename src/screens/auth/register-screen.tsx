@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import { FormField } from '../../shared_views/form-field';
+import { errorMessage } from '../../utils/error-message';
+import { hideKeyboard } from './auth-keyboard';
+import {
+  registrationEmail,
+  registrationPhone,
+  requiredName,
+  requiredPassword,
+  validateFields,
+} from './auth-rules';
+import styles from './auth-screens.module.css';
+import { barColors } from './bar-colors';
+import { GoogleButton } from './google-button';
+import { OtpVerificationScreen } from './otp-verification-screen';
+
+type Field = 'name' | 'email' | 'phone' | 'password';
+
+/** A new account; the e-mailed code is checked on the next screen. */
+export function RegisterScreen() {
+  const { auth } = useAppScope();
+  useListenable(auth);
+  const navigator = useNavigator();
+  const lifetime = useScreenLifetime();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+
+  async function _submit() {
+    if (auth.isLoading) return;
+    const failed = validateFields<Field>({
+      name: [name, requiredName],
+      email: [email, registrationEmail],
+      phone: [phone, registrationPhone],
+      password: [password, requiredPassword],
+    });
+    setErrors(failed ?? {});
+    if (failed) return;
+    hideKeyboard();
+    try {
+      const userId = await auth.register(name.trim(), email.trim(), phone.trim(), password.trim());
+      if (!lifetime.isMounted()) return;
+      showSnackBar({
+        content: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
+        backgroundColor: barColors.codeSent,
+        dir: 'rtl',
+      });
+      navigator.pushReplacement(pageRoute(() => <OtpVerificationScreen userId={userId} />));
+    } catch (error) {
+      if (lifetime.isMounted()) {
+        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.failure, dir: 'rtl' });
+      }
+    }
+  }
+
+  return (
+    <div dir="rtl" lang="ar" className="screen-root">
+      <AppScaffold title="إنشاء حساب جديد">
+        <div className={styles.body}>
+          <div className={styles.card}>
+            <h1 className={styles.heading}>إنشاء حساب</h1>
+            <p className={styles.line}>أنشئ حسابك وابدأ باستخدام التطبيق</p>
+            <form
+              className={styles.form}
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void _submit();
+              }}
+            >
+              <FormField
+                label="الاسم"
+                value={name}
+                onChange={setName}
+                error={errors.name}
+                autoComplete="name"
+              />
+              <FormField
+                label="البريد الإلكتروني"
+                value={email}
+                onChange={setEmail}
+                error={errors.email}
+                inputMode="email"
+                autoComplete="email"
+                dir="ltr"
+              />
+              <FormField
+                label="رقم الهاتف"
+                value={phone}
+                onChange={setPhone}
+                error={errors.phone}
+                inputMode="tel"
+                autoComplete="tel"
+                dir="ltr"
+              />
+              <FormField
+                label="كلمة المرور"
+                value={password}
+                onChange={setPassword}
+                error={errors.password}
+                masked
+                autoComplete="new-password"
+              />
+              <AppButton label="إنشاء الحساب" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+            </form>
+            <div className={styles.divider}>أو</div>
+            <GoogleButton label="إنشاء حساب باستخدام Google" />
+          </div>
+          <div className={styles.footer}>
+            <button type="button" className={styles.textButton} onClick={() => navigator.pushNamed('/login')}>
+              لديك حساب بالفعل؟ تسجيل الدخول
+            </button>
+          </div>
+        </div>
+      </AppScaffold>
+    </div>
+  );
+}

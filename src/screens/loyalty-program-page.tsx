@@ -1,0 +1,359 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { AppScaffold } from '../core/components/layout/app-scaffold';
+import { AppButton } from '../core/controls/app-button';
+import { BadgeIcon, CheckIcon, StarFilledIcon } from '../core/design/icons';
+import { pageRoute } from '../core/navigation/view/page-route';
+import { useNavigator } from '../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
+import {
+  type LoyaltyProgramTier,
+  loyaltyProgramTiers,
+  progressFraction,
+  progressNote,
+  rankStatus,
+  shownPoints,
+  wholeNumber,
+} from '../models/loyalty-program-tier';
+import type { LoyaltyTier } from '../models/loyalty-tier';
+import { LoyaltyService } from '../services/loyalty-service';
+import styles from './loyalty-program-page.module.css';
+import { AccountSettingsPage } from './settings/account-settings-page';
+import { SettingsPage } from './settings/settings-page';
+
+/** Explains the four ranks and shows the customer's own standing. Arabic, right to left. */
+export function LoyaltyProgramPage() {
+  const navigator = useNavigator();
+  const lifetime = useScreenLifetime();
+  const [service] = useState(() => new LoyaltyService());
+  const [tier, setTier] = useState<LoyaltyTier | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const _load = useCallback(async () => {
+    const record = await service.fetchUserLoyalty();
+    if (!lifetime.isMounted()) return;
+    setTier(record);
+    setLoading(false);
+  }, [service, lifetime]);
+
+  useEffect(() => {
+    void _load();
+  }, [_load]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await _load();
+    if (lifetime.isMounted()) setRefreshing(false);
+  };
+
+  const points = shownPoints(tier);
+
+  return (
+    <div dir="rtl" lang="ar" className="screen-root">
+      <AppScaffold title="نظام الولاء والمكافآت">
+        {loading ? (
+          <div className={styles.center}>
+            <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+          </div>
+        ) : (
+          <PullToRefresh onRefresh={refresh} refreshing={refreshing}>
+            <div className={styles.list}>
+              <_PageIntroCard
+                tier={tier}
+                points={points}
+                onSettings={() => void navigator.push(pageRoute(() => <SettingsPage />))}
+              />
+              <_CurrentTierCard tier={tier} points={points} />
+              <_BenefitsBand points={points} />
+              {loyaltyProgramTiers.map((row) => (
+                <_RankCard key={row.tier} row={row} tier={tier} />
+              ))}
+              <_BottomCtaCard
+                onAccount={() => void navigator.push(pageRoute(() => <AccountSettingsPage />))}
+              />
+            </div>
+          </PullToRefresh>
+        )}
+      </AppScaffold>
+    </div>
+  );
+}
+
+function _PageIntroCard({
+  tier,
+  points,
+  onSettings,
+}: {
+  tier: LoyaltyTier | null;
+  points: number;
+  onSettings: () => void;
+}) {
+  return (
+    <section className={styles.intro}>
+      <span className={styles.introPill}>نظام الولاء والمكافآت</span>
+      <h1 className={styles.introTitle}>تعرف علي نظام الرتب</h1>
+      <p className={styles.introText}>
+        تحكم في الرتب، المبالغ المطلوبة، ونسب الخصم. كلما زادت نقاطك، زادت المميزات والخصومات الحصرية التي
+        ستحصل عليها.
+      </p>
+      <p className={styles.introUnit}>الوحده هي نقطة</p>
+      <div className={styles.heroChips}>
+        <_HeroInfoChip label="رتبتك الحالية" value={tier ? tier.displayName : 'ابدأ الآن'} />
+        <_HeroInfoChip label="نقاطك" value={wholeNumber(points)} />
+        <_HeroInfoChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
+      </div>
+      <button type="button" className={styles.introButton} onClick={onSettings}>
+        تعديل الإعدادات
+      </button>
+    </section>
+  );
+}
+
+function _HeroInfoChip({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.heroChip}>
+      <span className={styles.heroChipLabel}>{label}</span>
+      <span className={styles.heroChipValue}>{value}</span>
+    </div>
+  );
+}
+
+function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: number }) {
+  if (!tier) {
+    return (
+      <section className={styles.card} data-testid="current-tier">
+        <h2 className={styles.cardTitle}>ابدأ رحلتك الآن</h2>
+        <p className={styles.muted}>
+          بمجرد أن تبدأ أول طلب، ستظهر رتبتك الحالية وتفاصيل تقدمك تلقائيًا داخل هذه الصفحة.
+        </p>
+      </section>
+    );
+  }
+  const fraction = progressFraction(tier.progress);
+  return (
+    <section className={styles.card} data-testid="current-tier">
+      <div className={styles.currentHead}>
+        <CurrentTierAvatar url={tier.iconUrl} />
+        <div className={styles.currentText}>
+          <h2 className={styles.cardTitle}>{tier.displayName}</h2>
+          <span
+            className={styles.muted}
+          >{`خصمك الحالي ${wholeNumber(tier.discountPercent)}% على الطلبات المؤهلة`}</span>
+        </div>
+      </div>
+      <div className={styles.metrics}>
+        <_MetricCard label="النقاط الحالية" value={wholeNumber(points)} />
+        <_MetricCard label="التقدم" value={`${wholeNumber(tier.progress)}%`} />
+      </div>
+      <div
+        className={styles.track}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
+      >
+        <div className={styles.fill} style={{ width: `${fraction * 100}%` }} />
+      </div>
+      <p className={styles.note}>
+        <StarFilledIcon size={16} color="#F59E0B" />
+        <span>{progressNote(tier)}</span>
+      </p>
+    </section>
+  );
+}
+
+function CurrentTierAvatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <span className={styles.currentAvatar}>
+      {url !== '' && failed !== url ? (
+        <img src={url} alt="" onError={() => setFailed(url)} />
+      ) : (
+        <BadgeIcon size={34} color="#D97706" />
+      )}
+    </span>
+  );
+}
+
+function _MetricCard({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.metric}>
+      <span className={styles.muted}>{label}</span>
+      <span className={styles.metricValue}>{value}</span>
+    </div>
+  );
+}
+
+function _BenefitsBand({ points }: { points: number }) {
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>لماذا نظام الرتب مهم؟</h2>
+      <p className={styles.muted}>
+        {points > 0
+          ? 'كل نقطة جمعتها حتى الآن ترفع من قيمة مشترياتك القادمة. استمر في الشراء لتحصل على خصومات أقوى ومكانة أعلى داخل المتجر.'
+          : 'كلما زادت نقاطك، زادت المميزات والخصومات الحصرية التي ستحصل عليها. ابدأ الآن ليبدأ المتجر بمكافأتك منذ أول خطوة.'}
+      </p>
+      <_BenefitRow text="خصومات تصاعدية تبدأ من 0% وتصل إلى 7%." />
+      <_BenefitRow text="كل عملية شراء تسرّع وصولك إلى رتبة أقوى." />
+      <_BenefitRow text="ولاؤك داخل المتجر يتحول إلى مزايا حقيقية ومستدامة." />
+    </section>
+  );
+}
+
+function _BenefitRow({ text }: { text: string }) {
+  return (
+    <div className={styles.benefitRow}>
+      <span className={styles.benefitSign}>
+        <StarFilledIcon size={14} />
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function _RankCard({ row, tier }: { row: LoyaltyProgramTier; tier: LoyaltyTier | null }) {
+  const status = rankStatus(row, tier);
+  const current = status.kind === 'current';
+  return (
+    <article
+      className={styles.rankCard}
+      data-testid={`rank-${row.tier}`}
+      data-current={current}
+      style={{
+        background: row.softColor,
+        border: `${current ? 1.6 : 1}px solid color-mix(in srgb, ${row.deepColor} ${current ? 55 : 18}%, transparent)`,
+      }}
+    >
+      <div className={styles.rankHead}>
+        <RankTile row={row} />
+        <div className={styles.rankText}>
+          <h3 className={styles.rankName} style={{ color: row.deepColor }}>
+            {row.name}
+          </h3>
+          <span className={styles.rankMin}>{`تبدأ من ${wholeNumber(row.minPoints)} نقطة`}</span>
+        </div>
+        <_RankStatusBadge
+          row={row}
+          label={current ? 'رتبتك الحالية' : status.kind === 'open' ? 'مفتوحة' : status.label}
+          filled={current}
+        />
+      </div>
+      <span
+        className={styles.headline}
+        style={{ color: row.deepColor, background: `color-mix(in srgb, ${row.deepColor} 10%, white)` }}
+      >
+        {row.headline}
+      </span>
+      <p className={styles.rankDescription}>{row.description}</p>
+      <ul className={styles.benefits}>
+        {row.benefits.map((benefit) => (
+          <li key={benefit}>
+            <CheckIcon size={16} color={row.deepColor} />
+            <span>{benefit}</span>
+          </li>
+        ))}
+      </ul>
+    </article>
+  );
+}
+
+function RankTile({ row }: { row: LoyaltyProgramTier }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span
+      className={styles.rankTile}
+      style={{ background: `linear-gradient(135deg, ${row.accentColor}, ${row.deepColor})` }}
+    >
+      {failed ? (
+        <BadgeIcon size={30} color="#ffffff" />
+      ) : (
+        <img src={row.imageUrl} alt="" onError={() => setFailed(true)} />
+      )}
+    </span>
+  );
+}
+
+function _RankStatusBadge({
+  row,
+  label,
+  filled,
+}: {
+  row: LoyaltyProgramTier;
+  label: string;
+  filled: boolean;
+}) {
+  return (
+    <span
+      className={styles.badge}
+      style={
+        filled
+          ? { background: row.deepColor, color: '#ffffff' }
+          : { background: `color-mix(in srgb, ${row.deepColor} 8%, transparent)`, color: row.deepColor }
+      }
+    >
+      {label}
+    </span>
+  );
+}
+
+function _BottomCtaCard({ onAccount }: { onAccount: () => void }) {
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>اجعل كل طلب قادم أقرب إلى رتبتك التالية</h2>
+      <p className={styles.muted}>
+        راجع بيانات حسابك وتابع رحلتك الشرائية، ثم عد للمتجر وأكمل صعودك نحو مزايا أقوى وخصومات أكبر.
+      </p>
+      <AppButton label="نظرة عامة على حسابي" onPressed={onAccount} />
+    </section>
+  );
+}
+
+/** A scrolling list that runs `onRefresh` when pulled down from its top. */
+function PullToRefresh({
+  children,
+  onRefresh,
+  refreshing,
+}: {
+  children: ReactNode;
+  onRefresh: () => Promise<void>;
+  refreshing: boolean;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const threshold = 70;
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-testid="loyalty-scroller"
+      onPointerDown={(e) => {
+        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.clientY : null;
+      }}
+      onPointerMove={(e) => {
+        if (start.current === null) return;
+        setPull(Math.max(0, Math.min(120, e.clientY - start.current)));
+      }}
+      onPointerUp={() => {
+        if (start.current !== null && pull >= threshold && !refreshing) void onRefresh();
+        start.current = null;
+        setPull(0);
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: refreshing ? 48 : pull * 0.6 }}
+        aria-hidden={!refreshing}
+      >
+        {(refreshing || pull > 0) && (
+          <span className={styles.smallSpinner} role={refreshing ? 'progressbar' : undefined} />
+        )}
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { type ComponentType, type ReactNode, useState } from 'react';
+import { useAppScope } from '../app/app-scope';
+import { AppBarIconButton } from '../core/components/layout/app-bar-icon-button';
+import { AppScaffold, useAppScaffold } from '../core/components/layout/app-scaffold';
+import {
+  CoinsIcon,
+  HomeIcon,
+  type IconProps,
+  MenuIcon,
+  OrdersIcon,
+  SettingsIcon,
+  WalletIcon,
+} from '../core/design/icons';
+import { useListenable } from '../core/hooks/use-listenable';
+import { AppDrawer } from '../shared_views/app-drawer';
+import styles from './main-navigation-screen.module.css';
+import { SettingsPage } from './settings/settings-page';
+
+export interface MainNavigationScreenProps {
+  /** The tab shown first (0 for "/home" and the auth gate). */
+  initialIndex?: number;
+}
+
+interface TabItem {
+  ar: string;
+  en: string;
+  icon: ComponentType<IconProps>;
+}
+
+const tabs: readonly TabItem[] = [
+  { ar: 'الرئيسية', en: 'Home', icon: HomeIcon },
+  { ar: 'طلباتي', en: 'Orders', icon: OrdersIcon },
+  { ar: 'المحفظة', en: 'Wallet', icon: WalletIcon },
+  { ar: 'عمولتي', en: 'Earnings', icon: CoinsIcon },
+  { ar: 'الإعدادات', en: 'Settings', icon: SettingsIcon },
+];
+
+/**
+ * The signed-in home frame: five tabs behind a floating bottom bar. Every tab is built once and
+ * kept mounted, so switching keeps each tab's scroll position and loaded data.
+ */
+export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenProps) {
+  const { language } = useAppScope();
+  useListenable(language);
+  const [_selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [screens] = useState<readonly ReactNode[]>(() => [
+    <HomeTab key="home" />,
+    <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
+    <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
+    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <SettingsPage key="settings" />,
+  ]);
+
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  const isEnglish = language.isEnglish;
+
+  return (
+    <div className={styles.frame} dir={language.textDirection} lang={language.locale}>
+      <div className={styles.tabs}>
+        {screens.map((screen, index) => (
+          <section
+            key={tabs[index]!.en}
+            className={styles.tab}
+            hidden={index !== _selectedIndex}
+            inert={index !== _selectedIndex}
+            aria-label={isEnglish ? tabs[index]!.en : tabs[index]!.ar}
+          >
+            {screen}
+          </section>
+        ))}
+      </div>
+      <nav className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
+        {tabs.map((tab, index) => {
+          const selected = index === _selectedIndex;
+          const Icon = tab.icon;
+          return (
+            <button
+              key={tab.en}
+              type="button"
+              className={styles.item}
+              data-selected={selected}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => _onItemTapped(index)}
+            >
+              <span className={styles.iconBox}>
+                <Icon size={selected ? 30 : 21.5} />
+              </span>
+              <span className={styles.label}>{isEnglish ? tab.en : tab.ar}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
+
+/** The home tab until the home screen lands: its title, and the drawer at the end side. */
+function HomeTab() {
+  const { language } = useAppScope();
+  useListenable(language);
+  return (
+    <AppScaffold
+      title={language.isEnglish ? 'Home' : 'الرئيسية'}
+      trailing={<DrawerButton />}
+      endDrawer={<AppDrawer />}
+      showBack={false}
+    >
+      <div />
+    </AppScaffold>
+  );
+}
+
+function DrawerButton() {
+  const scaffold = useAppScaffold();
+  const { language } = useAppScope();
+  return (
+    <AppBarIconButton
+      label={language.isEnglish ? 'Menu' : 'القائمة'}
+      onPress={() => scaffold?.openEndDrawer()}
+    >
+      <MenuIcon />
+    </AppBarIconButton>
+  );
+}
+
+/** A tab whose screen is not built yet: its title on an empty page. */
+function TabPlaceholder({ ar, en }: { ar: string; en: string }) {
+  const { language } = useAppScope();
+  useListenable(language);
+  return (
+    <AppScaffold title={language.isEnglish ? en : ar} showBack={false}>
+      <div />
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,144 @@
+import type { ComponentType } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import {
+  ChevronEndIcon,
+  CoinsIcon,
+  type IconProps,
+  OrdersIcon,
+  PersonIcon,
+  StarIcon,
+  SupportIcon,
+  WalletIcon,
+} from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import { balanceText } from '../../shared_views/drawer-rules';
+import { AccountSettingsPage } from './account-settings-page';
+import styles from './settings.module.css';
+
+interface QuickAction {
+  icon: ComponentType<IconProps>;
+  title: [string, string];
+  subtitle: [string, string];
+  open: () => void;
+}
+
+/** The account summary with shortcuts to the customer's screens. */
+export function AccountPage() {
+  const { user, wallet, language, currency, auth } = useAppScope();
+  useListenable(user);
+  useListenable(wallet);
+  useListenable(language);
+  useListenable(currency);
+  const navigator = useNavigator();
+  const lifetime = useScreenLifetime();
+  const of = ([ar, en]: [string, string]) => (language.isEnglish ? en : ar);
+  const loaded = user.user;
+
+  const actions: QuickAction[] = [
+    {
+      icon: WalletIcon,
+      title: ['الرصيد والمحفظة', 'Wallet'],
+      subtitle: [
+        'متابعة الرصيد والشحن وسجل العمليات',
+        'Track your balance, top-ups, and transaction history',
+      ],
+      open: () => void navigator.pushNamed('/wallet'),
+    },
+    {
+      icon: OrdersIcon,
+      title: ['طلباتي', 'Orders'],
+      subtitle: ['عرض الطلبات وحالتها وتفاصيل الدفع', 'View your orders, status, and payment details'],
+      open: () => void navigator.pushNamed('/orders'),
+    },
+    {
+      icon: SupportIcon,
+      title: ['الدعم الفني', 'Support'],
+      subtitle: ['فتح تذاكر ومتابعة الردود', 'Open tickets and follow up with support'],
+      open: () => void navigator.pushNamed('/support'),
+    },
+    {
+      icon: StarIcon,
+      title: ['مراجعات العملاء', 'Reviews'],
+      subtitle: ['قراءة الآراء وإضافة رأيك', 'Read customer feedback and add your own'],
+      open: () => void navigator.pushNamed('/reviews'),
+    },
+    {
+      icon: CoinsIcon,
+      title: ['الإحالات', 'Referrals'],
+      subtitle: ['متابعة عمولتك وسجل العمليات', 'View earnings and transaction history'],
+      open: () => void navigator.pushNamed('/referrals'),
+    },
+    {
+      icon: PersonIcon,
+      title: ['الإعدادات الشخصية', 'Settings'],
+      subtitle: ['تحديث بيانات الحساب', 'Update account data'],
+      open: () => void navigator.push(pageRoute(() => <AccountSettingsPage />)),
+    },
+  ];
+
+  const signOut = async () => {
+    await auth.logout();
+    user.clear();
+    wallet.clear();
+    if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/login', () => false);
+  };
+
+  return (
+    <div dir={language.textDirection} lang={language.locale} className="screen-root">
+      <AppScaffold title={of(['الحساب', 'Account'])}>
+        <div className={styles.body}>
+          <section className={styles.hero}>
+            <span>{of(['مرحباً بك', 'Welcome back'])}</span>
+            <span className={styles.heroName}>{loaded ? loaded.username : of(['مستخدم', 'User'])}</span>
+            <span className={styles.heroEmail}>{loaded?.email ?? ''}</span>
+            <span className={styles.heroBalanceLabel}>{of(['الرصيد المتاح', 'Available balance'])}</span>
+            <span className={styles.heroBalance}>
+              {balanceText(wallet.wallet?.balance ?? 0, CurrencyFormatter)}
+            </span>
+          </section>
+          <div className={styles.sectionCard}>
+            {actions.map((action) => {
+              const Icon = action.icon;
+              return (
+                <button key={action.title[1]} type="button" className={styles.tile} onClick={action.open}>
+                  <span className={styles.tileIcon}>
+                    <Icon size={22} />
+                  </span>
+                  <span className={styles.tileText}>
+                    <span className={styles.tileTitle}>{of(action.title)}</span>
+                    <span className={styles.tileSubtitle}>{of(action.subtitle)}</span>
+                  </span>
+                  <ChevronEndIcon size={20} className={styles.chevron} />
+                </button>
+              );
+            })}
+          </div>
+          <section className={styles.sectionCard}>
+            <h2 className={styles.legalTitle}>{of(['قانوني', 'Legal'])}</h2>
+            <div className={styles.legalButtons}>
+              <AppButton
+                label="سياسة الخصوصية"
+                variant="secondary"
+                onPressed={() => void navigator.pushNamed('/privacy')}
+              />
+              <AppButton
+                label="الشروط والأحكام"
+                variant="secondary"
+                onPressed={() => void navigator.pushNamed('/terms')}
+              />
+            </div>
+          </section>
+          {loaded !== null && (
+            <AppButton label="تسجيل الخروج" variant="danger" onPressed={() => void signOut()} />
+          )}
+        </div>
+      </AppScaffold>
+    </div>
+  );
+}

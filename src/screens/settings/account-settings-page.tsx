@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { UserAvatar } from '../../core/controls/user-avatar';
+import { CameraIcon, PersonIcon } from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import { platform } from '../../platform/registry';
+import { UserService } from '../../services/user-service';
+import { FormField } from '../../shared_views/form-field';
+import { errorMessage } from '../../utils/error-message';
+import styles from './settings.module.css';
+import { requiredAccountEmail } from './settings-rules';
+
+const successColor = '#22C55E';
+const failureColor = '#EF4444';
+
+/** Name, e-mail, phone and avatar of the signed-in customer. */
+export function AccountSettingsPage() {
+  const { user, auth } = useAppScope();
+  useListenable(user);
+  const lifetime = useScreenLifetime();
+  const [_username, setUsername] = useState('');
+  const [_email, setEmail] = useState('');
+  const [_phone, setPhone] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [filled, setFilled] = useState(false);
+
+  const _fillFromUser = useCallback(() => {
+    const loaded = user.user;
+    if (!loaded) return;
+    setUsername(loaded.username);
+    setEmail(loaded.email);
+    setPhone(loaded.phone);
+  }, [user]);
+
+  useEffect(() => {
+    if (filled) return;
+    _fillFromUser();
+    setFilled(true);
+  }, [filled, _fillFromUser]);
+
+  async function _save() {
+    const message = requiredAccountEmail(_email);
+    setEmailError(message);
+    if (message) return;
+    setSaving(true);
+    try {
+      const token = auth.token;
+      await UserService.updateUser(_username.trim(), _email.trim(), _phone.trim(), token);
+      await user.refresh(token);
+      _fillFromUser();
+      if (lifetime.isMounted()) {
+        showSnackBar({
+          content: <span style={{ color: '#ffffff' }}>تم تحديث البيانات بنجاح</span>,
+          backgroundColor: successColor,
+        });
+      }
+    } catch (error) {
+      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
+    } finally {
+      if (lifetime.isMounted()) setSaving(false);
+    }
+  }
+
+  async function _pickAvatar() {
+    let picked: Awaited<ReturnType<ReturnType<typeof platform>['imagePicker']['pickFromGallery']>>;
+    try {
+      picked = await platform().imagePicker.pickFromGallery({ imageQuality: 85, maxWidth: 1200 });
+    } catch (error) {
+      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
+      return;
+    }
+    if (!picked || !lifetime.isMounted()) return;
+    setUploading(true);
+    try {
+      const updated = await UserService.uploadAvatar({ bytes: picked.bytes, name: picked.name }, auth.token);
+      user.setUser(updated);
+      _fillFromUser();
+    } catch (error) {
+      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
+    } finally {
+      if (lifetime.isMounted()) setUploading(false);
+    }
+  }
+
+  return (
+    <AppScaffold title="بيانات الحساب">
+      <div className={styles.body}>
+        <div className={styles.avatarBlock}>
+          <div className={styles.avatarWrap}>
+            <UserAvatar
+              imageUrl={user.user?.avatarUrl}
+              size={96}
+              fallbackIcon={PersonIcon}
+              label={_username}
+            />
+            <button
+              type="button"
+              className={styles.cameraButton}
+              aria-label="تغيير الصورة"
+              disabled={uploading}
+              onClick={() => void _pickAvatar()}
+            >
+              {uploading ? <span className={styles.spinner} aria-hidden="true" /> : <CameraIcon size={18} />}
+            </button>
+          </div>
+          <span className={styles.avatarName}>{_username}</span>
+          <span className={styles.muted}>يمكنك تعديل معلوماتك الشخصية أدناه</span>
+        </div>
+        <form
+          className={styles.formCard}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!saving) void _save();
+          }}
+        >
+          <span className={styles.formLabel}>المعلومات العامة</span>
+          <FormField label="الاسم" value={_username} onChange={setUsername} autoComplete="name" />
+          <FormField
+            label="البريد الإلكتروني"
+            value={_email}
+            onChange={setEmail}
+            error={emailError}
+            inputMode="email"
+            autoComplete="email"
+            dir="ltr"
+          />
+          <FormField
+            label="رقم الهاتف"
+            value={_phone}
+            onChange={setPhone}
+            inputMode="tel"
+            autoComplete="tel"
+            dir="ltr"
+          />
+          <AppButton
+            label="حفظ التعديلات"
+            isLoading={saving}
+            onPressed={saving ? null : () => void _save()}
+          />
+        </form>
+      </div>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { LockIcon } from '../../core/design/icons';
+import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import { PasswordService } from '../../services/password-service';
+import { FormField } from '../../shared_views/form-field';
+import { errorMessage } from '../../utils/error-message';
+import { validateFields } from '../auth/auth-rules';
+import styles from './settings.module.css';
+import { newPasswordLength, passwordConfirmation, requiredCurrentPassword } from './settings-rules';
+
+type Field = 'current' | 'next' | 'confirm';
+
+/** Changes the password of the signed-in customer. */
+export function ChangePasswordPage() {
+  const { auth } = useAppScope();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const lifetime = useScreenLifetime();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [updating, setUpdating] = useState(false);
+
+  async function _updatePassword() {
+    const failed = validateFields<Field>({
+      current: [current, requiredCurrentPassword],
+      next: [next, newPasswordLength],
+      confirm: [confirm, passwordConfirmation(next)],
+    });
+    setErrors(failed ?? {});
+    if (failed) return;
+    setUpdating(true);
+    try {
+      await PasswordService.changePassword(current, next, auth.token);
+      if (!lifetime.isMounted()) return;
+      setUpdating(false);
+      showSnackBar({ content: 'تم تغيير كلمة المرور بنجاح', backgroundColor: '#22C55E' });
+      if (route) navigator.removeRoute(route);
+    } catch (error) {
+      if (lifetime.isMounted()) {
+        setUpdating(false);
+        showSnackBar({ content: errorMessage(error), backgroundColor: '#EF4444' });
+      }
+    }
+  }
+
+  return (
+    <AppScaffold title="تغيير كلمة المرور">
+      <div className={styles.body}>
+        <form
+          className={styles.formCard}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!updating) void _updatePassword();
+          }}
+        >
+          <div className={styles.avatarBlock}>
+            <span className={styles.tileIcon}>
+              <LockIcon size={24} />
+            </span>
+            <span className={styles.formLabel}>اجعل حسابك أكثر أماناً</span>
+          </div>
+          <FormField
+            label="كلمة المرور الحالية"
+            value={current}
+            onChange={setCurrent}
+            error={errors.current}
+            masked
+            autoComplete="current-password"
+          />
+          <FormField
+            label="كلمة المرور الجديدة"
+            value={next}
+            onChange={setNext}
+            error={errors.next}
+            masked
+            autoComplete="new-password"
+          />
+          <FormField
+            label="تأكيد كلمة المرور الجديدة"
+            value={confirm}
+            onChange={setConfirm}
+            error={errors.confirm}
+            masked
+            autoComplete="new-password"
+          />
+          <AppButton
+            label="تحديث كلمة المرور"
+            isLoading={updating}
+            onPressed={updating ? null : () => void _updatePassword()}
+          />
+        </form>
+      </div>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,294 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import {
+  CheckIcon,
+  ChevronEndIcon,
+  CoinsIcon,
+  DocumentIcon,
+  GlobeIcon,
+  type IconProps,
+  LockIcon,
+  LogoutIcon,
+  MoonIcon,
+  PersonIcon,
+  ShieldIcon,
+  StarIcon,
+  SunIcon,
+  SupportIcon,
+} from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { isFirst, type NavigatorState } from '../../core/navigation/navigator';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { showDialog, showModalBottomSheet } from '../../core/overlays/overlay-host';
+import { AppCurrency } from '../../core/services/currency-formatter';
+import type { AuthProvider } from '../../providers/auth-provider';
+import type { CurrencyProvider } from '../../providers/currency-provider';
+import type { LanguageProvider } from '../../providers/language-provider';
+import { AccountPage } from './account-page';
+import { AccountSettingsPage } from './account-settings-page';
+import { ChangePasswordPage } from './change-password-page';
+import styles from './settings.module.css';
+import { currencyRowSubtitle, sdgRateText, usdtRateText } from './settings-rules';
+
+const danger = '#EF4444';
+
+/** Language, currency, theme, shortcuts and sign-out; also the home frame's last tab. */
+export function SettingsPage() {
+  const { language, currency, theme, auth } = useAppScope();
+  useListenable(language);
+  useListenable(currency);
+  useListenable(theme);
+  const navigator = useNavigator();
+  const isEnglish = language.isEnglish;
+  const of = (ar: string, en: string) => (isEnglish ? en : ar);
+  const isDark = theme.themeMode === 'dark';
+  const open = (build: () => ReactNode) => void navigator.push(pageRoute(build));
+
+  return (
+    <div dir={language.textDirection} lang={language.locale} className="screen-root">
+      <AppScaffold title={of('الإعدادات', 'Settings')}>
+        <div className={styles.body}>
+          <_Section title={of('اللغة والعملة', 'Language & Currency')}>
+            <_SettingsTile
+              icon={GlobeIcon}
+              title={of('اللغة', 'Language')}
+              subtitle={isEnglish ? 'English' : 'العربية'}
+              onTap={() => _showLanguageSheet(language)}
+            />
+            <_SettingsTile
+              icon={CoinsIcon}
+              title={of('العملة', 'Currency')}
+              subtitle={currencyRowSubtitle(currency.usdToSdgRate, currency.usdToUsdtRate)}
+              onTap={() => _showCurrencySheet(currency)}
+            />
+          </_Section>
+          <_Section title="المظهر">
+            <_SettingsTile
+              icon={isDark ? SunIcon : MoonIcon}
+              title={isDark ? 'الوضع النهاري' : 'الوضع الليلي'}
+              subtitle="تبديل ثيم التطبيق"
+              onTap={() => theme.toggleTheme()}
+            />
+            <_SettingsTile
+              icon={SupportIcon}
+              title="الدعم الفني"
+              subtitle="التذاكر والردود مع فريق الدعم"
+              onTap={() => void navigator.pushNamed('/support')}
+            />
+            <_SettingsTile
+              icon={PersonIcon}
+              title="الحساب"
+              subtitle="ملخص الحساب والوصول السريع"
+              onTap={() => open(() => <AccountPage />)}
+            />
+            <_SettingsTile
+              icon={StarIcon}
+              title="المراجعات"
+              subtitle="قراءة الآراء وإضافة رأيك"
+              onTap={() => void navigator.pushNamed('/reviews')}
+            />
+          </_Section>
+          <_Section title="إعدادات الحساب">
+            <_SettingsTile
+              icon={PersonIcon}
+              title="بيانات الحساب"
+              subtitle="البريد، رقم الهاتف، والاسم"
+              onTap={() => open(() => <AccountSettingsPage />)}
+            />
+            <_SettingsTile
+              icon={LockIcon}
+              title="تغيير كلمة المرور"
+              subtitle="تحديث أمان حسابك"
+              onTap={() => open(() => <ChangePasswordPage />)}
+            />
+            <_SettingsTile
+              icon={ShieldIcon}
+              title="الخصوصية"
+              subtitle="مراجعة سياسة الخصوصية"
+              onTap={() => void navigator.pushNamed('/privacy')}
+            />
+            <_SettingsTile
+              icon={DocumentIcon}
+              title="الشروط والأحكام"
+              subtitle="مراجعة شروط الاستخدام"
+              onTap={() => void navigator.pushNamed('/terms')}
+            />
+          </_Section>
+          <_Section title="الحماية والخروج">
+            <_SettingsTile
+              icon={LogoutIcon}
+              title="تسجيل الخروج"
+              subtitle="سيتم إنهاء جلستك الحالية"
+              onTap={() => _showLogoutDialog(auth, navigator)}
+              color={danger}
+            />
+          </_Section>
+        </div>
+      </AppScaffold>
+    </div>
+  );
+}
+
+function _showLanguageSheet(language: LanguageProvider) {
+  const current = language.locale;
+  showModalBottomSheet<void>(
+    (close) => (
+      <div className={styles.sheet}>
+        {(['ar', 'en'] as const).map((code) => (
+          <SheetRow
+            key={code}
+            title={code === 'ar' ? 'العربية' : 'English'}
+            selected={current === code}
+            onTap={async () => {
+              await language.setLocale(code);
+              close();
+            }}
+          />
+        ))}
+      </div>
+    ),
+    { showDragHandle: true, ariaLabel: 'اللغة' },
+  );
+}
+
+function _showCurrencySheet(currency: CurrencyProvider) {
+  // The sheet shows the values read when it opened; the page behind it redraws at once.
+  const selected = currency.currency;
+  const sdgRate = currency.usdToSdgRate;
+  const usdtRate = currency.usdToUsdtRate;
+  showModalBottomSheet<void>(
+    (close) => (
+      <div className={styles.sheet}>
+        <SheetRow
+          title="الجنيه السوداني"
+          subtitle={sdgRateText(sdgRate)}
+          selected={selected === AppCurrency.sdg}
+          onTap={async () => {
+            await currency.setCurrency(AppCurrency.sdg);
+            close();
+          }}
+        />
+        <SheetRow
+          title="USDT"
+          subtitle={usdtRateText(usdtRate)}
+          selected={selected === AppCurrency.usdt}
+          onTap={async () => {
+            await currency.setCurrency(AppCurrency.usdt);
+            close();
+          }}
+        />
+        <RefreshRateButton currency={currency} />
+      </div>
+    ),
+    { showDragHandle: true, ariaLabel: 'العملة' },
+  );
+}
+
+function RefreshRateButton({ currency }: { currency: CurrencyProvider }) {
+  useListenable(currency);
+  return (
+    <button
+      type="button"
+      className={styles.sheetTextButton}
+      disabled={currency.isRefreshing}
+      onClick={() => void currency.refreshRate()}
+    >
+      تحديث السعر من الأدمن
+    </button>
+  );
+}
+
+function _showLogoutDialog(auth: AuthProvider, navigator: NavigatorState) {
+  showDialog<void>(
+    (close) => (
+      <div className={styles.dialog}>
+        <h2 className={styles.dialogTitle}>تسجيل الخروج</h2>
+        <p className={styles.dialogText}>هل أنت متأكد أنك تريد مغادرة الحساب؟</p>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.dialogCancel} onClick={() => close()}>
+            إلغاء
+          </button>
+          <button
+            type="button"
+            className={styles.dialogDanger}
+            onClick={() => {
+              close();
+              void auth.logout();
+              // The auth gate at the bottom of the stack then shows the sign-in screen.
+              navigator.popUntil(isFirst);
+            }}
+          >
+            خروج
+          </button>
+        </div>
+      </div>
+    ),
+    { ariaLabel: 'تسجيل الخروج' },
+  );
+}
+
+function SheetRow({
+  title,
+  subtitle,
+  selected,
+  onTap,
+}: {
+  title: string;
+  subtitle?: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.sheetRow} onClick={onTap} aria-pressed={selected}>
+      <span className={styles.tileText}>
+        <span className={styles.tileTitle}>{title}</span>
+        {subtitle !== undefined && (
+          <span className={styles.tileSubtitle} dir="ltr">
+            {subtitle}
+          </span>
+        )}
+      </span>
+      {selected && <CheckIcon size={22} color="var(--color-primary)" />}
+    </button>
+  );
+}
+
+function _Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <div className={styles.sectionCard}>{children}</div>
+    </section>
+  );
+}
+
+function _SettingsTile({
+  icon: Icon,
+  title,
+  subtitle,
+  onTap,
+  color,
+}: {
+  icon: ComponentType<IconProps>;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  color?: string;
+}) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      <span className={styles.tileIcon} style={color ? { color, background: `${color}1A` } : undefined}>
+        <Icon size={22} />
+      </span>
+      <span className={styles.tileText}>
+        <span className={styles.tileTitle} style={color ? { color } : undefined}>
+          {title}
+        </span>
+        <span className={styles.tileSubtitle}>{subtitle}</span>
+      </span>
+      <ChevronEndIcon size={20} className={styles.chevron} />
+    </button>
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { useAppScope } from '../app/app-scope';
+import { AppButton } from '../core/controls/app-button';
+import { UserAvatar } from '../core/controls/user-avatar';
+import { EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../core/design/icons';
+import { useListenable } from '../core/hooks/use-listenable';
+import { useNavigator } from '../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../core/overlays/overlay-host';
+import { CurrencyFormatter } from '../core/services/currency-formatter';
+import { wholeNumber } from '../models/loyalty-program-tier';
+import type { LoyaltyTier } from '../models/loyalty-tier';
+import { LoyaltyService } from '../services/loyalty-service';
+import { UserService } from '../services/user-service';
+import { FormField } from '../shared_views/form-field';
+import { errorMessage } from '../utils/error-message';
+import { validateFields } from './auth/auth-rules';
+import styles from './welcome-screen.module.css';
+
+const requiredTrimmed = (message: string) => (v: string) => (v.trim() === '' ? message : null);
+
+/** First-run welcome: completes the profile and introduces the loyalty ranks. Arabic, right to left. */
+export function WelcomeScreen() {
+  const { auth, user, wallet, loyalty, currency } = useAppScope();
+  useListenable(user);
+  useListenable(wallet);
+  useListenable(currency);
+  const navigator = useNavigator();
+  const lifetime = useScreenLifetime();
+  // Started once when the screen is created, on the root's shared service.
+  const [loyaltyRequest] = useState(() =>
+    (loyalty instanceof LoyaltyService ? loyalty : new LoyaltyService()).fetchUserLoyalty(),
+  );
+  const [tier, setTier] = useState<LoyaltyTier | null>(null);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [filled, setFilled] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [completed, setCompleted] = useState(false);
+  const [errors, setErrors] = useState<{ name?: string; phone?: string }>({});
+
+  useEffect(() => {
+    void loyaltyRequest.then((record) => {
+      if (lifetime.isMounted()) setTier(record);
+    });
+  }, [loyaltyRequest, lifetime]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void wallet.refresh({ force: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [wallet]);
+
+  const loaded = user.user;
+  useEffect(() => {
+    if (filled || loaded === null) return;
+    setName(loaded.username);
+    setPhone(loaded.phone);
+    setFilled(true);
+  }, [filled, loaded]);
+
+  const displayName = loaded && loaded.username.trim() !== '' ? loaded.username : 'عميلنا الجديد';
+
+  async function _completeProfile() {
+    const failed = validateFields({
+      name: [name, requiredTrimmed('الاسم مطلوب')],
+      phone: [phone, requiredTrimmed('رقم الهاتف مطلوب')],
+    });
+    setErrors(failed ?? {});
+    if (failed) return;
+    const token = auth.token;
+    if (token === null) return;
+    setSaving(true);
+    try {
+      const updated = await UserService.completeProfile(name.trim(), phone.trim(), token);
+      if (!lifetime.isMounted()) return;
+      user.setUser(updated);
+      setCompleted(true);
+      showSnackBar({
+        content: 'تم إكمال بياناتك بنجاح',
+        backgroundColor: '#4CAF50',
+        duration: 4000,
+        dir: 'rtl',
+      });
+    } catch (error) {
+      if (lifetime.isMounted()) {
+        showSnackBar({ content: errorMessage(error), backgroundColor: '#F44336', dir: 'rtl' });
+      }
+    } finally {
+      if (lifetime.isMounted()) setSaving(false);
+    }
+  }
+
+  const _continueToStore = () => {
+    auth.clearNewUserFlag();
+    void navigator.pushNamed('/loyalty-program');
+  };
+
+  return (
+    <div dir="rtl" lang="ar" className={styles.page}>
+      <div className={styles.column}>
+        <_HeroWelcomeCard
+          avatarUrl={loaded?.avatarUrl ?? null}
+          displayName={displayName}
+          gift={CurrencyFormatter.formatWithCurrency(wallet.wallet?.balance ?? 0)}
+        />
+        <section className={styles.card} aria-labelledby="complete-title">
+          <h2 id="complete-title" className={styles.cardTitle}>
+            أكمل بياناتك
+          </h2>
+          <p className={styles.muted}>أدخل الاسم ورقم الهاتف لإكمال التسجيل.</p>
+          <FormField label="الاسم" value={name} onChange={setName} error={errors.name} autoComplete="name" />
+          <FormField
+            label="رقم الهاتف"
+            value={phone}
+            onChange={setPhone}
+            error={errors.phone}
+            inputMode="tel"
+            autoComplete="tel"
+            dir="ltr"
+          />
+          <AppButton
+            label={completed ? 'تم إكمال البيانات' : 'حفظ وإكمال التسجيل'}
+            isLoading={saving}
+            onPressed={saving || completed ? null : () => void _completeProfile()}
+          />
+        </section>
+        <_LoyaltyIntroCard tier={tier} />
+        <AppButton
+          label={completed ? 'تعرف على برنامج الرتب' : 'أكمل بياناتك أولاً'}
+          onPressed={completed ? _continueToStore : null}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _HeroWelcomeCard({
+  avatarUrl,
+  displayName,
+  gift,
+}: {
+  avatarUrl: string | null;
+  displayName: string;
+  gift: string;
+}) {
+  return (
+    <section className={styles.hero}>
+      <div className={styles.avatarWrap}>
+        <UserAvatar
+          imageUrl={avatarUrl}
+          size={62}
+          fallbackIcon={PersonIcon}
+          backgroundColor="rgba(255,255,255,0.18)"
+          iconColor="#ffffff"
+        />
+        <span className={styles.editBadge} aria-hidden="true">
+          <EditIcon size={12} />
+        </span>
+      </div>
+      <h1 className={styles.heroTitle}>مرحبًا بك {displayName}</h1>
+      <p className={styles.heroSub}>بداية جديدة لحسابك</p>
+      <p className={styles.heroText}>
+        تجربة مميزة وسهلة وآمنة في انتظارك الآن.
+        <br />
+        يمكنك التمتع بخدمات المتجر وشحن الألعاب وجميع خدماتك الرقمية بسهولة ويسر وأمان.
+        <br />
+        مع طرق دفع متعددة.
+      </p>
+      <div className={styles.gift}>
+        <GiftIcon size={18} />
+        <span>
+          رصيد هدية الانضمام: <bdi>{gift}</bdi>
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function _LoyaltyIntroCard({ tier }: { tier: LoyaltyTier | null }) {
+  return (
+    <section className={styles.card} aria-labelledby="loyalty-title">
+      <div className={styles.loyaltyHead}>
+        <StarFilledIcon size={22} color="#D97706" />
+        <h2 id="loyalty-title" className={styles.cardTitle}>
+          ابدأ رحلتك مع نظام الرتب
+        </h2>
+      </div>
+      <p className={styles.muted}>
+        كلما زاد نشاطك في المتجر، ارتفعت رتبتك وزادت خصوماتك. النقاط تحصل عليها من عمليات الشحن، ومع كل تقدم
+        تقترب من مزايا حصرية وقيمة أعلى في كل طلب.
+      </p>
+      <div className={styles.chips}>
+        <_WelcomeChip label="رتبتك الحالية" value={tier ? tier.displayName : 'جديد'} />
+        <_WelcomeChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
+        <_WelcomeChip label="الرتبة القادمة" value={tier ? tier.nextTierLabel : 'الرتبة التالية'} />
+      </div>
+    </section>
+  );
+}
+
+function _WelcomeChip({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.chip}>
+      <span className={styles.chipLabel}>{label}</span>
+      <span className={styles.chipValue}>{value}</span>
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { useAppScope } from '../app/app-scope';
+import { useAppScaffold } from '../core/components/layout/app-scaffold';
+import { ModernCardTile } from '../core/controls/modern-card-tile';
+import { UserAvatar } from '../core/controls/user-avatar';
+import {
+  CoinsIcon,
+  DocumentIcon,
+  EditIcon,
+  GiftIcon,
+  type IconProps,
+  LogoutIcon,
+  MoonIcon,
+  OrdersIcon,
+  PersonIcon,
+  SettingsIcon,
+  ShieldIcon,
+  StarFilledIcon,
+  StarIcon,
+  SupportIcon,
+  WalletIcon,
+} from '../core/design/icons';
+import { useListenable } from '../core/hooks/use-listenable';
+import { pageRoute } from '../core/navigation/view/page-route';
+import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
+import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
+import { progressFraction, wholeNumber } from '../models/loyalty-program-tier';
+import type { LoyaltyTier } from '../models/loyalty-tier';
+import { LoyaltyProgramPage } from '../screens/loyalty-program-page';
+import { AccountSettingsPage } from '../screens/settings/account-settings-page';
+import { WelcomeScreen } from '../screens/welcome-screen';
+import { LoyaltyService } from '../services/loyalty-service';
+import styles from './app-drawer.module.css';
+import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
+
+interface _MenuItemData {
+  icon: ComponentType<IconProps>;
+  title: string;
+  onTap: () => void;
+  isDestructive?: boolean;
+}
+
+/** The side menu of the home screen: profile, rank and balance, the menus and the footer switches. */
+export function AppDrawer() {
+  const { auth, user, wallet, language, currency, theme } = useAppScope();
+  useListenable(user);
+  useListenable(language);
+  useListenable(currency);
+  useListenable(wallet);
+  const navigator = useNavigator();
+  const hostRoute = useRoute();
+  const scaffold = useAppScaffold();
+  const lifetime = useScreenLifetime();
+  // The drawer's own service: the rank is fetched anew each time the drawer opens.
+  const [loyaltyService] = useState(() => new LoyaltyService());
+  const [tier, setTier] = useState<LoyaltyTier | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const _loadLoyaltyData = async () => {
+      const record = await loyaltyService.fetchUserLoyalty();
+      if (!lifetime.isMounted()) return;
+      setTier(record);
+      setLoading(false);
+    };
+    void _loadLoyaltyData();
+  }, [loyaltyService, lifetime]);
+
+  const close = () => scaffold?.closeEndDrawer();
+  const closeAndPush = (name: string) => {
+    close();
+    void navigator.pushNamed(name);
+  };
+  const closeAndOpen = (build: () => ReactNode) => {
+    close();
+    void navigator.push(pageRoute(build));
+  };
+  const _openUserInfo = () => closeAndOpen(() => <AccountSettingsPage />);
+
+  const signOut = async () => {
+    close();
+    await auth.logout();
+    user.clear();
+    wallet.clear();
+    // The drawer itself is gone by now; what counts is whether its page still is.
+    if (hostRoute?.isActive ?? true) navigator.pushNamedAndRemoveUntil('/login', () => false);
+  };
+
+  const loaded = user.user;
+  const isEnglish = language.isEnglish;
+
+  const _buildProfileSection = () => {
+    const name = loaded?.username.trim() ?? '';
+    const email = loaded?.email.trim() ?? '';
+    return (
+      <button type="button" className={styles.profile} onClick={_openUserInfo}>
+        <UserAvatar
+          imageUrl={loaded?.avatarUrl}
+          size={96}
+          fallbackIcon={PersonIcon}
+          label={name || 'مستخدم'}
+        />
+        <span className={styles.greeting}>{getGreeting(new Date().getHours())}</span>
+        <span className={styles.name}>{name === '' ? 'مستخدم' : name}</span>
+        {email !== '' && (
+          <span className={styles.email} dir="ltr">
+            {email}
+          </span>
+        )}
+        <span className={styles.editChip}>
+          <EditIcon size={16} />
+          تعديل الملف الشخصي
+        </span>
+      </button>
+    );
+  };
+
+  const _buildLoyaltyAndWalletSection = () => {
+    return (
+      <div className={styles.rankCard}>
+        <div className={styles.rankRow}>
+          <RankPicture url={tier?.iconUrl ?? ''} loading={loading} />
+          <div className={styles.rankText}>
+            <span className={styles.rankName}>{tier ? tier.displayName : 'الرتبة'}</span>
+            <span className={styles.rankSub}>
+              {tier === null || !tier.hasNextTier ? 'أعلى رتبة حالية' : `الهدف: ${tier.nextTierLabel}`}
+            </span>
+          </div>
+          <span className={styles.pill}>
+            {loading ? '...' : `${wholeNumber(tier?.discountPercent ?? 0)}%`}
+          </span>
+        </div>
+        {tier?.hasNextTier && (
+          <div className={styles.progressBlock}>
+            <span className={styles.rankSub}>التقدم نحو الرتبة التالية</span>
+            <div
+              className={styles.track}
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progressFraction(tier.progress) * 100)}
+            >
+              <div className={styles.fill} style={{ width: `${progressFraction(tier.progress) * 100}%` }} />
+            </div>
+            <span className={styles.rankSub}>
+              {`متبقي ${wholeNumber(tier.remaining)} للوصول إلى ${tier.nextTierLabel}`}
+            </span>
+          </div>
+        )}
+        <div className={styles.walletRow}>
+          <div className={styles.walletText}>
+            <span className={styles.walletLabel}>{isEnglish ? 'Available balance' : 'الرصيد المتاح'}</span>
+            <span className={styles.balance} data-testid="drawer-balance">
+              {balanceText(wallet.wallet?.balance ?? 0, CurrencyFormatter)}
+            </span>
+          </div>
+          <button type="button" className={styles.topUp} onClick={() => closeAndPush('/wallet')}>
+            شحن
+          </button>
+        </div>
+      </div>
+    );
+  };
+
+  const mainMenu: _MenuItemData[] = [
+    { icon: OrdersIcon, title: 'طلباتي', onTap: () => closeAndPush('/orders') },
+    { icon: CoinsIcon, title: 'عمولتي', onTap: () => closeAndPush('/referrals') },
+    { icon: WalletIcon, title: 'سجلات الشحن', onTap: () => closeAndPush('/wallet/transactions') },
+    { icon: SupportIcon, title: 'الدعم الفني', onTap: () => closeAndPush('/support') },
+    { icon: StarIcon, title: 'برنامج الرتب', onTap: () => closeAndOpen(() => <LoyaltyProgramPage />) },
+  ];
+  const settingsMenu: _MenuItemData[] = [
+    ...(isAdminUser(loaded?.username, loaded?.email)
+      ? [{ icon: GiftIcon, title: 'شاشة الترحيب', onTap: () => closeAndOpen(() => <WelcomeScreen />) }]
+      : []),
+    { icon: MoonIcon, title: 'الوضع الليلي', onTap: () => theme.toggleTheme() },
+    { icon: SettingsIcon, title: 'الإعدادات', onTap: () => closeAndPush('/settings') },
+    { icon: StarIcon, title: 'المراجعات', onTap: () => closeAndPush('/reviews') },
+    { icon: ShieldIcon, title: 'الخصوصية', onTap: () => closeAndPush('/privacy') },
+    { icon: DocumentIcon, title: 'الشروط والأحكام', onTap: () => closeAndPush('/terms') },
+    { icon: LogoutIcon, title: 'تسجيل الخروج', onTap: () => void signOut(), isDestructive: true },
+  ];
+
+  const _buildSectionTitle = (title: string) => <h2 className={styles.sectionTitle}>{title}</h2>;
+  const _buildMenuCard = (item: _MenuItemData) => {
+    const Icon = item.icon;
+    return (
+      <ModernCardTile
+        key={item.title}
+        title={item.title}
+        onTap={item.onTap}
+        leading={
+          <span className={styles.menuIcon} data-destructive={item.isDestructive ?? false}>
+            <Icon size={20} />
+          </span>
+        }
+        titleStyle={{
+          fontWeight: 500,
+          ...(item.isDestructive ? { color: 'var(--color-error)' } : {}),
+        }}
+      />
+    );
+  };
+  const _buildMenuSection = () => (
+    <>
+      {_buildSectionTitle('القائمة')}
+      <div className={styles.menuCard}>{mainMenu.map(_buildMenuCard)}</div>
+      {_buildSectionTitle('الإعدادات')}
+      <div className={styles.menuCard}>{settingsMenu.map(_buildMenuCard)}</div>
+    </>
+  );
+
+  const _buildFooter = () => (
+    <div className={styles.footer}>
+      <div className={styles.switches}>
+        <button type="button" className={styles.outlined} onClick={() => void language.toggleLocale()}>
+          {isEnglish ? 'العربية' : 'English'}
+        </button>
+        <button
+          type="button"
+          className={styles.outlined}
+          onClick={() =>
+            void currency.setCurrency(
+              currency.currency === AppCurrency.sdg ? AppCurrency.usdt : AppCurrency.sdg,
+            )
+          }
+        >
+          {currency.currency === AppCurrency.sdg ? 'USDT' : 'SDG'}
+        </button>
+      </div>
+      <span className={styles.version}>rovo dazezovi v1.0.0</span>
+    </div>
+  );
+
+  return (
+    <div className={styles.drawer} dir={language.textDirection} lang={language.locale}>
+      {_buildProfileSection()}
+      {_buildLoyaltyAndWalletSection()}
+      {_buildMenuSection()}
+      {_buildFooter()}
+    </div>
+  );
+}
+
+/** The rank picture; a white star while it loads, when there is none, or when it fails. */
+function RankPicture({ url, loading }: { url: string; loading: boolean }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showPicture = !loading && url !== '' && failedUrl !== url;
+  return (
+    <span className={styles.rankPicture}>
+      {showPicture ? (
+        <img src={url} alt="" width={40} height={40} onError={() => setFailedUrl(url)} />
+      ) : (
+        <StarFilledIcon size={26} color="#ffffff" />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppScope } from '../app/app-scope';
+import { useListenable } from '../core/hooks/use-listenable';
+import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
+import type { AuthProvider } from '../providers/auth-provider';
+import type { UserProvider } from '../providers/user-provider';
+import type { WalletProvider } from '../providers/wallet-provider';
+import { LoginScreen } from '../screens/auth/login-screen';
+import { MainNavigationScreen } from '../screens/main-navigation-screen';
+import { WelcomeScreen } from '../screens/welcome-screen';
+import { NotificationService } from '../services/notification-service';
+import styles from './auth-wrapper.module.css';
+
+/**
+ * Decides what a started app shows: progress, sign-in, the first-run welcome or the home frame.
+ * With a token it loads the profile and wallet once per token, then any navigation a tapped
+ * notification left pending.
+ */
+export function AuthWrapper() {
+  const { auth, user, wallet } = useAppScope();
+  useListenable(auth);
+  useListenable(user);
+  const lifetime = useScreenLifetime();
+  const bootstrapped = useRef(false);
+  // Between seeing a token and the bootstrap's first step the profile is not loading yet;
+  // show progress then instead of flashing the sign-in screen.
+  const [awaitingBootstrap, setAwaitingBootstrap] = useState(false);
+
+  useEffect(() => {
+    const onAuthChanged = () => {
+      if (auth.token === null) {
+        bootstrapped.current = false;
+        return;
+      }
+      if (bootstrapped.current) return;
+      bootstrapped.current = true;
+      setAwaitingBootstrap(true);
+      // After the current frame has been drawn.
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          if (!lifetime.isMounted()) return;
+          void _bootstrapAuthenticatedUser(auth, user, wallet, lifetime.isMounted, () =>
+            setAwaitingBootstrap(false),
+          );
+        }, 0);
+      });
+    };
+    onAuthChanged();
+    return auth.addListener(onAuthChanged);
+  }, [auth, user, wallet, lifetime]);
+
+  if (!auth.isInitialized) return <ProgressView />;
+  if (auth.token === null) return <LoginScreen />;
+  if (user.isLoading || (awaitingBootstrap && user.user === null)) return <ProgressView />;
+  if (auth.isNewUser) return <WelcomeScreen />;
+  if (user.user !== null) return <MainNavigationScreen initialIndex={0} />;
+  return <LoginScreen />;
+}
+
+async function _bootstrapAuthenticatedUser(
+  auth: AuthProvider,
+  user: UserProvider,
+  wallet: WalletProvider,
+  isMounted: () => boolean,
+  started: () => void,
+): Promise<void> {
+  try {
+    const refreshing = user.refresh(auth.token);
+    started();
+    await refreshing;
+    void wallet.refresh({ force: true });
+    await NotificationService.instance.handlePendingNavigation();
+  } catch {
+    // In practice an expired session: sign out without a word.
+    if (!isMounted()) return;
+    user.clear();
+    await auth.logout();
+  }
+}
+
+function ProgressView() {
+  return (
+    <div className={styles.progress} role="progressbar" aria-label="جارٍ التحميل">
+      <span className={styles.spinner} />
+    </div>
+  );
+}
