@@ -83,3 +83,16 @@ describe('WebLocalNotifications with permission', () => {
     expect(taps).toEqual([request.payload]);
   });
 });
+
+describe('WebLocalNotifications permission', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks the browser without making start-up wait for the answer', async () => {
+    const requestPermission = vi.fn(() => new Promise<NotificationPermission>(() => {}));
+    vi.stubGlobal('Notification', Object.assign(class {}, { permission: 'default', requestPermission }));
+
+    await expect(new WebLocalNotifications().requestPermission()).resolves.toBe(false);
+    await Promise.resolve();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+});

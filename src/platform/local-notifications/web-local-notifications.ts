@@ -1,9 +1,6 @@
 import type { LocalNotificationChannel, LocalNotificationRequest, LocalNotifications } from '../types';
 import { webNotificationBanner } from './web-notification-banner';
 
-/** How long the browser's permission prompt may hold up start-up before it counts as not granted. */
-const permissionPromptLimitMs = 3_000;
-
 function notificationApi(): typeof Notification | null {
   return typeof Notification === 'function' ? Notification : null;
 }
@@ -28,18 +25,15 @@ export class WebLocalNotifications implements LocalNotifications {
   async requestPermission(): Promise<boolean> {
     const api = notificationApi();
     if (!api) return false;
-    if (api.permission !== 'default') return api.permission === 'granted';
-    try {
-      const answer = await Promise.race([
-        api.requestPermission(),
-        new Promise<NotificationPermission>((resolve) =>
-          setTimeout(() => resolve('default'), permissionPromptLimitMs),
-        ),
-      ]);
-      return answer === 'granted';
-    } catch {
+    if (api.permission === 'default') {
+      // The prompt is left to run on its own: start-up does not wait for the customer (or for a
+      // headless browser, which takes more than a second to refuse). Until it is answered, not granted.
+      void Promise.resolve()
+        .then(() => api.requestPermission())
+        .catch(() => undefined);
       return false;
     }
+    return api.permission === 'granted';
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
