@@ -57,7 +57,7 @@ export const ChevronStartIcon = createIcon('ChevronStart', <path d="m15 6-6 6 6 
 export const ChevronEndIcon = createIcon('ChevronEnd', <path d="m9 6 6 6-6 6" />, { mirror: true });
 export const LogoutIcon = createIcon(
   'Logout',
-  <path d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 8l-4 4 4 4M6 12h10" />,
+  <path d="M9 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h3M14 8l4 4-4 4M18 12H8" />,
   { mirror: true },
 );
 

@@ -123,7 +123,7 @@ export function DevGalleryScreen() {
       <Section title={t('البطاقات', 'Cards')}>
         <div className={styles.grid2}>
           <AppCard>
-            <strong>AppCard</strong>
+            <strong className={styles.cardTitle}>AppCard</strong>
             <Caption>{t('حشوة 16 وحدود وظل', 'Padding 16, border, shadow')}</Caption>
           </AppCard>
           <TapCountCard t={t} />
@@ -266,7 +266,7 @@ function TapCountCard({ t }: { t: Translate }) {
   const [taps, setTaps] = useState(0);
   return (
     <BaseCard onTap={() => setTaps((n) => n + 1)}>
-      <strong>BaseCard</strong>
+      <strong className={styles.cardTitle}>BaseCard</strong>
       <Caption>
         {t('نقرات', 'Taps')}: {taps}
       </Caption>
