@@ -22,6 +22,17 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: settings.p
   );
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `port ${settings.port} on 127.0.0.1 is already in use (another backend running?); set PORT to use another one`
+      : `server error: ${error.message}`,
+  );
+  ctx.push.stop();
+  db.close();
+  process.exit(1);
+});
+
 function shutdown(signal: string): void {
   console.log(`${signal}: shutting down`);
   ctx.push.stop();
