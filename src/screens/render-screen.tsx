@@ -1,0 +1,108 @@
+/**
+ * Test harness for screens: the real state objects and navigator, the overlay host for message
+ * bars, and the fake platform. Named routes draw a marker naming the route, so a test can see
+ * where a screen navigated to.
+ */
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { type AppScope, AppScopeProvider } from '../app/app-scope';
+import { NavigatorState, type RouteTable } from '../core/navigation/navigator';
+import { Navigator } from '../core/navigation/view/navigator-view';
+import { OverlayHost } from '../core/overlays/overlay-host';
+import { UserModel } from '../models/user-model';
+import { AuthProvider } from '../providers/auth-provider';
+import { CurrencyProvider } from '../providers/currency-provider';
+import { LanguageProvider } from '../providers/language-provider';
+import { ThemeProvider } from '../providers/theme-provider';
+import { UserProvider } from '../providers/user-provider';
+import { WalletProvider } from '../providers/wallet-provider';
+import { LoyaltyService } from '../services/loyalty-service';
+import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
+
+export const routeNames = [
+  '/auth',
+  '/login',
+  '/register',
+  '/otp-verify',
+  '/forgot-password',
+  '/home',
+  '/settings',
+  '/account',
+  '/loyalty-program',
+  '/wallet',
+  '/orders',
+  '/referrals',
+  '/support',
+  '/reviews',
+  '/privacy',
+  '/terms',
+  '/wallet/transactions',
+] as const;
+
+export function markerTable(): RouteTable<ReactNode> {
+  const routes: RouteTable<ReactNode>['routes'] = {};
+  for (const name of routeNames) routes[name] = () => <p>{`route:${name}`}</p>;
+  return { routes };
+}
+
+export interface RenderScreenOptions {
+  /** A stored session token, read by `auth.init()` before the screen is drawn. */
+  token?: string;
+  user?: Partial<ConstructorParameters<typeof UserModel>[0]>;
+  locale?: 'ar' | 'en';
+  table?: RouteTable<ReactNode>;
+}
+
+export interface RenderedScreen {
+  scope: AppScope & { loyalty: LoyaltyService };
+  navigator: NavigatorState;
+  fake: FakePlatform;
+}
+
+export function demoUser(overrides: Partial<ConstructorParameters<typeof UserModel>[0]> = {}): UserModel {
+  return new UserModel({
+    id: 5,
+    username: 'سارة',
+    email: 'sara@example.com',
+    phone: '0912345678',
+    avatarUrl: null,
+    ...overrides,
+  });
+}
+
+export async function renderScreen(
+  ui: () => ReactNode,
+  options: RenderScreenOptions = {},
+): Promise<RenderedScreen> {
+  const fake = installFakePlatform();
+  if (options.token !== undefined) fake.secureStorage.values.set('auth_token', options.token);
+  if (options.locale) fake.preferences.values.set('app_locale', options.locale);
+  const scope = {
+    theme: new ThemeProvider(),
+    language: new LanguageProvider(),
+    currency: new CurrencyProvider(),
+    auth: new AuthProvider(),
+    user: new UserProvider(),
+    cart: null,
+    wallet: new WalletProvider(),
+    loyalty: new LoyaltyService(),
+  };
+  scope.auth.addListener(() => scope.wallet.updateToken(scope.auth.token));
+  await scope.language.initialize();
+  await scope.auth.init();
+  scope.wallet.updateToken(scope.auth.token);
+  if (options.user) scope.user.setUser(demoUser(options.user));
+  const navigator = new NavigatorState(options.table ?? markerTable());
+  render(
+    <AppScopeProvider scope={scope}>
+      <Navigator state={navigator} home={ui()} />
+      <OverlayHost />
+    </AppScopeProvider>,
+  );
+  return { scope, navigator, fake };
+}
+
+/** The marker text of the top route, or null when the top route is a real screen. */
+export function topRouteName(navigator: NavigatorState): string | undefined {
+  return navigator.currentRoute?.settings.name;
+}
