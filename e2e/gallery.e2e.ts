@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 // The gallery is a development-only page: the production preview does not have it, so this
@@ -24,11 +25,15 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 test.beforeAll(async () => {
-  devServer = spawn('npx', ['vite', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, BROWSER: 'none' },
-  });
+  devServer = spawn(
+    'npx',
+    ['vite', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    {
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, BROWSER: 'none' },
+    },
+  );
   await waitForServer(`${origin}/gallery.html`, 90_000);
 });
 
@@ -124,6 +129,8 @@ test('the end drawer opens from the end of the reading line and closes from insi
 });
 
 test('the production build does not carry the gallery', async ({ request }) => {
+  expect(existsSync('dist/gallery.html')).toBe(false);
   const response = await request.get('/gallery.html');
-  expect(await response.text()).not.toContain('dev-gallery');
+  // Whatever the preview answers (not found, or the app's own page), it is not the gallery.
+  expect(await response.text()).not.toContain('معرض المكوّنات');
 });

@@ -7,6 +7,7 @@ import {
   useContext,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import styles from './app-scaffold.module.css';
@@ -72,16 +73,17 @@ export function AppScaffold({
   ...appBar
 }: AppScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The last state reported, so a repeated open or close is not reported twice.
+  const reported = useRef(false);
+  const onChanged = useRef(onEndDrawerChanged);
+  onChanged.current = onEndDrawerChanged;
 
-  const changeDrawer = useCallback(
-    (open: boolean) => {
-      setDrawerOpen((was) => {
-        if (was !== open) queueMicrotask(() => onEndDrawerChanged?.(open));
-        return open;
-      });
-    },
-    [onEndDrawerChanged],
-  );
+  const changeDrawer = useCallback((open: boolean) => {
+    setDrawerOpen(open);
+    if (reported.current === open) return;
+    reported.current = open;
+    onChanged.current?.(open);
+  }, []);
 
   const handle = useMemo<AppScaffoldHandle>(
     () => ({
