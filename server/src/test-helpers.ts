@@ -6,11 +6,14 @@ import { openDb } from './db';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_ORIGINS, type Settings } from './settings';
 
+// biome-ignore lint/suspicious/noExplicitAny: tests read JSON answers loosely
+export type Loose = any;
+
 export interface TestStore {
   request: (path: string, init?: RequestInit & { token?: string; json?: unknown }) => Promise<Response>;
   body: (
     res: Response,
-  ) => Promise<{ success: boolean; message: string; data: any; errors?: Record<string, string[]> }>;
+  ) => Promise<{ success: boolean; message: string; data: Loose; errors?: Record<string, string[]> }>;
   login: (email?: string, password?: string) => Promise<string>;
   mail: string[];
   store: ReturnType<typeof createApp>;

@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { pngBytes } from './test-helpers';
+import { type Loose, pngBytes } from './test-helpers';
 
 /**
  * A scripted walk through the contract against the real server process (npm run server) and the staff CLI
@@ -32,7 +32,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function staff(...args: string[]): Promise<any> {
+async function staff(...args: string[]): Promise<Loose> {
   const { stdout } = await run(tsx, ['server/src/staff.ts', ...args], {
     cwd: root,
     env: { ...process.env, DATA_DIR: dataDir },
@@ -52,7 +52,7 @@ async function api(
     headers,
     body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
   });
-  const body = (await res.json()) as { success: boolean; message: string; data: any };
+  const body = (await res.json()) as { success: boolean; message: string; data: Loose };
   return { status: res.status, ...body };
 }
 
@@ -164,7 +164,7 @@ it('walks register → verify → login → browse → buy → fund → approve 
   });
   expect(stream.headers.get('Content-Type')).toMatch(/text\/event-stream/);
   const reader = stream.body!.getReader();
-  const events: any[] = [];
+  const events: Loose[] = [];
   const reading = (async () => {
     let buffer = '';
     const decoder = new TextDecoder();

@@ -31,7 +31,7 @@ function toVariant(v: VariantRow) {
     is_discount_active: v.is_discount_active === 1,
     image_url: v.image_url,
     variant_type: v.variant_type,
-    available_quantity: stock ? v.available_quantity : null,
+    available_quantity: stock ? v.available_quantity : 0,
     availability: stock ? (v.available_quantity > 0 ? 'available' : 'unavailable') : v.availability,
     require_player_id: v.require_player_id === 1,
     require_player_name: v.require_player_name === 1,
