@@ -17,7 +17,6 @@ export interface IconProps {
 }
 
 function createIcon(name: string, body: ReactNode, options: { mirror?: boolean; filled?: boolean } = {}) {
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per icon at module load, never during a render
   function Icon({ size = 24, title, className, style, color }: IconProps) {
     const classes = [styles.icon, options.mirror ? styles.mirror : '', className ?? '']
       .filter(Boolean)
@@ -49,41 +48,51 @@ function createIcon(name: string, body: ReactNode, options: { mirror?: boolean; 
 }
 
 /* Directional: drawn for left-to-right and mirrored in right-to-left. */
-export const ArrowBackIcon = createIcon('ArrowBack', <path d="M19 12H5m6-6-6 6 6 6" />, { mirror: true });
-export const ArrowForwardIcon = createIcon('ArrowForward', <path d="M5 12h14m-6-6 6 6-6 6" />, {
+export const ArrowBackIcon = /* @__PURE__ */ createIcon('ArrowBack', <path d="M19 12H5m6-6-6 6 6 6" />, {
   mirror: true,
 });
-export const ChevronStartIcon = createIcon('ChevronStart', <path d="m15 6-6 6 6 6" />, { mirror: true });
-export const ChevronEndIcon = createIcon('ChevronEnd', <path d="m9 6 6 6-6 6" />, { mirror: true });
-export const LogoutIcon = createIcon(
+export const ArrowForwardIcon = /* @__PURE__ */ createIcon(
+  'ArrowForward',
+  <path d="M5 12h14m-6-6 6 6-6 6" />,
+  {
+    mirror: true,
+  },
+);
+export const ChevronStartIcon = /* @__PURE__ */ createIcon('ChevronStart', <path d="m15 6-6 6 6 6" />, {
+  mirror: true,
+});
+export const ChevronEndIcon = /* @__PURE__ */ createIcon('ChevronEnd', <path d="m9 6 6 6-6 6" />, {
+  mirror: true,
+});
+export const LogoutIcon = /* @__PURE__ */ createIcon(
   'Logout',
   <path d="M9 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h3M14 8l4 4-4 4M18 12H8" />,
   { mirror: true },
 );
 
 /* Neutral. */
-export const ChevronDownIcon = createIcon('ChevronDown', <path d="m6 9 6 6 6-6" />);
-export const ChevronUpIcon = createIcon('ChevronUp', <path d="m6 15 6-6 6 6" />);
-export const MenuIcon = createIcon('Menu', <path d="M4 7h16M4 12h16M4 17h16" />);
-export const CloseIcon = createIcon('Close', <path d="M6 6l12 12M18 6 6 18" />);
-export const CheckIcon = createIcon('Check', <path d="m5 12.5 4.5 4.5L19 7.5" />);
-export const PlusIcon = createIcon('Plus', <path d="M12 5v14M5 12h14" />);
-export const MinusIcon = createIcon('Minus', <path d="M5 12h14" />);
-export const SearchIcon = createIcon(
+export const ChevronDownIcon = /* @__PURE__ */ createIcon('ChevronDown', <path d="m6 9 6 6 6-6" />);
+export const ChevronUpIcon = /* @__PURE__ */ createIcon('ChevronUp', <path d="m6 15 6-6 6 6" />);
+export const MenuIcon = /* @__PURE__ */ createIcon('Menu', <path d="M4 7h16M4 12h16M4 17h16" />);
+export const CloseIcon = /* @__PURE__ */ createIcon('Close', <path d="M6 6l12 12M18 6 6 18" />);
+export const CheckIcon = /* @__PURE__ */ createIcon('Check', <path d="m5 12.5 4.5 4.5L19 7.5" />);
+export const PlusIcon = /* @__PURE__ */ createIcon('Plus', <path d="M12 5v14M5 12h14" />);
+export const MinusIcon = /* @__PURE__ */ createIcon('Minus', <path d="M5 12h14" />);
+export const SearchIcon = /* @__PURE__ */ createIcon(
   'Search',
   <>
     <circle cx="11" cy="11" r="6.5" />
     <path d="m20 20-4.2-4.2" />
   </>,
 );
-export const ChatIcon = createIcon(
+export const ChatIcon = /* @__PURE__ */ createIcon(
   'Chat',
   <>
     <path d="M20 11.5a7.5 7.5 0 0 1-11.1 6.6L4 19.5l1.4-4.6A7.5 7.5 0 1 1 20 11.5Z" />
     <path d="M8.5 11.5h.01M12 11.5h.01M15.5 11.5h.01" strokeWidth={2.6} />
   </>,
 );
-export const CartIcon = createIcon(
+export const CartIcon = /* @__PURE__ */ createIcon(
   'Cart',
   <>
     <path d="M3 4h2.2l2.1 10.2a1.5 1.5 0 0 0 1.5 1.2h8.4a1.5 1.5 0 0 0 1.5-1.1L20.5 8H6.1" />
@@ -91,21 +100,21 @@ export const CartIcon = createIcon(
     <circle cx="17" cy="19.5" r="1.3" />
   </>,
 );
-export const BellIcon = createIcon(
+export const BellIcon = /* @__PURE__ */ createIcon(
   'Bell',
   <>
     <path d="M18 16.5H6l1.3-1.8V10a4.7 4.7 0 0 1 9.4 0v4.7l1.3 1.8Z" />
     <path d="M10 19.5a2.1 2.1 0 0 0 4 0" />
   </>,
 );
-export const PersonIcon = createIcon(
+export const PersonIcon = /* @__PURE__ */ createIcon(
   'Person',
   <>
     <circle cx="12" cy="8.5" r="4" />
     <path d="M4.5 20a7.5 7.5 0 0 1 15 0" />
   </>,
 );
-export const PersonFilledIcon = createIcon(
+export const PersonFilledIcon = /* @__PURE__ */ createIcon(
   'PersonFilled',
   <>
     <circle cx="12" cy="8.5" r="4.2" />
@@ -113,18 +122,18 @@ export const PersonFilledIcon = createIcon(
   </>,
   { filled: true },
 );
-export const HomeIcon = createIcon(
+export const HomeIcon = /* @__PURE__ */ createIcon(
   'Home',
   <path d="M4 10.5 12 4l8 6.5V19a1 1 0 0 1-1 1h-4.5v-5.5h-5V20H5a1 1 0 0 1-1-1Z" />,
 );
-export const OrdersIcon = createIcon(
+export const OrdersIcon = /* @__PURE__ */ createIcon(
   'Orders',
   <>
     <path d="M6 7h12l-1 13H7L6 7Z" />
     <path d="M9 9V6a3 3 0 0 1 6 0v3" />
   </>,
 );
-export const WalletIcon = createIcon(
+export const WalletIcon = /* @__PURE__ */ createIcon(
   'Wallet',
   <>
     <path d="M4 7.5A2.5 2.5 0 0 1 6.5 5H18v3" />
@@ -132,7 +141,7 @@ export const WalletIcon = createIcon(
     <path d="M16.5 13.5h.01" strokeWidth={2.6} />
   </>,
 );
-export const CoinsIcon = createIcon(
+export const CoinsIcon = /* @__PURE__ */ createIcon(
   'Coins',
   <>
     <ellipse cx="10" cy="7" rx="6" ry="2.5" />
@@ -140,43 +149,46 @@ export const CoinsIcon = createIcon(
     <path d="M8 16.8c.6 1.5 3.1 2.7 6 2.7 3.3 0 6-1.1 6-2.5v-5c0-1.1-1.6-2-4-2.4" />
   </>,
 );
-export const SettingsIcon = createIcon(
+export const SettingsIcon = /* @__PURE__ */ createIcon(
   'Settings',
   <>
     <circle cx="12" cy="12" r="3" />
     <path d="M19.4 13.5a7.6 7.6 0 0 0 0-3l2-1.5-2-3.4-2.3.9a7.5 7.5 0 0 0-2.6-1.5L14 2.5h-4l-.5 2.5a7.5 7.5 0 0 0-2.6 1.5l-2.3-.9-2 3.4 2 1.5a7.6 7.6 0 0 0 0 3l-2 1.5 2 3.4 2.3-.9a7.5 7.5 0 0 0 2.6 1.5l.5 2.5h4l.5-2.5a7.5 7.5 0 0 0 2.6-1.5l2.3.9 2-3.4Z" />
   </>,
 );
-export const SunIcon = createIcon(
+export const SunIcon = /* @__PURE__ */ createIcon(
   'Sun',
   <>
     <circle cx="12" cy="12" r="4" />
     <path d="M12 2.5v2M12 19.5v2M4.6 4.6 6 6M18 18l1.4 1.4M2.5 12h2M19.5 12h2M4.6 19.4 6 18M18 6l1.4-1.4" />
   </>,
 );
-export const MoonIcon = createIcon('Moon', <path d="M20 14.5A8 8 0 0 1 9.5 4a8 8 0 1 0 10.5 10.5Z" />);
-export const GlobeIcon = createIcon(
+export const MoonIcon = /* @__PURE__ */ createIcon(
+  'Moon',
+  <path d="M20 14.5A8 8 0 0 1 9.5 4a8 8 0 1 0 10.5 10.5Z" />,
+);
+export const GlobeIcon = /* @__PURE__ */ createIcon(
   'Globe',
   <>
     <circle cx="12" cy="12" r="8.5" />
     <path d="M3.5 12h17M12 3.5c2.4 2.3 3.5 5.2 3.5 8.5s-1.1 6.2-3.5 8.5c-2.4-2.3-3.5-5.2-3.5-8.5S9.6 5.8 12 3.5Z" />
   </>,
 );
-export const ShieldIcon = createIcon(
+export const ShieldIcon = /* @__PURE__ */ createIcon(
   'Shield',
   <>
     <path d="M12 3 5 6v5.5c0 4.2 3 7.8 7 9.5 4-1.7 7-5.3 7-9.5V6l-7-3Z" />
     <path d="m9 12 2 2 4-4" />
   </>,
 );
-export const DocumentIcon = createIcon(
+export const DocumentIcon = /* @__PURE__ */ createIcon(
   'Document',
   <>
     <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8l-5-5Z" />
     <path d="M14 3v5h5M9 13h6M9 17h6" />
   </>,
 );
-export const SupportIcon = createIcon(
+export const SupportIcon = /* @__PURE__ */ createIcon(
   'Support',
   <>
     <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
@@ -184,121 +196,127 @@ export const SupportIcon = createIcon(
     <path d="M17 18a3 3 0 0 1-3 3h-2" />
   </>,
 );
-export const StarIcon = createIcon(
+export const StarIcon = /* @__PURE__ */ createIcon(
   'Star',
   <path d="m12 3.5 2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9L12 3.5Z" />,
 );
-export const StarFilledIcon = createIcon(
+export const StarFilledIcon = /* @__PURE__ */ createIcon(
   'StarFilled',
   <path d="m12 3.5 2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9L12 3.5Z" />,
   { filled: true },
 );
-export const GiftIcon = createIcon(
+export const GiftIcon = /* @__PURE__ */ createIcon(
   'Gift',
   <>
     <path d="M4 9h16v4H4zM5.5 13h13v7h-13zM12 9v11" />
     <path d="M12 9c-1.5-3.5-5.5-4-5.5-1.5C6.5 9 9 9 12 9Zm0 0c1.5-3.5 5.5-4 5.5-1.5C17.5 9 15 9 12 9Z" />
   </>,
 );
-export const FireIcon = createIcon(
+export const FireIcon = /* @__PURE__ */ createIcon(
   'Fire',
   <path d="M12 21a6.5 6.5 0 0 0 6.5-6.5c0-3.6-2.6-5.6-4-8.5-.5 2.1-1.6 3.3-3 3.8C11.8 7.1 10.8 4.6 9 3c0 3.8-3.5 6-3.5 11.5A6.5 6.5 0 0 0 12 21Z" />,
 );
-export const GridIcon = createIcon('Grid', <path d="M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z" />);
-export const CopyIcon = createIcon(
+export const GridIcon = /* @__PURE__ */ createIcon(
+  'Grid',
+  <path d="M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z" />,
+);
+export const CopyIcon = /* @__PURE__ */ createIcon(
   'Copy',
   <>
     <rect x="8.5" y="8.5" width="11.5" height="11.5" rx="2" />
     <path d="M15.5 8.5V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7.5a2 2 0 0 0 2 2h2.5" />
   </>,
 );
-export const CameraIcon = createIcon(
+export const CameraIcon = /* @__PURE__ */ createIcon(
   'Camera',
   <>
     <path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.5-2h5.6l1.5 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5Z" />
     <circle cx="12" cy="12.8" r="3.3" />
   </>,
 );
-export const TrashIcon = createIcon(
+export const TrashIcon = /* @__PURE__ */ createIcon(
   'Trash',
   <path d="M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" />,
 );
-export const InfoIcon = createIcon(
+export const InfoIcon = /* @__PURE__ */ createIcon(
   'Info',
   <>
     <circle cx="12" cy="12" r="8.5" />
     <path d="M12 11v5.5M12 7.8h.01" />
   </>,
 );
-export const ErrorIcon = createIcon(
+export const ErrorIcon = /* @__PURE__ */ createIcon(
   'Error',
   <>
     <circle cx="12" cy="12" r="8.5" />
     <path d="M12 7.5v5.5M12 16.3h.01" />
   </>,
 );
-export const WarningIcon = createIcon(
+export const WarningIcon = /* @__PURE__ */ createIcon(
   'Warning',
   <>
     <path d="M10.3 4.2 2.8 17.5A2 2 0 0 0 4.5 20.5h15a2 2 0 0 0 1.7-3L13.7 4.2a2 2 0 0 0-3.4 0Z" />
     <path d="M12 9.5v4.5M12 17.2h.01" />
   </>,
 );
-export const CheckCircleIcon = createIcon(
+export const CheckCircleIcon = /* @__PURE__ */ createIcon(
   'CheckCircle',
   <>
     <circle cx="12" cy="12" r="8.5" />
     <path d="m8.3 12.3 2.5 2.5 4.9-5" />
   </>,
 );
-export const ClockIcon = createIcon(
+export const ClockIcon = /* @__PURE__ */ createIcon(
   'Clock',
   <>
     <circle cx="12" cy="12" r="8.5" />
     <path d="M12 7.5V12l3 2" />
   </>,
 );
-export const LockIcon = createIcon(
+export const LockIcon = /* @__PURE__ */ createIcon(
   'Lock',
   <>
     <rect x="5" y="10.5" width="14" height="10" rx="2" />
     <path d="M8 10.5V8a4 4 0 0 1 8 0v2.5" />
   </>,
 );
-export const MailIcon = createIcon(
+export const MailIcon = /* @__PURE__ */ createIcon(
   'Mail',
   <>
     <rect x="3.5" y="5.5" width="17" height="13" rx="2" />
     <path d="m4 7 8 6 8-6" />
   </>,
 );
-export const PhoneIcon = createIcon(
+export const PhoneIcon = /* @__PURE__ */ createIcon(
   'Phone',
   <path d="M6.6 3.8 9 3.5l1.5 4-1.9 1.3a10 10 0 0 0 5.1 5.1l1.3-1.9 4 1.5-.3 2.4a2 2 0 0 1-2.2 1.7A15 15 0 0 1 4.9 6a2 2 0 0 1 1.7-2.2Z" />,
 );
-export const EyeIcon = createIcon(
+export const EyeIcon = /* @__PURE__ */ createIcon(
   'Eye',
   <>
     <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" />
     <circle cx="12" cy="12" r="3" />
   </>,
 );
-export const EyeOffIcon = createIcon(
+export const EyeOffIcon = /* @__PURE__ */ createIcon(
   'EyeOff',
   <>
     <path d="M9.9 5.7A9.7 9.7 0 0 1 12 5.5c6 0 9.5 6.5 9.5 6.5a16.4 16.4 0 0 1-2.6 3.4M6.6 6.6C3.9 8.3 2.5 12 2.5 12S6 18.5 12 18.5a9.4 9.4 0 0 0 5.4-1.6" />
     <path d="M9.9 9.9a3 3 0 0 0 4.2 4.2M3.5 3.5l17 17" />
   </>,
 );
-export const RefreshIcon = createIcon(
+export const RefreshIcon = /* @__PURE__ */ createIcon(
   'Refresh',
   <>
     <path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
     <path d="M19.5 4.5v4h-4" />
   </>,
 );
-export const EditIcon = createIcon('Edit', <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4ZM13.5 6.5l4 4" />);
-export const ImageIcon = createIcon(
+export const EditIcon = /* @__PURE__ */ createIcon(
+  'Edit',
+  <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4ZM13.5 6.5l4 4" />,
+);
+export const ImageIcon = /* @__PURE__ */ createIcon(
   'Image',
   <>
     <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
@@ -306,16 +324,16 @@ export const ImageIcon = createIcon(
     <path d="m20.5 16-4.5-4.5-9 8" />
   </>,
 );
-export const TicketIcon = createIcon(
+export const TicketIcon = /* @__PURE__ */ createIcon(
   'Ticket',
   <path d="M4 7.5A1.5 1.5 0 0 1 5.5 6h13A1.5 1.5 0 0 1 20 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 16.5V14a2 2 0 0 0 0-4V7.5ZM14 6v12" />,
 );
-export const SendIcon = createIcon(
+export const SendIcon = /* @__PURE__ */ createIcon(
   'Send',
   <path d="M20.5 3.5 10 14M20.5 3.5 14 20.5l-4-6.5-6.5-4 17-6.5Z" />,
   { mirror: true },
 );
-export const ShareIcon = createIcon(
+export const ShareIcon = /* @__PURE__ */ createIcon(
   'Share',
   <>
     <circle cx="6" cy="12" r="2.5" />
@@ -324,14 +342,14 @@ export const ShareIcon = createIcon(
     <path d="m8.2 10.9 7.1-3.7M8.2 13.1l7.1 3.7" />
   </>,
 );
-export const BadgeIcon = createIcon(
+export const BadgeIcon = /* @__PURE__ */ createIcon(
   'Badge',
   <>
     <circle cx="12" cy="9" r="5.5" />
     <path d="m8.5 13.3-1.5 7.2 5-2.5 5 2.5-1.5-7.2" />
   </>,
 );
-export const LinkIcon = createIcon(
+export const LinkIcon = /* @__PURE__ */ createIcon(
   'Link',
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { assetUrl } from '../../design/app-assets';
 import { AppScaffold, type AppScaffoldHandle, useAppScaffold } from './app-scaffold';
+import { closeTopEndDrawer } from './open-end-drawers';
 
 function DrawerContent() {
   const scaffold = useAppScaffold();
@@ -51,5 +52,23 @@ describe('AppScaffold', () => {
     await userEvent.click(screen.getByRole('button', { name: 'إغلاق القائمة' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(changes).toEqual([true, false]);
+  });
+
+  it('lets the back button close an open end drawer first', async () => {
+    const ref = createRef<AppScaffoldHandle>();
+    render(
+      <AppScaffold title="rovo dazezovi" scaffoldRef={ref} endDrawer={<DrawerContent />}>
+        body
+      </AppScaffold>,
+    );
+    expect(closeTopEndDrawer()).toBe(false);
+    act(() => ref.current!.openEndDrawer());
+    let closed = false;
+    act(() => {
+      closed = closeTopEndDrawer();
+    });
+    expect(closed).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(closeTopEndDrawer()).toBe(false);
   });
 });

@@ -5,12 +5,14 @@ import {
   type Ref,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import styles from './app-scaffold.module.css';
+import { registerOpenEndDrawer } from './open-end-drawers';
 import { _resolveSectionImage } from './resolve-section-image';
 import { StandardAppBar, type StandardAppBarProps } from './standard-app-bar';
 
@@ -84,6 +86,11 @@ export function AppScaffold({
     reported.current = open;
     onChanged.current?.(open);
   }, []);
+
+  useEffect(
+    () => (drawerOpen ? registerOpenEndDrawer(() => changeDrawer(false)) : undefined),
+    [drawerOpen, changeDrawer],
+  );
 
   const handle = useMemo<AppScaffoldHandle>(
     () => ({
