@@ -1,11 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import type { Notification as PluginNotification } from '@capacitor-firebase/messaging';
+import type {
+  FirebaseMessagingPlugin,
+  Notification as PluginNotification,
+} from '@capacitor-firebase/messaging';
 import { appConfig } from '../../config/env';
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
 import { ListenerSet } from './listener-set';
 import { pushDataFrom } from './push-message';
 
-const plugin = () => import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
+type MessagingPlugin = Pick<FirebaseMessagingPlugin, 'addListener' | 'requestPermissions' | 'getToken'>;
+
+const firebaseMessaging = (): Promise<MessagingPlugin> =>
+  import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
 
 /** Keys that Firebase adds to a tapped notification's extras; they are not the message's data. */
 function isTransportKey(key: string): boolean {
@@ -37,6 +43,13 @@ export class CapacitorPush implements PushMessaging {
   private readonly heldMessages: PushMessage[] = [];
   private readonly heldOpened: PushMessage[] = [];
   private started: Promise<void> | null = null;
+  private readonly plugin: () => Promise<MessagingPlugin>;
+  private readonly startSdk: () => Promise<void>;
+
+  constructor(plugin: () => Promise<MessagingPlugin> = firebaseMessaging, startSdk = startFirebaseSdk) {
+    this.plugin = plugin;
+    this.startSdk = startSdk;
+  }
 
   initializeApp(): Promise<void> {
     this.started ??= this.start().catch((error: unknown) => {
@@ -47,14 +60,14 @@ export class CapacitorPush implements PushMessaging {
   }
 
   async requestPermission(): Promise<PushPermission> {
-    const { receive } = await (await plugin()).requestPermissions();
+    const { receive } = await (await this.plugin()).requestPermissions();
     if (receive === 'granted') return 'granted';
     if (receive === 'denied') return 'denied';
     return 'notDetermined';
   }
 
   async getToken(): Promise<string | null> {
-    const { token } = await (await plugin()).getToken();
+    const { token } = await (await this.plugin()).getToken();
     return token ? token : null;
   }
 
@@ -80,8 +93,8 @@ export class CapacitorPush implements PushMessaging {
   }
 
   private async start(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) await startWebFirebase();
-    const messaging = await plugin();
+    await this.startSdk();
+    const messaging = await this.plugin();
     await Promise.all([
       messaging.addListener('tokenReceived', ({ token }) => {
         if (token) this.tokenListeners.emit(token);
@@ -109,8 +122,12 @@ export class CapacitorPush implements PushMessaging {
   }
 }
 
-/** Only for running this adapter in a browser build: the web SDK needs the project options. */
-async function startWebFirebase(): Promise<void> {
+/**
+ * On the phone the native SDK has started itself. Only when this adapter runs in a browser does the
+ * web SDK need the project options.
+ */
+async function startFirebaseSdk(): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
   const options = appConfig.push;
   if (!options.apiKey || !options.appId || !options.projectId) {
     throw new Error('Push project options are not set (VITE_PUSH_*)');
