@@ -608,6 +608,24 @@ describe('bad input', () => {
     ).toBe(200);
   });
 
+  it('a JSON body above the limit is a 413 envelope', async () => {
+    const res = await t.request('/login', {
+      method: 'POST',
+      json: { login: 'x'.repeat(400 * 1024), password: 'x' },
+    });
+    expect(res.status).toBe(413);
+    expect((await t.body(res)).success).toBe(false);
+  });
+
+  it('a JSON endpoint refuses another content type', async () => {
+    const res = await t.request('/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'login=x',
+    });
+    expect(res.status).toBe(415);
+  });
+
   it('SQL-looking input is only data', async () => {
     const res = await t.request('/login', { method: 'POST', json: { login: "' OR 1=1 --", password: 'x' } });
     expect(res.status).toBe(422);
@@ -660,7 +678,8 @@ describe('account and community endpoints', () => {
       .data;
     const again = (await t.body(await t.request(`/reviews/${id}/like`, { method: 'POST', token, json: {} })))
       .data;
-    expect(again).toMatchObject({ already_liked: true, likes_count: like.likes_count });
+    expect(like).toMatchObject({ liked: true, already_liked: false });
+    expect(again).toMatchObject({ liked: false, already_liked: true, likes_count: like.likes_count });
     const created = await t.request('/reviews', {
       method: 'POST',
       token,

@@ -21,6 +21,7 @@ import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import type { Settings } from './settings';
+import { jsonLimit, uploadLimit } from './uploads';
 
 export interface CreateAppOptions {
   db: Db;
@@ -70,6 +71,12 @@ export function createApp(options: CreateAppOptions): StoreApp {
     c.set('ctx', ctx);
     c.set('user', null);
     await next();
+  });
+
+  // Every body is bounded: uploads by the picture limit, everything else by the JSON limit.
+  app.use('*', (c, next) => {
+    const type = c.req.header('Content-Type') ?? '';
+    return type.toLowerCase().startsWith('multipart/form-data') ? uploadLimit(c, next) : jsonLimit(c, next);
   });
 
   app.get('/health', (c) => c.json({ success: true, message: 'ok', data: { status: 'ok' } }));

@@ -169,7 +169,9 @@ catalogueRoutes.get('/products/top-selling', optionalUser, (c) => {
     });
   }
   const rows = db
-    .prepare('SELECT * FROM products WHERE sales_count > 0 ORDER BY sales_count DESC, id LIMIT ?')
+    .prepare(
+      'SELECT * FROM products WHERE sales_count > 0 AND is_available = 1 ORDER BY sales_count DESC, id LIMIT ?',
+    )
     .all(Number(raw)) as ProductRow[];
   return ok(
     c,

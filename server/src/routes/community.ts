@@ -90,7 +90,12 @@ communityRoutes.post('/reviews/:id/like', requireUser, async (c) => {
   ).likes_count;
   return ok(
     c,
-    { review_id: id, likes_count: count, liked: true, already_liked: inserted.changes === 0 },
+    {
+      review_id: id,
+      likes_count: count,
+      liked: inserted.changes === 1,
+      already_liked: inserted.changes === 0,
+    },
     inserted.changes === 1 ? 'تم تسجيل إعجابك' : 'لقد أعجبت بهذا التقييم مسبقاً',
   );
 });

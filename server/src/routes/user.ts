@@ -27,7 +27,7 @@ userRoutes.put('/user/me', async (c) => {
     const other = db.prepare('SELECT id FROM users WHERE email = ? AND id != ?').get(email, user.id);
     if (other) v.add('email', 'هذا البريد الإلكتروني مستخدم في حساب آخر');
   }
-  if (phone && !/^\+?\d{6,15}$/.test(phone)) v.add('phone', 'رقم الهاتف غير صالح');
+  if (phone && !/^\+?[\d\s-]{6,20}$/.test(phone)) v.add('phone', 'رقم الهاتف غير صالح');
   v.done();
   db.prepare('UPDATE users SET username = ?, email = ?, phone = ?, updated_at = ? WHERE id = ?').run(
     username,
