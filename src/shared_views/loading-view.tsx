@@ -3,11 +3,23 @@ import styles from './loading-view.module.css';
 /** A centred circular progress indicator. */
 export function ProgressIndicator({ className }: { className?: string }) {
   return (
-    <div
+    <svg
       role="progressbar"
       aria-label="جارٍ التحميل"
+      viewBox="0 0 48 48"
       className={className ? `${styles.indicator} ${className}` : styles.indicator}
-    />
+    >
+      <circle className={styles.track} cx="24" cy="24" r="20" fill="none" strokeWidth="4" />
+      <circle
+        className={styles.arc}
+        cx="24"
+        cy="24"
+        r="20"
+        fill="none"
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
+    </svg>
   );
 }
 
