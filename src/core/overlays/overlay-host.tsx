@@ -1,5 +1,12 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Toaster, toast } from 'sonner';
 import { Drawer } from 'vaul';
 import { type OverlayLifetime, OverlayLifetimeContext } from './overlay-context';
@@ -148,7 +155,15 @@ export function OverlayHost() {
           <SheetEntry key={entry.id} entry={entry} dir={entry.options.dir ?? dir} />
         ),
       )}
-      <Toaster position="bottom-center" dir={dir} visibleToasts={3} gap={8} offset={16} mobileOffset={16} />
+      <Toaster
+        position="bottom-center"
+        dir={dir}
+        visibleToasts={3}
+        gap={8}
+        offset={16}
+        mobileOffset={16}
+        style={{ '--width': 'min(560px, calc(100vw - 32px))' } as CSSProperties}
+      />
     </>
   );
 }
@@ -213,6 +228,12 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
     styles.sheet,
     snapPoints ? styles.sheetSnapping : options.isScrollControlled ? styles.sheetTall : styles.sheetShort,
   ].join(' ');
+  // The sheet is screen-high and slid down to its snap point; its body only fills the part on
+  // screen, so the last lines can still be scrolled to.
+  const sheetStyle = {
+    ...(options.maxWidth ? { maxInlineSize: options.maxWidth } : {}),
+    ...(snapPoints && typeof activeSnap === 'number' ? { '--sheet-visible': `${activeSnap * 100}dvh` } : {}),
+  } as CSSProperties;
   const snapProps = snapPoints
     ? { snapPoints, activeSnapPoint: activeSnap, setActiveSnapPoint: setActiveSnap, fadeFromIndex: 0 }
     : {};
@@ -227,12 +248,7 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} />
-        <Drawer.Content
-          className={classes}
-          dir={dir}
-          aria-describedby={undefined}
-          style={options.maxWidth ? { maxInlineSize: options.maxWidth } : undefined}
-        >
+        <Drawer.Content className={classes} dir={dir} aria-describedby={undefined} style={sheetStyle}>
           <Drawer.Title className={styles.visuallyHidden}>{options.ariaLabel ?? 'نافذة سفلية'}</Drawer.Title>
           {options.showDragHandle ? <Drawer.Handle className={styles.dragHandle} /> : null}
           <div className={styles.sheetBody}>
