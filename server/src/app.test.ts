@@ -791,3 +791,90 @@ describe('account and community endpoints', () => {
     ).toBe(422);
   });
 });
+
+describe('development push stream', () => {
+  async function readUntil(reader: ReadableStreamDefaultReader<Uint8Array>, needle: string): Promise<string> {
+    const decoder = new TextDecoder();
+    let text = '';
+    while (!text.includes(needle)) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+    }
+    return text;
+  }
+
+  it("delivers a staff push to the open stream of the user's device token", async () => {
+    const token = await t.login();
+    const device = `dev-${crypto.randomUUID()}`;
+    await t.request('/devices/fcm-token', {
+      method: 'POST',
+      token,
+      json: { token: device, platform: 'android', device_name: 'test' },
+    });
+    const controller = new AbortController();
+    const res = await t.request(`/dev/push/stream?device_token=${device}`, { signal: controller.signal });
+    expect(res.headers.get('Content-Type')).toMatch(/^text\/event-stream/);
+    const reader = res.body!.getReader();
+    expect(await readUntil(reader, ': connected')).toContain(': connected');
+    const key = { 'X-Staff-Key': 'test-staff-key' };
+    const push = await t.request('/admin/push', {
+      method: 'POST',
+      headers: key,
+      json: {
+        args: [
+          'demo@zorvan.test',
+          '{"notification":{"title":"مرحبا","body":"تجربة"},"data":{"screen":"wallet"}}',
+        ],
+      },
+    });
+    expect((await t.body(push)).data.devices).toBe(1);
+    expect(t.store.ctx.push.deliver()).toBe(1);
+    const text = await readUntil(reader, '\n\n');
+    const line = text.split('\n').find((l) => l.startsWith('data: '))!;
+    expect(JSON.parse(line.slice(6))).toEqual({
+      messageId: expect.any(String),
+      notification: { title: 'مرحبا', body: 'تجربة' },
+      data: { screen: 'wallet' },
+    });
+    controller.abort();
+  });
+
+  it('queues the Part 10.1 data keys for top-up reviews and order completion', async () => {
+    const key = { 'X-Staff-Key': 'test-staff-key' };
+    await t.request('/admin/reject-topup', {
+      method: 'POST',
+      headers: key,
+      json: { args: ['4', 'صورة غير واضحة'] },
+    });
+    await t.request('/admin/complete-order', {
+      method: 'POST',
+      headers: key,
+      json: { args: ['12', 'CODE-1'] },
+    });
+    const rows = t.store.ctx.db.prepare('SELECT title, data FROM push_outbox ORDER BY id').all() as {
+      title: string;
+      data: string;
+    }[];
+    expect(JSON.parse(rows[0]!.data)).toMatchObject({ topup_id: '4' });
+    expect(JSON.parse(rows[1]!.data)).toMatchObject({ type: 'order_completed', order_id: '12' });
+    expect(rows[1]!.title).toBeTruthy();
+  });
+
+  it('a rejected direct payment can be sent again', async () => {
+    const token = await t.login();
+    const key = { 'X-Staff-Key': 'test-staff-key' };
+    const res = await t.request('/admin/reject-payment', {
+      method: 'POST',
+      headers: key,
+      json: { args: ['10', 'الإيصال غير واضح'] },
+    });
+    expect((await t.body(res)).data).toMatchObject({ payment_status: 'rejected' });
+    const again = await t.request('/checkout/orders/10/payments/sdg-direct', {
+      method: 'POST',
+      token,
+      body: form({ payment_method: 'MyCash' }, { field: 'proof', bytes: pngBytes() }),
+    });
+    expect(again.status).toBe(200);
+  });
+});

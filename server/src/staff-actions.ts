@@ -3,7 +3,7 @@ import { type Db, iso, setSetting } from './db';
 import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
 import { queuePush } from './push';
-import { approveTopup, completeOrder, confirmPayment, rejectTopup } from './store';
+import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
 
 /** Staff actions shared by the CLI (`npm run staff`) and the /admin endpoints. Each answers a JSON value. */
@@ -101,6 +101,10 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
   'confirm-payment': {
     usage: 'confirm-payment <orderId>',
     run: (db, [orderId]) => toOrder(db, confirmPayment(db, id(orderId, 'order'))),
+  },
+  'reject-payment': {
+    usage: 'reject-payment <orderId> [reason]',
+    run: (db, [orderId, ...reason]) => toOrder(db, rejectPayment(db, id(orderId, 'order'), reason.join(' '))),
   },
   'complete-order': {
     usage: 'complete-order <orderId> <code>',

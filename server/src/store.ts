@@ -461,3 +461,28 @@ export function rejectTopup(db: Db, topupId: number, reason?: string): TopupRow 
     return db.prepare('SELECT * FROM topups WHERE id = ?').get(topupId) as TopupRow;
   })();
 }
+
+/** Staff: the payment evidence is refused; the customer may send new evidence. */
+export function rejectPayment(db: Db, orderId: number, reason?: string): OrderRow {
+  return db.transaction(() => {
+    const order = getOrder(db, orderId);
+    if (!order) throw notFound('Order');
+    if (order.payment_mode !== 'direct') throw new ApiError(422, 'This order was paid from the wallet');
+    if (order.payment_status === 'confirmed') throw new ApiError(422, 'The payment is already confirmed');
+    const note = reason?.trim() || 'تعذر التحقق من الدفع، يرجى إرسال إثبات صحيح';
+    const now = iso();
+    db.prepare(
+      "UPDATE payment_intents SET status = 'rejected', note = ?, updated_at = ? WHERE order_id = ?",
+    ).run(note, now, orderId);
+    db.prepare(
+      "UPDATE orders SET payment_status = 'rejected', status = 'pending_payment', updated_at = ? WHERE id = ?",
+    ).run(now, orderId);
+    notifyUser(db, order.user_id, {
+      title: 'تم رفض الدفع',
+      body: `تعذر تأكيد دفع الطلب رقم #${orderId}: ${note}`,
+      type: 'payment_rejected',
+      data: { screen: 'order_details', order_id: String(orderId) },
+    });
+    return getOrder(db, orderId)!;
+  })();
+}
