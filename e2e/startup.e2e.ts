@@ -1,0 +1,228 @@
+import { mkdirSync } from 'node:fs';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+const apiOrigin = 'http://localhost:8787';
+const staffHeaders = { 'X-Staff-Key': 'e2e-staff-key' };
+const localeKey = 'zorvan.pref.app_locale';
+
+interface ViewEvent {
+  view: string;
+  kind: 'added' | 'removed';
+  at: number;
+  dir: string;
+  documentDir: string;
+}
+
+/**
+ * Records, from the very first frame, when each start-up view (data-view) enters or leaves the page
+ * and which reading direction it had at that moment.
+ */
+async function recordViews(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const events: unknown[] = [];
+    (window as unknown as { __views: unknown[] }).__views = events;
+    const note = (node: Node, kind: string) => {
+      if (!(node instanceof Element)) return;
+      const views = node.matches('[data-view]') ? [node] : [...node.querySelectorAll('[data-view]')];
+      for (const el of views) {
+        events.push({
+          view: el.getAttribute('data-view'),
+          kind,
+          at: performance.now(),
+          dir: kind === 'added' ? getComputedStyle(el).direction : '',
+          documentDir: document.documentElement.dir,
+        });
+      }
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) note(n, 'added');
+        for (const n of r.removedNodes) note(n, 'removed');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const viewEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __views: ViewEvent[] }).__views);
+
+/** Holds the exchange-rate request of the start-up sequence, so the loading view stays up. */
+async function slowStartup(page: Page, ms: number): Promise<void> {
+  await page.route('**/settings/exchange-rate', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+async function storeLocale(context: BrowserContext | Page, locale: 'ar' | 'en'): Promise<void> {
+  await context.addInitScript(
+    ({ key, value }: { key: string; value: string }) => window.localStorage.setItem(key, value),
+    { key: localeKey, value: locale },
+  );
+}
+
+const forcedAnswer = {
+  latest_version: '9.9.9',
+  min_version: '9.9.9',
+  force_update: true,
+  apk_url: 'https://downloads.example.test/zorvan-9.9.9.apk',
+  changelog: 'إصلاحات مهمة وتحسينات في سرعة التطبيق',
+};
+
+const splash = (page: Page) => page.locator('[data-view="splash"]');
+const authRoute = (page: Page) => page.locator('[data-route="/auth"][data-route-mode="top"]');
+
+test.describe('start-up', () => {
+  test('loading view, then the splash for 3 seconds, then the auth gate', async ({ page }) => {
+    await recordViews(page);
+    await slowStartup(page, 1500);
+    await page.goto('/');
+
+    const loading = page.locator('[data-view="startup"]');
+    await expect(loading).toBeVisible();
+    await expect(loading.getByRole('progressbar')).toBeVisible();
+
+    await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+    await expect(splash(page).getByRole('heading', { name: 'rovo dazezovi' })).toBeVisible();
+    await expect(splash(page).getByText('بوابتك للخدمات والمنتجات الرقمية')).toBeVisible();
+    await expect(splash(page).locator('img')).toBeVisible();
+
+    await expect(authRoute(page)).toBeAttached({ timeout: 8_000 });
+    await expect(splash(page)).toHaveCount(0);
+
+    const events = await viewEvents(page);
+    const shown = events.find((e) => e.view === 'splash' && e.kind === 'added');
+    const gone = events.find((e) => e.view === 'splash' && e.kind === 'removed');
+    expect(shown && gone).toBeTruthy();
+    const onScreen = gone!.at - shown!.at;
+    expect(onScreen).toBeGreaterThanOrEqual(2_950);
+    // The hand-over replaces the page; the leaving splash may stay for the page transition.
+    expect(onScreen).toBeLessThan(4_000);
+    // In order: loading view, the update gate's check, the splash.
+    const order = events.filter((e) => e.kind === 'added').map((e) => e.view);
+    expect(order.slice(0, 3)).toEqual(['startup', 'update-check', 'splash']);
+  });
+
+  test('a stored English locale is left to right from the first frame of the gate and splash', async ({
+    page,
+  }) => {
+    await recordViews(page);
+    await storeLocale(page, 'en');
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    const shown = (await viewEvents(page)).filter(
+      (e) => e.kind === 'added' && (e.view === 'update-check' || e.view === 'splash'),
+    );
+    expect(shown.map((e) => e.view)).toEqual(['update-check', 'splash']);
+    for (const e of shown) {
+      expect(e.dir, e.view).toBe('ltr');
+      expect(e.documentDir, e.view).toBe('ltr');
+    }
+  });
+
+  test('Arabic by default: right to left with the app title', async ({ page }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page).toHaveTitle('متجر زورفان');
+  });
+});
+
+test.describe('forced update', () => {
+  test('a forced update to another version locks the app on the update screen', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const before = await (await request.get(`${apiOrigin}/api/app/version`)).json();
+    const set = await request.post(`${apiOrigin}/admin/set-version`, {
+      headers: staffHeaders,
+      data: { args: ['9.9.9', '9.9.9', 'true', forcedAnswer.apk_url, forcedAnswer.changelog] },
+    });
+    expect(set.status()).toBe(200);
+    try {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible({ timeout: 15_000 });
+    } finally {
+      // Other runs share this backend: put the version back as soon as the app has read it.
+      const restore = await request.post(`${apiOrigin}/admin/set-version`, {
+        headers: staffHeaders,
+        data: {
+          args: [
+            before.latest_version,
+            before.min_version,
+            String(before.force_update),
+            before.apk_url,
+            before.changelog,
+          ],
+        },
+      });
+      expect(restore.status()).toBe(200);
+    }
+    await expect(page.getByText(forcedAnswer.changelog)).toBeVisible();
+    const button = page.getByRole('button', { name: 'تحديث الآن' });
+    await expect(button).toBeVisible();
+    await expect(page.getByRole('button')).toHaveCount(1);
+
+    await context.route('https://downloads.example.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }),
+    );
+    const [download] = await Promise.all([context.waitForEvent('page'), button.click()]);
+    expect(download.url()).toBe(forcedAnswer.apk_url);
+
+    // Final for this run: no splash, no way on.
+    await page.waitForTimeout(4_000);
+    await expect(splash(page)).toHaveCount(0);
+    await expect(authRoute(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible();
+  });
+
+  for (const [label, fulfil] of [
+    ['"force_update" as a text', { status: 200, json: { ...forcedAnswer, force_update: 'true' } }],
+    ['a 500', { status: 500, json: forcedAnswer }],
+  ] as const) {
+    test(`${label} lets the splash through`, async ({ page }) => {
+      await page.route('**/api/app/version', (route) => route.fulfill(fulfil));
+      await page.goto('/');
+      await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('تحديث مطلوب')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('screenshots', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`start-up views in ${locale}, ${colorScheme}`, async ({ browser }) => {
+        mkdirSync('screenshots', { recursive: true });
+        const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 915 } });
+        await storeLocale(context, locale);
+        const shot = (page: Page, name: string) =>
+          page.screenshot({ path: `screenshots/startup-${name}-${locale}-${colorScheme}.png` });
+        try {
+          const page = await context.newPage();
+          await slowStartup(page, 2_000);
+          await page.goto('/');
+          await expect(page.locator('[data-view="startup"]')).toBeVisible();
+          await shot(page, 'loading');
+          await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+          // After the logo and texts have come in.
+          await page.waitForTimeout(1_900);
+          await shot(page, 'splash');
+
+          const locked = await context.newPage();
+          await locked.route('**/api/app/version', (route) => route.fulfill({ json: forcedAnswer }));
+          await locked.goto('/');
+          await expect(locked.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible({ timeout: 15_000 });
+          await shot(locked, 'update');
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});

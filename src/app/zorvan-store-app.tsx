@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { AuthProvider } from '../providers/auth-provider';
+import { CurrencyProvider } from '../providers/currency-provider';
+import { LanguageProvider } from '../providers/language-provider';
+import { ThemeProvider } from '../providers/theme-provider';
+import { UserProvider } from '../providers/user-provider';
+import { WalletProvider } from '../providers/wallet-provider';
+import { LoyaltyService } from '../services/loyalty-service';
+import { NotificationService } from '../services/notification-service';
+import { _AppBootstrap } from './app-bootstrap';
+import { type AppScope, AppScopeProvider } from './app-scope';
+import { notificationRoutes } from './route-table';
+
+/**
+ * The app-wide state objects, once per run, in this order. The wallet is the only derived one: it
+ * is handed the session token now and every time the session changes.
+ */
+export function createAppScope(): AppScope {
+  const theme = new ThemeProvider();
+  const language = new LanguageProvider();
+  const currency = new CurrencyProvider();
+  const auth = new AuthProvider(NotificationService.instance);
+  const user = new UserProvider();
+  // The cart's state object joins here, between the profile and the wallet, when the cart lands.
+  const cart = null;
+  const wallet = new WalletProvider();
+  wallet.updateToken(auth.token);
+  auth.addListener(() => wallet.updateToken(auth.token));
+  const loyalty = new LoyaltyService();
+  return { theme, language, currency, auth, user, cart, wallet, loyalty };
+}
+
+/** The root: owns the shared objects for the whole run and shows the start-up view beneath them. */
+export function ZorvanStoreApp({ scope: given }: { scope?: AppScope } = {}) {
+  const [scope] = useState(() => {
+    NotificationService.instance.setRoutes(notificationRoutes);
+    return given ?? createAppScope();
+  });
+  return (
+    <AppScopeProvider scope={scope}>
+      <_AppBootstrap />
+    </AppScopeProvider>
+  );
+}
