@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, type RouteTable } from '../navigator';
 import { Navigator } from './navigator-view';
@@ -133,6 +134,18 @@ describe('useScreenLifetime', () => {
     // False at once, while the page may still be animating out.
     expect(handle.isMounted()).toBe(false);
     expect(handle.signal.aborted).toBe(true);
+  });
+
+  it('survives the development remount of strict mode', () => {
+    const state = new NavigatorState({ routes: { '/': () => <Probe /> } });
+    render(
+      <StrictMode>
+        <Navigator state={state} />
+      </StrictMode>,
+    );
+    expect(state.routes).toHaveLength(1);
+    expect(lifetime!.isMounted()).toBe(true);
+    expect(lifetime!.signal.aborted).toBe(false);
   });
 
   it('stays true for a screen that is only covered', () => {
