@@ -388,6 +388,12 @@ describe('funding requests', () => {
     expect((await t.request('/wallet/topup/usdt/onchain', { method: 'POST', token, json })).status).toBe(201);
     const reuse = await t.request('/wallet/topup/usdt/onchain', { method: 'POST', token, json });
     expect(reuse.status).toBe(422);
+    const decimals = await t.request('/wallet/topup/usdt/onchain', {
+      method: 'POST',
+      token,
+      json: { ...json, amount: 1.3, tx_hash: 'ef'.repeat(32) },
+    });
+    expect(decimals.status).toBe(201);
     const bad = await t.request('/wallet/topup/usdt/onchain', {
       method: 'POST',
       token,

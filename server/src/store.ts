@@ -76,11 +76,14 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
     .prepare('SELECT name, is_available FROM products WHERE id = ?')
     .get(variant.product_id) as { name: string; is_available: number } | undefined;
   if (!product) throw notFound('Product');
+  if (product.is_available !== 1) {
+    throw validationError({ variant_id: ['This product is currently unavailable'] });
+  }
   if (isStockItem(variant)) {
     if (variant.available_quantity < 1) {
       throw validationError({ variant_id: ['This item is out of stock'] });
     }
-  } else if (variant.availability === 'unavailable' || product.is_available !== 1) {
+  } else if (variant.availability === 'unavailable') {
     throw validationError({ variant_id: ['This item is currently unavailable'] });
   }
 

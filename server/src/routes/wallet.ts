@@ -145,7 +145,7 @@ function checkAmount(currency: 'SDG' | 'USDT', amount: number | null, field = 'a
   }
   if (
     currency === 'USDT' &&
-    (amount <= 0 || amount > 100_000 || Math.round(amount * 10_000) !== amount * 10_000)
+    (amount <= 0 || amount > 100_000 || Math.abs(Math.round(amount * 10_000) - amount * 10_000) > 1e-6)
   ) {
     throw validationError({ [field]: ['The USDT amount must be above 0 with at most 4 decimals'] });
   }
