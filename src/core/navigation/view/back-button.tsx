@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 import { platform } from '../../../platform/registry';
+import { closeTopEndDrawer } from '../../components/layout/open-end-drawers';
 import { closeTopOverlay } from '../../overlays/overlay-store';
 import { navigatorKey } from '../navigator';
 
-/** Android's back button: close the top dialog or sheet, else go back a screen, else leave the app. */
+/**
+ * Android's back button: close the top dialog or sheet, else an open side drawer, else go back a
+ * screen, else leave the app.
+ */
 export function handleBackButton(): void {
   if (closeTopOverlay()) return;
+  if (closeTopEndDrawer()) return;
   if (navigatorKey.current?.maybePop()) return;
   void platform()
     .systemNavigation.exitApp()
