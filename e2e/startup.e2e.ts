@@ -89,6 +89,8 @@ test.describe('start-up', () => {
 
     await expect(authRoute(page)).toBeAttached({ timeout: 8_000 });
     await expect(splash(page)).toHaveCount(0);
+    // Without a session the gate shows the sign-in screen.
+    await expect(authRoute(page).getByLabel('البريد الإلكتروني')).toBeVisible();
 
     const events = await viewEvents(page);
     const shown = events.find((e) => e.view === 'splash' && e.kind === 'added');
@@ -225,4 +227,27 @@ test.describe('screenshots', () => {
       });
     }
   }
+});
+
+test.describe('language', () => {
+  test('switching the language flips the reading direction at once', async ({ page }) => {
+    await page.goto('/');
+    await page.getByLabel('البريد الإلكتروني').fill('demo@zorvan.test', { timeout: 15_000 });
+    await page.getByLabel('كلمة المرور').fill('demo1234');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.locator('nav').getByRole('button', { name: 'الإعدادات' }).last().click({ timeout: 15_000 });
+
+    await page.getByText('اللغة', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'اللغة' }).getByText('English', { exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr', { timeout: 1_000 });
+    await expect(page.getByText('Language & Currency')).toBeVisible({ timeout: 1_000 });
+    expect(await page.getByText('Language & Currency').evaluate((el) => getComputedStyle(el).direction)).toBe(
+      'ltr',
+    );
+
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByRole('dialog').getByText('العربية', { exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 1_000 });
+    await expect(page.getByText('اللغة والعملة')).toBeVisible({ timeout: 1_000 });
+  });
 });

@@ -51,6 +51,23 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
 }
 
 const screens = {
+  authWrapper: lazyScreen(() => import('../shared_views/auth-wrapper').then((m) => m.AuthWrapper)),
+  login: lazyScreen(() => import('../screens/auth/login-screen').then((m) => m.LoginScreen)),
+  register: lazyScreen(() => import('../screens/auth/register-screen').then((m) => m.RegisterScreen)),
+  otpVerification: lazyScreen(() =>
+    import('../screens/auth/otp-verification-screen').then((m) => m.OtpVerificationScreen),
+  ),
+  forgotPassword: lazyScreen(() =>
+    import('../screens/auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
+  ),
+  mainNavigation: lazyScreen(() =>
+    import('../screens/main-navigation-screen').then((m) => m.MainNavigationScreen),
+  ),
+  settings: lazyScreen(() => import('../screens/settings/settings-page').then((m) => m.SettingsPage)),
+  account: lazyScreen(() => import('../screens/settings/account-page').then((m) => m.AccountPage)),
+  loyaltyProgram: lazyScreen(() =>
+    import('../screens/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
+  ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
 };
@@ -62,6 +79,9 @@ export function preloadRoute(name: string): void {
 }
 
 const preloadable: Record<string, Pick<LazyScreen<never>, 'preload'> | undefined> = {
+  '/auth': screens.authWrapper,
+  '/login': screens.login,
+  '/home': screens.mainNavigation,
   '/privacy': screens.privacy,
   '/terms': screens.terms,
 };
@@ -77,6 +97,16 @@ export function InvalidCheckoutArgumentsPage() {
 
 /** Named routes: each builds its screen with no arguments. */
 const routes: Record<string, (args: unknown) => ReactNode> = {
+  '/auth': () => <screens.authWrapper.Screen />,
+  '/login': () => <screens.login.Screen />,
+  '/register': () => <screens.register.Screen />,
+  // Opened by name it carries no user id; the code screen then refuses to verify.
+  '/otp-verify': () => <screens.otpVerification.Screen />,
+  '/forgot-password': () => <screens.forgotPassword.Screen />,
+  '/home': () => <screens.mainNavigation.Screen initialIndex={0} />,
+  '/settings': () => <screens.settings.Screen />,
+  '/account': () => <screens.account.Screen />,
+  '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
 };
@@ -100,5 +130,9 @@ function unresolvedRoute(settings: RouteSettings): Route {
 /** The screens a tapped notification opens. */
 export const notificationRoutes: NotificationRoutes = {
   orderDetails: (orderId) => unresolvedRoute({ name: '/order-details', arguments: orderId }),
-  mainNavigation: (initialTab) => unresolvedRoute({ name: '/home', arguments: initialTab }),
+  mainNavigation: (initialTab) =>
+    pageRoute(() => <screens.mainNavigation.Screen initialIndex={initialTab} />, {
+      name: '/home',
+      arguments: initialTab,
+    }),
 };
