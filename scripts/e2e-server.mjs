@@ -9,7 +9,38 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvan-e2e-'));
+const PREFIX = 'zorvan-e2e-';
+const OWNER_FILE = '.owner-pid';
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+// A runner killed with SIGKILL (Playwright stops its web servers that way) cannot delete its folder:
+// remove the folders of earlier runs whose runner is gone (or, without an owner file, older than an hour).
+for (const name of fs.readdirSync(os.tmpdir())) {
+  if (!name.startsWith(PREFIX)) continue;
+  const dir = path.join(os.tmpdir(), name);
+  try {
+    const owner = Number.parseInt(fs.readFileSync(path.join(dir, OWNER_FILE), 'utf8'), 10);
+    if (Number.isInteger(owner) && owner > 0 && !alive(owner))
+      fs.rmSync(dir, { recursive: true, force: true });
+  } catch {
+    try {
+      if (Date.now() - fs.statSync(dir).mtimeMs > 3_600_000) fs.rmSync(dir, { recursive: true, force: true });
+    } catch {
+      // not ours to worry about
+    }
+  }
+}
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), PREFIX));
+fs.writeFileSync(path.join(dataDir, OWNER_FILE), String(process.pid));
 const tsx = path.join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'tsx.cmd' : 'tsx');
 
 const child = spawn(tsx, ['server/src/main.ts'], {
@@ -21,6 +52,8 @@ const child = spawn(tsx, ['server/src/main.ts'], {
     PORT: '8787',
     STAFF_KEY: 'e2e-staff-key',
     GOOGLE_DEV_VERIFIER: '1',
+    // The server stops by itself when this runner disappears without forwarding a signal.
+    EXIT_WITH_PID: String(process.pid),
   },
 });
 

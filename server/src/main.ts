@@ -47,5 +47,17 @@ function shutdown(signal: string): void {
   }, 1500).unref();
 }
 
+// Set by scripts/e2e-server.mjs: stop when the runner is gone (it may be killed without a chance to forward).
+const parent = Number.parseInt(process.env.EXIT_WITH_PID ?? '', 10);
+if (Number.isInteger(parent) && parent > 0) {
+  setInterval(() => {
+    try {
+      process.kill(parent, 0);
+    } catch {
+      shutdown('runner gone');
+    }
+  }, 1000).unref();
+}
+
 process.on('SIGINT', () => shutdown('SIGINT'));
 process.on('SIGTERM', () => shutdown('SIGTERM'));
