@@ -667,6 +667,38 @@ function seed(db: Db, plain: string): void {
       }
     }
   }
+  // Orders of other customers, so their reviews show different ranks.
+  const otherOrders: [typeof demo, number, number][] = [
+    [sara, 17000, 10],
+    [sara, 45000, 9],
+    [sara, 45000, 8],
+    [sara, 45000, 7],
+    [mohamed, 25000, 6],
+    [mohamed, 31000, 5],
+    [khalid, 450000, 30],
+  ];
+  otherOrders.forEach(([u, total, ago], i) => {
+    const created = days(ago);
+    order.run({
+      id: 100 + i,
+      user: u.id,
+      rid: `seed-other-${i}`,
+      variant: 103,
+      product: 1,
+      pname: 'شدات ببجي موبايل UC',
+      vname: '660 شدة',
+      total,
+      status: 'completed',
+      key: null,
+      mode: 'wallet',
+      pstatus: 'confirmed',
+      currency: 'SDG',
+      method: 'wallet',
+      player: '{}',
+      created,
+      completed: created,
+    });
+  });
   const usdt = (sdg: number) => Math.round((sdg / 600) * 100) / 100;
   intent.run(
     3,
