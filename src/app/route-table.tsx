@@ -16,9 +16,19 @@ interface LazyScreen<P> {
   preload(): Promise<unknown>;
 }
 
+/** A thenable that hands over `value` at once, so React.lazy renders without suspending. */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    // biome-ignore lint/suspicious/noThenProperty: a thenable on purpose
+    then: (resolve: (v: T) => void) => resolve(value),
+  };
+  return thenable as unknown as Promise<T>;
+}
+
 /**
- * A screen in its own chunk. Once loaded it draws at once; before that the route shows the
- * progress view until the chunk arrives.
+ * A screen in its own chunk. The route shows the progress view until the chunk arrives; a screen
+ * whose code was loaded ahead draws at once. The tree has the same shape either way, so a screen
+ * never remounts (and loses what was typed) when its chunk settles.
  */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -37,10 +47,12 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     );
     return pending;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const Lazy = lazy(() => {
+    const ready = loaded;
+    if (ready) return settled({ default: ready });
+    return preload().then((component) => ({ default: component }));
+  });
   function Screen(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingView name="screen-loading" />}>
         <Lazy {...props} />
