@@ -270,7 +270,7 @@ describe('wallet orders', () => {
     [101, {}, 'Player ID is required'],
     [
       201,
-      { player_id: '1', dynamic_values: { region: 'mena', confirm_id: 'true' } },
+      { player_id: '1', dynamic_values: { region: 'mena', confirm_id: ['confirmed'] } },
       'Player name is required',
     ],
     [901, { dynamic_values: { profile_name: 'x' } }, 'Player Email is required'],
@@ -314,6 +314,41 @@ describe('wallet orders', () => {
       }),
     );
     expect(inactive.errors?.['dynamic_values.server']?.[0]).toMatch(/options/);
+  });
+
+  it('checkbox fields take lists of active option values', async () => {
+    const token = await t.login();
+    const order = (values: Record<string, unknown>) =>
+      t.request('/orders', {
+        method: 'POST',
+        token,
+        json: {
+          variant_id: 201,
+          request_id: crypto.randomUUID(),
+          player_id: '1',
+          player_name: 'A',
+          dynamic_values: values,
+        },
+      });
+    const missing = await t.body(await order({ region: 'mena' }));
+    expect(missing.errors?.['dynamic_values.confirm_id']).toBeDefined();
+    const inactive = await t.body(
+      await order({ region: 'mena', confirm_id: ['confirmed'], extras: ['old_bundle'] }),
+    );
+    expect(inactive.errors?.['dynamic_values.extras']).toBeDefined();
+    const res = await order({
+      region: 'mena',
+      confirm_id: ['confirmed'],
+      extras: ['fast_lane', 'gift_wrap'],
+    });
+    expect(res.status).toBe(201);
+    const id = (await t.body(res)).data.order_id;
+    const details = (await t.body(await t.request(`/orders/${id}`, { token }))).data;
+    expect(details.dynamic_values).toEqual({
+      region: 'mena',
+      confirm_id: ['confirmed'],
+      extras: ['fast_lane', 'gift_wrap'],
+    });
   });
 
   it('a repeated request_id returns the first order and debits once', async () => {

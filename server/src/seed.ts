@@ -324,7 +324,7 @@ function seed(db: Db, plain: string): void {
     5,
     2,
     'confirm_id',
-    'أؤكد أن معرف اللاعب صحيح',
+    'تأكيد البيانات',
     'checkbox',
     1,
     null,
@@ -332,6 +332,15 @@ function seed(db: Db, plain: string): void {
     1,
     2,
   );
+  option.run(5, 'confirmed', 'أؤكد أن معرف اللاعب صحيح', 1, 1);
+  field.run(11, 2, 'extras', 'إضافات اختيارية', 'checkbox', 0, null, 'يمكنك اختيار أكثر من إضافة', 1, 3);
+  [
+    ['gift_wrap', 'إرسال كهدية لصديق', 1],
+    ['fast_lane', 'أولوية في التنفيذ', 1],
+    ['old_bundle', 'حزمة قديمة (غير متاحة)', 0],
+  ].forEach(([v, l, a], i) => {
+    option.run(11, v, l, a, i + 1);
+  });
   field.run(6, 3, 'account_level', 'مستوى الحساب', 'number', 0, 'مثال: 35', null, 1, 1);
   field.run(
     7,

@@ -47,7 +47,7 @@ interface OrderInput {
   variant: VariantRow;
   productName: string;
   playerData: Record<string, string>;
-  dynamicValues: Record<string, string>;
+  dynamicValues: Record<string, string | string[]>;
 }
 
 const PLAYER_FIELDS = [
@@ -115,12 +115,41 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
     errors.dynamic_values = ['The dynamic_values field must be an object.'];
   }
   const given = isObject(rawValues) ? rawValues : {};
-  const dynamicValues: Record<string, string> = {};
+  const dynamicValues: Record<string, string | string[]> = {};
   const fields = db
     .prepare('SELECT * FROM order_fields WHERE product_id = ? AND is_active = 1 ORDER BY sort_order, id')
     .all(variant.product_id) as FieldRow[];
+  const activeOptions = (fieldId: number) =>
+    (
+      db
+        .prepare('SELECT option_value FROM order_field_options WHERE field_id = ? AND is_active = 1')
+        .all(fieldId) as {
+        option_value: string;
+      }[]
+    ).map((o) => o.option_value);
   for (const field of fields) {
     const raw = given[field.field_name];
+    const key = `dynamic_values.${field.field_name}`;
+    if (field.field_type === 'checkbox') {
+      // Part 3.5: the list of ticked option values (a single text is taken as a one-element list).
+      const list = raw === undefined || raw === null ? [] : Array.isArray(raw) ? raw : [raw];
+      if (!list.every((x) => typeof x === 'string')) {
+        errors[key] = [`The field "${field.label}" must be a list of option values.`];
+        continue;
+      }
+      const ticked = (list as string[]).map((x) => x.trim()).filter((x) => x !== '');
+      if (ticked.length === 0) {
+        if (field.is_required) errors[key] = [`The field "${field.label}" is required.`];
+        continue;
+      }
+      const allowed = activeOptions(field.id);
+      if (!ticked.every((x) => allowed.includes(x))) {
+        errors[key] = [`A value ticked for "${field.label}" is not one of its options.`];
+        continue;
+      }
+      dynamicValues[field.field_name] = [...new Set(ticked)];
+      continue;
+    }
     const value =
       raw === undefined || raw === null
         ? ''
@@ -128,15 +157,12 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
           ? raw.trim()
           : typeof raw === 'number' || typeof raw === 'boolean'
             ? String(raw)
-            : Array.isArray(raw)
-              ? raw.map((x) => String(x)).join(',')
-              : null;
-    const key = `dynamic_values.${field.field_name}`;
+            : null;
     if (value === null) {
       errors[key] = [`The field "${field.label}" has a value of the wrong type.`];
       continue;
     }
-    if (value === '' || (field.field_type === 'checkbox' && value === 'false')) {
+    if (value === '') {
       if (field.is_required) errors[key] = [`The field "${field.label}" is required.`];
       continue;
     }
@@ -144,20 +170,16 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
       errors[key] = [`The field "${field.label}" is too long.`];
       continue;
     }
-    if (field.field_type === 'number' && !/^-?\d+(\.\d+)?$/.test(value)) {
+    if (field.field_type === 'number' && !/^-?\d+([.,]\d+)?$/.test(value)) {
       errors[key] = [`The field "${field.label}" must be a number.`];
       continue;
     }
-    if (field.field_type === 'select' || field.field_type === 'radio') {
-      const allowed = (
-        db
-          .prepare('SELECT option_value FROM order_field_options WHERE field_id = ? AND is_active = 1')
-          .all(field.id) as { option_value: string }[]
-      ).map((o) => o.option_value);
-      if (!allowed.includes(value)) {
-        errors[key] = [`The value chosen for "${field.label}" is not one of its options.`];
-        continue;
-      }
+    if (
+      (field.field_type === 'select' || field.field_type === 'radio') &&
+      !activeOptions(field.id).includes(value)
+    ) {
+      errors[key] = [`The value chosen for "${field.label}" is not one of its options.`];
+      continue;
     }
     dynamicValues[field.field_name] = value;
   }
