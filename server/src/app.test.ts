@@ -919,3 +919,81 @@ describe('development push stream', () => {
     expect(again.status).toBe(200);
   });
 });
+
+describe('registration and password reset', () => {
+  it('register sends a code; five wrong tries use it up; a verified e-mail cannot register again', async () => {
+    const reg = await t.body(
+      await t.request('/register', {
+        method: 'POST',
+        json: { username: 'سالم', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+      }),
+    );
+    const code = /code for salem@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+    expect(code).toMatch(/^\d{6}$/);
+    const unverified = await t.request('/login', {
+      method: 'POST',
+      json: { login: 'salem@zorvan.test', password: 'secret1' },
+    });
+    expect(unverified.status).toBe(422);
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      await t.request('/verify-otp', { method: 'POST', json: { user_id: reg.data.user_id, otp: wrongCode } });
+    }
+    const late = await t.request('/verify-otp', {
+      method: 'POST',
+      json: { user_id: reg.data.user_id, otp: code },
+    });
+    expect(late.status).toBe(422);
+    // Registering again sends a new code.
+    await t.request('/register', {
+      method: 'POST',
+      json: { username: 'سالم', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+    });
+    const code2 = /code for salem@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+    const ok = await t.body(
+      await t.request('/verify-otp', { method: 'POST', json: { user_id: reg.data.user_id, otp: code2 } }),
+    );
+    expect(ok.data.token).toEqual(expect.any(String));
+    const dup = await t.request('/register', {
+      method: 'POST',
+      json: { username: 'x', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+    });
+    expect((await t.body(dup)).errors?.email).toBeDefined();
+  });
+
+  it('reset password by code ends the old sessions', async () => {
+    const old = await t.login();
+    const forgot = await t.body(
+      await t.request('/forgot-password', { method: 'POST', json: { email: 'demo@zorvan.test' } }),
+    );
+    expect(forgot.data.message).toBeTruthy();
+    const unknown = await t.body(
+      await t.request('/forgot-password', { method: 'POST', json: { email: 'nobody@zorvan.test' } }),
+    );
+    expect(unknown.data.message).toBe(forgot.data.message);
+    const code = /reset code for demo@zorvan\.test: (\d{6})/.exec(t.mail.join('\n'))?.[1];
+    const reset = await t.body(
+      await t.request('/reset-password', {
+        method: 'POST',
+        json: { email: 'demo@zorvan.test', otp: code, new_password: 'fresh123' },
+      }),
+    );
+    expect(reset.data.message).toBeTruthy();
+    expect((await t.request('/wallet', { token: old })).status).toBe(401);
+    await t.login('demo@zorvan.test', 'fresh123');
+  });
+
+  it('a repeated request_id on a direct checkout answers the first order', async () => {
+    const token = await t.login();
+    const json = {
+      variant_id: 1001,
+      request_id: crypto.randomUUID(),
+      currency: 'SDG',
+      payment_method: 'BANKAK',
+    };
+    const first = await t.body(await t.request('/checkout/orders', { method: 'POST', token, json }));
+    const second = await t.request('/checkout/orders', { method: 'POST', token, json });
+    expect(second.status).toBe(200);
+    expect((await t.body(second)).data.id).toBe(first.data.id);
+  });
+});
