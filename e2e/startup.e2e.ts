@@ -251,3 +251,70 @@ test.describe('language', () => {
     await expect(page.getByText('اللغة والعملة')).toBeVisible({ timeout: 1_000 });
   });
 });
+
+test.describe('push messages', () => {
+  /** A fresh customer, registered and confirmed through the API. */
+  async function freshCustomer(page: Page): Promise<{ email: string; password: string }> {
+    const email = `push${Date.now()}@zorvan.test`;
+    const password = 'push-pass-1';
+    const phone = `09${String(Date.now()).slice(-8)}`;
+    const registered = await page.request.post(`${apiOrigin}/register`, {
+      data: { username: 'عميل الإشعارات', email, phone, password },
+    });
+    expect(registered.ok()).toBeTruthy();
+    const userId = ((await registered.json()) as { data: { user_id: number } }).data.user_id;
+    const code = await page.request.post(`${apiOrigin}/admin/last-code`, {
+      headers: staffHeaders,
+      data: { args: [email] },
+    });
+    const otp = ((await code.json()) as { data: { code: string } }).data.code;
+    const verified = await page.request.post(`${apiOrigin}/verify-otp`, { data: { user_id: userId, otp } });
+    expect(verified.ok()).toBeTruthy();
+    return { email, password };
+  }
+
+  test('a push in the foreground shows a banner whose tap opens the tab it names', async ({ page }) => {
+    const { email, password } = await freshCustomer(page);
+    await page.goto('/');
+    await page.getByLabel('البريد الإلكتروني').fill(email, { timeout: 15_000 });
+    await page.getByLabel('كلمة المرور').fill(password);
+    const registeredDevice = page.waitForResponse(
+      (r) => r.url().endsWith('/devices/fcm-token') && r.request().method() === 'POST',
+    );
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    expect((await registeredDevice).ok()).toBeTruthy();
+    await expect(page.locator('nav').getByRole('button', { name: 'الإعدادات' })).toBeVisible({
+      timeout: 15_000,
+    });
+
+    const sent = await page.request.post(`${apiOrigin}/admin/push`, {
+      headers: staffHeaders,
+      data: {
+        args: [
+          email,
+          JSON.stringify({
+            notification: { title: 'تم شحن رصيدك', body: 'أضيف الرصيد إلى محفظتك' },
+            data: { screen: 'wallet' },
+          }),
+        ],
+      },
+    });
+    expect(sent.ok()).toBeTruthy();
+
+    const banner = page.getByRole('status').filter({ hasText: 'تم شحن رصيدك' });
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    await expect(banner).toContainText('أضيف الرصيد إلى محفظتك');
+    mkdirSync('screenshots', { recursive: true });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'screenshots/push-banner-ar-light.png' });
+    await banner.getByRole('button', { name: /تم شحن رصيدك/ }).click();
+
+    const opened = page.locator('[data-route="/home"][data-route-mode="top"]');
+    await expect(opened).toBeVisible();
+    await expect(opened.locator('nav').getByRole('button', { name: 'المحفظة' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(banner).toHaveCount(0);
+  });
+});
