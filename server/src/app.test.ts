@@ -881,7 +881,7 @@ describe('development push stream', () => {
     controller.abort();
   });
 
-  it('queues the Part 10.1 data keys for top-up reviews and order completion', async () => {
+  it('queues the push data keys for top-up reviews and order completion', async () => {
     const key = { 'X-Staff-Key': 'test-staff-key' };
     await t.request('/admin/reject-topup', {
       method: 'POST',

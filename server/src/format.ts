@@ -1,7 +1,7 @@
 import type { UserRow } from './auth';
 import { type Db, money } from './db';
 
-/** Part 1.3 `UserModel` plus the role fields the drawer can use. */
+/** The signed-in user as the app decodes it, plus the role fields the drawer can use. */
 export function toUser(u: UserRow) {
   return {
     id: u.id,
@@ -95,7 +95,7 @@ export function toIntent(p: IntentRow) {
   };
 }
 
-/** Part 6.1 `Order`. */
+/** An order as the app decodes it. */
 export function toOrder(db: Db, o: OrderRow) {
   const intent = intentOf(db, o.id);
   const player = parseObject(o.player_data);
@@ -127,7 +127,7 @@ export function toOrder(db: Db, o: OrderRow) {
   };
 }
 
-/** Part 4.4 `CheckoutOrder`. */
+/** A direct-checkout order with its payment intents. */
 export function toCheckoutOrder(db: Db, o: OrderRow) {
   const intent = intentOf(db, o.id);
   return {

@@ -67,7 +67,7 @@ interface FieldRow {
 
 /**
  * Checks an order body against the variant (availability, player data, order fields).
- * Throws 404 / 422 with the phrases the app maps (Part 4.3).
+ * Throws 404 / 422 with the phrases the app maps to its own messages.
  */
 export function checkOrderInput(db: Db, body: JsonObject, variantId: number): OrderInput {
   const variant = db.prepare('SELECT * FROM variants WHERE id = ?').get(variantId) as VariantRow | undefined;
@@ -131,7 +131,7 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
     const raw = given[field.field_name];
     const key = `dynamic_values.${field.field_name}`;
     if (field.field_type === 'checkbox') {
-      // Part 3.5: the list of ticked option values (a single text is taken as a one-element list).
+      // Checkbox fields: the list of ticked option values (a single text is taken as a one-element list).
       const list = raw === undefined || raw === null ? [] : Array.isArray(raw) ? raw : [raw];
       if (!list.every((x) => typeof x === 'string')) {
         errors[key] = [`The field "${field.label}" must be a list of option values.`];

@@ -26,7 +26,7 @@ function author(db: Db, id: number): Author {
   return db.prepare('SELECT id, username, email, role FROM users WHERE id = ?').get(id) as Author;
 }
 
-/** Part 9.1 `SupportTicket` with every reply. */
+/** A support ticket with every reply. */
 export function toTicket(db: Db, t: TicketRow) {
   const replies = db
     .prepare('SELECT * FROM ticket_replies WHERE ticket_id = ? ORDER BY created_at, id')

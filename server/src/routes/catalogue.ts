@@ -74,7 +74,7 @@ function product(db: Db, id: number): ProductRow {
 
 catalogueRoutes.get('/api/app/version', (c) => {
   const { db } = c.var.ctx;
-  // Part 1.5 reads this body without the envelope.
+  // The update check reads this body without the envelope.
   return c.json({
     latest_version: getSetting(db, 'app_latest_version', '1.0.0'),
     min_version: getSetting(db, 'app_min_version', '1.0.0'),
