@@ -244,6 +244,25 @@ describe('unread count and its poll', () => {
     expect(calls.unread).toBe(1);
   });
 
+  it('does not start polling for a session that ended while it was being set up', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(apiPath('/devices/fcm-token'), async () => {
+        await held;
+        return HttpResponse.json(envelope(null));
+      }),
+      http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(0))),
+    );
+    const signingIn = service.updateAuthToken('session-1');
+    await service.updateAuthToken(null);
+    release();
+    await signingIn;
+    expect(service.isPolling).toBe(false);
+  });
+
   it('restarts the poll for every new session', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };

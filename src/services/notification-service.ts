@@ -115,7 +115,8 @@ export class NotificationService {
     if (token) {
       await this.syncTokenToServer();
       await this.refreshUnreadCount();
-      this._startUnreadPolling();
+      // A sign-out while this was waiting has the last word: no poll for a session that has ended.
+      if (this.authToken === token) this._startUnreadPolling();
     } else {
       this.stopPolling();
       this.unreadCount.value = 0;
