@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-const apiOrigin = 'http://localhost:8787';
+// The backend the built app talks to (a run against another backend sets both).
+const apiOrigin = process.env.E2E_API_ORIGIN ?? 'http://localhost:8787';
 const staffHeaders = { 'X-Staff-Key': 'e2e-staff-key' };
 const localeKey = 'zorvan.pref.app_locale';
 
