@@ -16,6 +16,7 @@ import {
 } from '../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../models/loyalty-tier';
 import { LoyaltyService } from '../services/loyalty-service';
+import { DirectionFrame } from '../shared_views/direction-frame';
 import styles from './loyalty-program-page.module.css';
 import { AccountSettingsPage } from './settings/account-settings-page';
 import { SettingsPage } from './settings/settings-page';
@@ -49,7 +50,7 @@ export function LoyaltyProgramPage() {
   const points = shownPoints(tier);
 
   return (
-    <div dir="rtl" lang="ar" className="screen-root">
+    <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="نظام الولاء والمكافآت">
         {loading ? (
           <div className={styles.center}>
@@ -75,7 +76,7 @@ export function LoyaltyProgramPage() {
           </PullToRefresh>
         )}
       </AppScaffold>
-    </div>
+    </DirectionFrame>
   );
 }
 

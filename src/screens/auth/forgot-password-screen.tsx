@@ -7,6 +7,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { hideKeyboard } from './auth-keyboard';
@@ -48,7 +49,7 @@ export function ForgotPasswordScreen() {
   }
 
   return (
-    <div dir="rtl" lang="ar" className="screen-root">
+    <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="نسيت كلمة السر">
         <div className={styles.body}>
           <div className={styles.card}>
@@ -76,6 +77,6 @@ export function ForgotPasswordScreen() {
           </div>
         </div>
       </AppScaffold>
-    </div>
+    </DirectionFrame>
   );
 }

@@ -8,6 +8,7 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { isJsonObject, textForm } from '../../utils/json-values';
@@ -57,7 +58,7 @@ export function LoginScreen() {
   }
 
   return (
-    <div dir="rtl" lang="ar" className="screen-root">
+    <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="تسجيل الدخول">
         <div className={styles.body}>
           <div className={styles.card}>
@@ -127,6 +128,6 @@ export function LoginScreen() {
           </div>
         </div>
       </AppScaffold>
-    </div>
+    </DirectionFrame>
   );
 }

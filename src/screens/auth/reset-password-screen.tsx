@@ -6,6 +6,7 @@ import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { hideKeyboard } from './auth-keyboard';
@@ -53,7 +54,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
   }
 
   return (
-    <div dir="rtl" lang="ar" className="screen-root">
+    <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="عيّن كلمة المرور الجديدة">
         <div className={styles.body}>
           <div className={styles.card}>
@@ -94,6 +95,6 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
           </div>
         </div>
       </AppScaffold>
-    </div>
+    </DirectionFrame>
   );
 }

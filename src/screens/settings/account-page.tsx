@@ -17,6 +17,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { balanceText } from '../../shared_views/drawer-rules';
 import { AccountSettingsPage } from './account-settings-page';
 import styles from './settings.module.css';
@@ -90,7 +91,7 @@ export function AccountPage() {
   };
 
   return (
-    <div dir={language.textDirection} lang={language.locale} className="screen-root">
+    <DirectionFrame dir={language.textDirection} lang={language.locale}>
       <AppScaffold title={of(['الحساب', 'Account'])}>
         <div className={styles.body}>
           <section className={styles.hero}>
@@ -139,6 +140,6 @@ export function AccountPage() {
           )}
         </div>
       </AppScaffold>
-    </div>
+    </DirectionFrame>
   );
 }

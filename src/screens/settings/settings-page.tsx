@@ -26,6 +26,7 @@ import { AppCurrency } from '../../core/services/currency-formatter';
 import type { AuthProvider } from '../../providers/auth-provider';
 import type { CurrencyProvider } from '../../providers/currency-provider';
 import type { LanguageProvider } from '../../providers/language-provider';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { AccountPage } from './account-page';
 import { AccountSettingsPage } from './account-settings-page';
 import { ChangePasswordPage } from './change-password-page';
@@ -47,7 +48,7 @@ export function SettingsPage() {
   const open = (build: () => ReactNode) => void navigator.push(pageRoute(build));
 
   return (
-    <div dir={language.textDirection} lang={language.locale} className="screen-root">
+    <DirectionFrame dir={language.textDirection} lang={language.locale}>
       <AppScaffold title={of('الإعدادات', 'Settings')}>
         <div className={styles.body}>
           <_Section title={of('اللغة والعملة', 'Language & Currency')}>
@@ -127,7 +128,7 @@ export function SettingsPage() {
           </_Section>
         </div>
       </AppScaffold>
-    </div>
+    </DirectionFrame>
   );
 }
 
@@ -245,8 +246,8 @@ function SheetRow({
       <span className={styles.tileText}>
         <span className={styles.tileTitle}>{title}</span>
         {subtitle !== undefined && (
-          <span className={styles.tileSubtitle} dir="ltr">
-            {subtitle}
+          <span className={styles.tileSubtitle}>
+            <bdi>{subtitle}</bdi>
           </span>
         )}
       </span>
@@ -286,7 +287,9 @@ function _SettingsTile({
         <span className={styles.tileTitle} style={color ? { color } : undefined}>
           {title}
         </span>
-        <span className={styles.tileSubtitle}>{subtitle}</span>
+        <span className={styles.tileSubtitle}>
+          <bdi>{subtitle}</bdi>
+        </span>
       </span>
       <ChevronEndIcon size={20} className={styles.chevron} />
     </button>
