@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { pageRoute } from '../core/navigation/view/page-route';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { renderScreen, topRouteName } from './render-screen';
 import { WelcomeScreen } from './welcome-screen';
@@ -85,5 +86,17 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('جديد')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'حفظ وإكمال التسجيل' }));
     expect(screen.getByText('الاسم مطلوب')).toBeInTheDocument();
+  });
+
+  it('opened as a page of its own (from the drawer) offers a way back', async () => {
+    server.use(
+      http.get(apiPath('/loyalty/me'), () => HttpResponse.json(envelope({}))),
+      http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
+    );
+    const { navigator } = await renderScreen(() => <p>home</p>, { token: 'tok', user: {} });
+    expect(screen.queryByRole('button', { name: 'رجوع' })).not.toBeInTheDocument();
+    navigator.push(pageRoute(() => <WelcomeScreen />));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'رجوع' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });

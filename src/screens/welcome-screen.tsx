@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useAppScope } from '../app/app-scope';
 import { AppButton } from '../core/controls/app-button';
 import { UserAvatar } from '../core/controls/user-avatar';
-import { EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../core/design/icons';
+import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../core/design/icons';
 import { useListenable } from '../core/hooks/use-listenable';
-import { useNavigator } from '../core/navigation/view/use-navigator';
+import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../core/services/currency-formatter';
@@ -26,6 +26,7 @@ export function WelcomeScreen() {
   useListenable(wallet);
   useListenable(currency);
   const navigator = useNavigator();
+  const route = useRoute();
   const lifetime = useScreenLifetime();
   // Started once when the screen is created, on the root's shared service.
   const [loyaltyRequest] = useState(() =>
@@ -98,6 +99,17 @@ export function WelcomeScreen() {
   return (
     <div dir="rtl" lang="ar" className={styles.page}>
       <div className={styles.column}>
+        {route !== null && !route.isFirst && (
+          // Opened from the drawer as a page of its own: a way back besides the system button.
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="رجوع"
+            onClick={() => navigator.removeRoute(route)}
+          >
+            <ArrowBackIcon size={22} />
+          </button>
+        )}
         <_HeroWelcomeCard
           avatarUrl={loaded?.avatarUrl ?? null}
           displayName={displayName}
