@@ -1,7 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '../core/navigation/navigator';
+import { pageRoute } from '../core/navigation/view/page-route';
 import { renderScreen } from '../screens/render-screen';
+import { NotificationService } from '../services/notification-service';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { AuthWrapper } from './auth-wrapper';
 
@@ -63,5 +66,39 @@ describe('AuthWrapper', () => {
     expect(scope.auth.token).toBe('tok-1');
     expect(fake.secureStorage.values.get('auth_token')).toBe('tok-1');
     debug.mockRestore();
+  });
+
+  it('carries out a pending notification navigation only after the profile has loaded', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(apiPath('/user/me'), async () => {
+        await answered;
+        return HttpResponse.json(envelope(profile));
+      }),
+      http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
+    );
+    const { navigator } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
+    NotificationService.resetForTests();
+    const notifications = NotificationService.instance;
+    notifications.setRoutes({
+      orderDetails: (id) => pageRoute(() => <p>order</p>, { name: '/order-details', arguments: id }),
+      mainNavigation: (tab) => pageRoute(() => <p>{`tab ${tab}`}</p>, { name: '/home', arguments: tab }),
+    });
+    notifications.pendingNavigationData = { screen: 'settings' };
+    navigatorKey.current = navigator;
+    try {
+      await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(navigator.routes).toHaveLength(1);
+      answer();
+      expect(await screen.findByText('tab 4')).toBeInTheDocument();
+      expect(notifications.pendingNavigationData).toBeNull();
+    } finally {
+      navigatorKey.current = null;
+      NotificationService.resetForTests();
+    }
   });
 });
