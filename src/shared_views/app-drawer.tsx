@@ -99,6 +99,8 @@ export function AppDrawer() {
           imageUrl={loaded?.avatarUrl}
           size={96}
           fallbackIcon={PersonIcon}
+          backgroundColor="rgba(255, 255, 255, 0.18)"
+          iconColor="#ffffff"
           label={name || 'مستخدم'}
         />
         <span className={styles.greeting}>{getGreeting(new Date().getHours())}</span>
