@@ -5,6 +5,7 @@ import type { LanguageProvider } from '../providers/language-provider';
 import type { ThemeProvider } from '../providers/theme-provider';
 import type { UserProvider } from '../providers/user-provider';
 import type { WalletProvider } from '../providers/wallet-provider';
+import type { LoyaltyService } from '../services/loyalty-service';
 
 /** The app-wide state objects, created once by the root for the whole run. */
 export interface AppScope {
@@ -13,11 +14,11 @@ export interface AppScope {
   currency: CurrencyProvider;
   auth: AuthProvider;
   user: UserProvider;
-  // Typed once the cart lands.
-  cart: unknown;
+  // The cart's state object takes this place when the cart lands.
+  cart: null;
   wallet: WalletProvider;
-  // Typed once the loyalty service lands.
-  loyalty: unknown;
+  /** One shared loyalty service; it keeps no state and is not observed. */
+  loyalty: LoyaltyService;
 }
 
 export const AppScopeContext = createContext<AppScope | null>(null);

@@ -54,7 +54,7 @@ export interface RenderScreenOptions {
 }
 
 export interface RenderedScreen {
-  scope: AppScope & { loyalty: LoyaltyService };
+  scope: AppScope;
   navigator: NavigatorState;
   fake: FakePlatform;
 }

@@ -10,7 +10,6 @@ import { showSnackBar } from '../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../core/services/currency-formatter';
 import { wholeNumber } from '../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../models/loyalty-tier';
-import { LoyaltyService } from '../services/loyalty-service';
 import { UserService } from '../services/user-service';
 import { FormField } from '../shared_views/form-field';
 import { errorMessage } from '../utils/error-message';
@@ -29,9 +28,7 @@ export function WelcomeScreen() {
   const route = useRoute();
   const lifetime = useScreenLifetime();
   // Started once when the screen is created, on the root's shared service.
-  const [loyaltyRequest] = useState(() =>
-    (loyalty instanceof LoyaltyService ? loyalty : new LoyaltyService()).fetchUserLoyalty(),
-  );
+  const [loyaltyRequest] = useState(() => loyalty.fetchUserLoyalty());
   const [tier, setTier] = useState<LoyaltyTier | null>(null);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');

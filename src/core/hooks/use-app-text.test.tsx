@@ -7,6 +7,7 @@ import { LanguageProvider } from '../../providers/language-provider';
 import { ThemeProvider } from '../../providers/theme-provider';
 import { UserProvider } from '../../providers/user-provider';
 import { WalletProvider } from '../../providers/wallet-provider';
+import { LoyaltyService } from '../../services/loyalty-service';
 import { installFakePlatform } from '../../test/fake-platform';
 import { PriceText } from '../controls/price-text';
 import { useAppText } from './use-app-text';
@@ -20,7 +21,7 @@ function makeScope(): AppScope {
     user: new UserProvider(),
     cart: null,
     wallet: new WalletProvider(),
-    loyalty: null,
+    loyalty: new LoyaltyService(),
   };
 }
 
