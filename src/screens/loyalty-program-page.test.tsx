@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -76,5 +76,30 @@ describe('LoyaltyProgramPage', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: 'نظرة عامة على حسابي' }));
     expect(navigator.routes).toHaveLength(2);
     expect(await screen.findByText('يمكنك تعديل معلوماتك الشخصية أدناه')).toBeInTheDocument();
+  });
+  it('a finger pulling the list down from its top loads the record again; a short pull does not', async () => {
+    let calls = 0;
+    server.use(
+      http.get(apiPath('/loyalty/me'), () => {
+        calls += 1;
+        return HttpResponse.json(envelope({ tier: 'silver', points: calls * 100 }));
+      }),
+    );
+    await renderScreen(() => <LoyaltyProgramPage />, { token: 'tok' });
+    const current = await screen.findByTestId('current-tier');
+    expect(within(current).getByText('100')).toBeInTheDocument();
+    const list = screen.getByTestId('loyalty-scroller');
+    const pull = (to: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      // The browser cancels the pointer once it takes the touch as a pan; the pull must not care.
+      fireEvent.pointerCancel(list, { pointerType: 'touch' });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + to / 2 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + to }] });
+      fireEvent.touchEnd(list, { touches: [] });
+    };
+    pull(40);
+    pull(90);
+    await waitFor(() => expect(within(current).getByText('200')).toBeInTheDocument());
+    expect(calls).toBe(2);
   });
 });

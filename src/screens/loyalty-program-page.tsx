@@ -309,7 +309,11 @@ function _BottomCtaCard({ onAccount }: { onAccount: () => void }) {
   );
 }
 
-/** A scrolling list that runs `onRefresh` when pulled down from its top. */
+/**
+ * A scrolling list that runs `onRefresh` when pulled down from its top. Fingers are followed
+ * through touch events: once the browser takes a touch as a pan it cancels its pointer events,
+ * while touch events keep coming. Pointer events serve the mouse and the pen.
+ */
 function PullToRefresh({
   children,
   onRefresh,
@@ -321,28 +325,54 @@ function PullToRefresh({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const threshold = 70;
+  const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
+  const begin = (y: number) => {
+    start.current = atTop() ? y : null;
+    distance.current = 0;
+  };
+  const move = (y: number) => {
+    if (start.current === null) return;
+    // Scrolling into the list ends the pull.
+    if (!atTop()) start.current = null;
+    distance.current = start.current === null ? 0 : Math.max(0, Math.min(120, y - start.current));
+    setPull(distance.current);
+  };
+  const end = (release: boolean) => {
+    if (release && start.current !== null && distance.current >= threshold && !refreshing) void onRefresh();
+    start.current = null;
+    distance.current = 0;
+    setPull(0);
+  };
   return (
     <div
       ref={scroller}
       className={styles.scroller}
       data-testid="loyalty-scroller"
+      onTouchStart={(e) => {
+        const finger = e.touches.length === 1 ? e.touches[0] : undefined;
+        if (finger) begin(finger.clientY);
+        else end(false);
+      }}
+      onTouchMove={(e) => {
+        const finger = e.touches.length === 1 ? e.touches[0] : undefined;
+        if (finger) move(finger.clientY);
+      }}
+      onTouchEnd={() => end(true)}
+      onTouchCancel={() => end(false)}
       onPointerDown={(e) => {
-        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.clientY : null;
+        if (e.pointerType !== 'touch') begin(e.clientY);
       }}
       onPointerMove={(e) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(120, e.clientY - start.current)));
+        if (e.pointerType !== 'touch') move(e.clientY);
       }}
-      onPointerUp={() => {
-        if (start.current !== null && pull >= threshold && !refreshing) void onRefresh();
-        start.current = null;
-        setPull(0);
+      onPointerUp={(e) => {
+        if (e.pointerType !== 'touch') end(true);
       }}
-      onPointerCancel={() => {
-        start.current = null;
-        setPull(0);
+      onPointerCancel={(e) => {
+        if (e.pointerType !== 'touch') end(false);
       }}
     >
       <div
