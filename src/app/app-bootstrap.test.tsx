@@ -145,6 +145,31 @@ describe('ZorvanStoreApp', () => {
     expect(navigatorKey.current).not.toBeNull();
   });
 
+  it('keeps a tapped notification from opening a screen over a forced update', async () => {
+    server.use(
+      http.get(apiPath('/api/app/version'), () =>
+        HttpResponse.json({
+          latest_version: '9.9.9',
+          min_version: '9.9.9',
+          force_update: true,
+          apk_url: 'https://store.example/app-9.9.9.apk',
+          changelog: 'إصلاحات مهمة',
+        }),
+      ),
+    );
+    render(<ZorvanStoreApp />);
+    await screen.findByRole('heading', { name: 'تحديث مطلوب' });
+
+    act(() => {
+      for (const listener of fake.push.openedListeners) listener({ data: { screen: 'settings' } });
+    });
+
+    expect(navigatorKey.current).toBeNull();
+    expect(NotificationService.instance.pendingNavigationData).toEqual({ screen: 'settings' });
+    expect(screen.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['تحديث الآن']);
+  });
+
   it('applies the theme mode to the whole document', async () => {
     const scope = createAppScope();
     render(<ZorvanStoreApp scope={scope} />);

@@ -94,12 +94,14 @@ export const _AppBootstrap = function AppBootstrap() {
   } else if (state.kind === 'failed') {
     content = <StartupFailedPage error={state.error} />;
   } else {
+    // The gate stands in front of the whole navigator, not on it: while it checks, and for good
+    // once it locks, there is no navigator key, so a tapped notification cannot open a screen over
+    // the update screen; it waits as pending navigation like a tap during the loading view.
     content = (
-      <Navigator
-        key="app"
-        navigatorKey={navigatorKey}
-        table={appRouteTable}
-        home={<UpdateGate child={<SplashScreen />} />}
+      <UpdateGate
+        child={
+          <Navigator key="app" navigatorKey={navigatorKey} table={appRouteTable} home={<SplashScreen />} />
+        }
       />
     );
   }
