@@ -17,6 +17,25 @@ describe('NotificationBannerHost', () => {
     expect(screen.queryByText('اكتمل طلبك')).not.toBeInTheDocument();
   });
 
+  it('reads each text in its own direction, whatever the language of the app', () => {
+    render(
+      <div dir="ltr">
+        <NotificationBannerHost />
+      </div>,
+    );
+    act(() =>
+      webNotificationBanner.emit({
+        id: 3,
+        title: 'اكتمل طلبك',
+        body: 'Order 42',
+        payload: '{}',
+        open: vi.fn(),
+      }),
+    );
+    expect(screen.getByText('اكتمل طلبك')).toHaveAttribute('dir', 'auto');
+    expect(screen.getByText('Order 42')).toHaveAttribute('dir', 'auto');
+  });
+
   it('closes without opening', async () => {
     const open = vi.fn();
     render(<NotificationBannerHost />);

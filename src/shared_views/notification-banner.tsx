@@ -48,8 +48,17 @@ export function NotificationBannerHost() {
               event.open();
             }}
           >
-            {event.title ? <span className={styles.title}>{event.title}</span> : null}
-            {event.body ? <span className={styles.body}>{event.body}</span> : null}
+            {/* The texts come from the push, in whichever language it was sent. */}
+            {event.title ? (
+              <span className={styles.title} dir="auto">
+                {event.title}
+              </span>
+            ) : null}
+            {event.body ? (
+              <span className={styles.body} dir="auto">
+                {event.body}
+              </span>
+            ) : null}
           </button>
           <button type="button" className={styles.close} aria-label="إغلاق" onClick={() => dismiss(event)}>
             ×
