@@ -81,9 +81,9 @@ export function userFromHeader(db: Db, header: string | undefined): UserRow | nu
 /** Endpoints that need a session: 401 for a missing, malformed or unknown token. */
 export const requireUser: MiddlewareHandler<AppEnv> = async (c, next) => {
   const header = c.req.header('Authorization');
-  if (!header) throw unauthorized('Unauthenticated: the Authorization header is missing.');
+  if (!header) throw unauthorized('يجب تسجيل الدخول أولاً');
   const user = userFromHeader(c.var.ctx.db, header);
-  if (!user) throw unauthorized('Unauthenticated: the session token is invalid or has expired.');
+  if (!user) throw unauthorized('انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى');
   c.set('user', user);
   await next();
 };

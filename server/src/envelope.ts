@@ -32,7 +32,7 @@ export function validationError(errors: FieldErrors, message?: string): ApiError
   return new ApiError(422, message ?? first, errors);
 }
 
-export function unauthorized(message = 'Unauthenticated. Please sign in again.'): ApiError {
+export function unauthorized(message = 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى'): ApiError {
   return new ApiError(401, message);
 }
 
