@@ -109,8 +109,10 @@ describe('ZorvanStoreApp', () => {
     const languageInit = vi.spyOn(scope.language, 'initialize');
     render(<ZorvanStoreApp scope={scope} />);
 
-    const page = await screen.findByText(/Startup failed:/);
-    expect(page.textContent).toBe('Startup failed:\nError: channel refused');
+    const label = await screen.findByText('Startup failed:');
+    expect(label.closest('p')?.textContent).toBe('Startup failed:\nError: channel refused');
+    // The English label keeps its colon at its end inside the right-to-left page.
+    expect(label).toHaveAttribute('dir', 'auto');
     expect(languageInit).not.toHaveBeenCalled();
     expect(scope.auth.isInitialized).toBe(false);
     expect(document.documentElement.dir).toBe('rtl');

@@ -121,7 +121,13 @@ export const _AppBootstrap = function AppBootstrap() {
 function StartupFailedPage({ error }: { error: unknown }) {
   return (
     <main className={styles.failed} data-view="startup-failed">
-      <p className={styles.failedText}>{`Startup failed:\n${errorText(error)}`}</p>
+      {/* Each line in its own reading direction: an English label keeps its colon at its end
+          inside the right-to-left page, and an Arabic error text still reads right to left. */}
+      <p className={styles.failedText}>
+        <span dir="auto">Startup failed:</span>
+        {'\n'}
+        <span dir="auto">{errorText(error)}</span>
+      </p>
     </main>
   );
 }
