@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { AppShadows, AppTheme, type Brightness, boxShadowCss } from './app-theme';
 
 const tokens = readFileSync(resolve(process.cwd(), 'src/themes/tokens.css'), 'utf8');
@@ -64,5 +64,29 @@ describe('AppTheme', () => {
     expect(Object.values(text).every((s) => s.fontFamily === 'Cairo')).toBe(true);
     expect(text.bodySmall.color).toBe('rgba(71, 85, 105, 0.7)');
     expect(text.labelSmall).toMatchObject({ fontSize: 11, fontWeight: 600, color: 'rgba(71, 85, 105, 0.6)' });
+  });
+});
+
+describe('stylesheets', () => {
+  it('read only custom properties that some stylesheet or inline style declares', () => {
+    // A misspelt token falls back silently (or to nothing), often to a light-theme colour in dark mode.
+    const root = resolve(process.cwd(), 'src');
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((f) => /\.(css|tsx?)$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .map((f) => ({ name: f, text: readFileSync(join(root, f), 'utf8') }));
+    const declared = new Set<string>();
+    for (const { text } of files) {
+      for (const m of text.matchAll(/(--[\w-]+)\s*:/g)) declared.add(m[1]!);
+      for (const m of text.matchAll(/['"](--[\w-]+)['"]\s*:/g)) declared.add(m[1]!);
+    }
+    const undeclared = files
+      .filter(({ name }) => name.endsWith('.css'))
+      .flatMap(({ name, text }) =>
+        [...text.matchAll(/var\(\s*(--[\w-]+)/g)]
+          .map((m) => m[1]!)
+          .filter((v) => !declared.has(v))
+          .map((v) => `${name}: ${v}`),
+      );
+    expect(undeclared).toEqual([]);
   });
 });
