@@ -1,4 +1,5 @@
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import styles from './legal-page.module.css';
 
 export interface PolicySection {
@@ -9,13 +10,15 @@ export interface PolicySection {
 /** A static policy page: the standard frame over a column of cards. Arabic in both languages. */
 export function LegalPage({ title, sections }: { title: string; sections: readonly PolicySection[] }) {
   return (
-    <AppScaffold title={title}>
-      <div className={styles.list} dir="rtl" lang="ar">
-        {sections.map((section) => (
-          <_PolicyCard key={section.heading} {...section} />
-        ))}
-      </div>
-    </AppScaffold>
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title={title}>
+        <div className={styles.list}>
+          {sections.map((section) => (
+            <_PolicyCard key={section.heading} {...section} />
+          ))}
+        </div>
+      </AppScaffold>
+    </DirectionFrame>
   );
 }
 

@@ -19,13 +19,14 @@ describe.each<[string, () => ReactElement, string, string[], string]>([
     'قد نحدّث الشروط أو السياسات عند الحاجة، ويُعتبر استمرارك في استخدام الخدمة موافقة على النسخة المحدّثة.',
   ],
 ])('%s', (_name, page, title, headings, lastParagraph) => {
-  it('shows its title and four policy cards in order, right to left, without a section image', () => {
+  it('shows its title and four policy cards in order, the whole page right to left, without a section image', () => {
     render(page());
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByRole('banner').querySelector('img')).toBeNull();
     const cards = screen.getAllByRole('region');
     expect(cards.map((c) => within(c).getByRole('heading', { level: 2 }).textContent)).toEqual(headings);
     expect(within(cards[3]!).getByText(lastParagraph)).toBeInTheDocument();
-    expect(cards[0]!.parentElement).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByRole('banner').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(cards[0]!.closest('[dir]')).toHaveAttribute('dir', 'rtl');
   });
 });

@@ -9,6 +9,7 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { UserService } from '../../services/user-service';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import styles from './settings.module.css';
@@ -89,63 +90,69 @@ export function AccountSettingsPage() {
   }
 
   return (
-    <AppScaffold title="بيانات الحساب">
-      <div className={styles.body}>
-        <div className={styles.avatarBlock}>
-          <div className={styles.avatarWrap}>
-            <UserAvatar
-              imageUrl={user.user?.avatarUrl}
-              size={96}
-              fallbackIcon={PersonIcon}
-              label={_username}
-            />
-            <button
-              type="button"
-              className={styles.cameraButton}
-              aria-label="تغيير الصورة"
-              disabled={uploading}
-              onClick={() => void _pickAvatar()}
-            >
-              {uploading ? <span className={styles.spinner} aria-hidden="true" /> : <CameraIcon size={18} />}
-            </button>
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="بيانات الحساب">
+        <div className={styles.body}>
+          <div className={styles.avatarBlock}>
+            <div className={styles.avatarWrap}>
+              <UserAvatar
+                imageUrl={user.user?.avatarUrl}
+                size={96}
+                fallbackIcon={PersonIcon}
+                label={_username}
+              />
+              <button
+                type="button"
+                className={styles.cameraButton}
+                aria-label="تغيير الصورة"
+                disabled={uploading}
+                onClick={() => void _pickAvatar()}
+              >
+                {uploading ? (
+                  <span className={styles.spinner} aria-hidden="true" />
+                ) : (
+                  <CameraIcon size={18} />
+                )}
+              </button>
+            </div>
+            <span className={styles.avatarName}>{_username}</span>
+            <span className={styles.muted}>يمكنك تعديل معلوماتك الشخصية أدناه</span>
           </div>
-          <span className={styles.avatarName}>{_username}</span>
-          <span className={styles.muted}>يمكنك تعديل معلوماتك الشخصية أدناه</span>
+          <form
+            className={styles.formCard}
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              if (!saving) void _save();
+            }}
+          >
+            <span className={styles.formLabel}>المعلومات العامة</span>
+            <FormField label="الاسم" value={_username} onChange={setUsername} autoComplete="name" />
+            <FormField
+              label="البريد الإلكتروني"
+              value={_email}
+              onChange={setEmail}
+              error={emailError}
+              inputMode="email"
+              autoComplete="email"
+              dir="ltr"
+            />
+            <FormField
+              label="رقم الهاتف"
+              value={_phone}
+              onChange={setPhone}
+              inputMode="tel"
+              autoComplete="tel"
+              dir="ltr"
+            />
+            <AppButton
+              label="حفظ التعديلات"
+              isLoading={saving}
+              onPressed={saving ? null : () => void _save()}
+            />
+          </form>
         </div>
-        <form
-          className={styles.formCard}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (!saving) void _save();
-          }}
-        >
-          <span className={styles.formLabel}>المعلومات العامة</span>
-          <FormField label="الاسم" value={_username} onChange={setUsername} autoComplete="name" />
-          <FormField
-            label="البريد الإلكتروني"
-            value={_email}
-            onChange={setEmail}
-            error={emailError}
-            inputMode="email"
-            autoComplete="email"
-            dir="ltr"
-          />
-          <FormField
-            label="رقم الهاتف"
-            value={_phone}
-            onChange={setPhone}
-            inputMode="tel"
-            autoComplete="tel"
-            dir="ltr"
-          />
-          <AppButton
-            label="حفظ التعديلات"
-            isLoading={saving}
-            onPressed={saving ? null : () => void _save()}
-          />
-        </form>
-      </div>
-    </AppScaffold>
+      </AppScaffold>
+    </DirectionFrame>
   );
 }

@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { PasswordService } from '../../services/password-service';
+import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { validateFields } from '../auth/auth-rules';
@@ -51,53 +52,55 @@ export function ChangePasswordPage() {
   }
 
   return (
-    <AppScaffold title="تغيير كلمة المرور">
-      <div className={styles.body}>
-        <form
-          className={styles.formCard}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (!updating) void _updatePassword();
-          }}
-        >
-          <div className={styles.avatarBlock}>
-            <span className={styles.tileIcon}>
-              <LockIcon size={24} />
-            </span>
-            <span className={styles.formLabel}>اجعل حسابك أكثر أماناً</span>
-          </div>
-          <FormField
-            label="كلمة المرور الحالية"
-            value={current}
-            onChange={setCurrent}
-            error={errors.current}
-            masked
-            autoComplete="current-password"
-          />
-          <FormField
-            label="كلمة المرور الجديدة"
-            value={next}
-            onChange={setNext}
-            error={errors.next}
-            masked
-            autoComplete="new-password"
-          />
-          <FormField
-            label="تأكيد كلمة المرور الجديدة"
-            value={confirm}
-            onChange={setConfirm}
-            error={errors.confirm}
-            masked
-            autoComplete="new-password"
-          />
-          <AppButton
-            label="تحديث كلمة المرور"
-            isLoading={updating}
-            onPressed={updating ? null : () => void _updatePassword()}
-          />
-        </form>
-      </div>
-    </AppScaffold>
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="تغيير كلمة المرور">
+        <div className={styles.body}>
+          <form
+            className={styles.formCard}
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              if (!updating) void _updatePassword();
+            }}
+          >
+            <div className={styles.avatarBlock}>
+              <span className={styles.tileIcon}>
+                <LockIcon size={24} />
+              </span>
+              <span className={styles.formLabel}>اجعل حسابك أكثر أماناً</span>
+            </div>
+            <FormField
+              label="كلمة المرور الحالية"
+              value={current}
+              onChange={setCurrent}
+              error={errors.current}
+              masked
+              autoComplete="current-password"
+            />
+            <FormField
+              label="كلمة المرور الجديدة"
+              value={next}
+              onChange={setNext}
+              error={errors.next}
+              masked
+              autoComplete="new-password"
+            />
+            <FormField
+              label="تأكيد كلمة المرور الجديدة"
+              value={confirm}
+              onChange={setConfirm}
+              error={errors.confirm}
+              masked
+              autoComplete="new-password"
+            />
+            <AppButton
+              label="تحديث كلمة المرور"
+              isLoading={updating}
+              onPressed={updating ? null : () => void _updatePassword()}
+            />
+          </form>
+        </div>
+      </AppScaffold>
+    </DirectionFrame>
   );
 }

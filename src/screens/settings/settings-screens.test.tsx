@@ -140,6 +140,17 @@ describe('ChangePasswordPage', () => {
   });
 });
 
+describe.each([
+  ['AccountSettingsPage', () => <AccountSettingsPage />, 'بيانات الحساب'],
+  ['ChangePasswordPage', () => <ChangePasswordPage />, 'تغيير كلمة المرور'],
+])('%s in English', (_name, page, title) => {
+  it('keeps its Arabic-only page, header included, right to left', async () => {
+    await renderScreen(page, { token: 'tok', user: {}, locale: 'en' });
+    const heading = screen.getByRole('heading', { level: 1, name: title });
+    expect(heading.closest('[dir]')).toHaveAttribute('dir', 'rtl');
+  });
+});
+
 describe('SettingsPage', () => {
   it('signs out through the dialog back to the first route without clearing the profile', async () => {
     const { navigator, scope } = await renderScreen(() => <p>gate</p>, { token: 'tok', user: {} });
