@@ -120,7 +120,7 @@ export function AccountPage() {
               );
             })}
           </div>
-          <section className={styles.sectionCard}>
+          <section className={`${styles.sectionCard} ${styles.legalCard}`}>
             <h2 className={styles.legalTitle}>{of(['قانوني', 'Legal'])}</h2>
             <div className={styles.legalButtons}>
               <AppButton
