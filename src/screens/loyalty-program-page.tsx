@@ -134,7 +134,7 @@ function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: 
   return (
     <section className={styles.card} data-testid="current-tier">
       <div className={styles.currentHead}>
-        <CurrentTierAvatar url={tier.iconUrl} />
+        <_CurrentTierAvatar url={tier.iconUrl} />
         <div className={styles.currentText}>
           <h2 className={styles.cardTitle}>{tier.displayName}</h2>
           <span
@@ -163,7 +163,7 @@ function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: 
   );
 }
 
-function CurrentTierAvatar({ url }: { url: string }) {
+function _CurrentTierAvatar({ url }: { url: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className={styles.currentAvatar}>
