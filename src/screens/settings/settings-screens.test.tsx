@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -179,5 +179,34 @@ describe('SettingsPage', () => {
       'dir',
       'ltr',
     );
+  });
+  it('toggles the theme from its row; the currency sheet sets USDT and closes, its refresh keeps it open with the old rates', async () => {
+    let rate = 600;
+    server.use(
+      http.get(apiPath('/settings/exchange-rate'), () =>
+        HttpResponse.json(envelope({ usd_to_sdg: rate, usd_to_usdt: 1.02 })),
+      ),
+    );
+    const { scope, fake } = await renderScreen(() => <SettingsPage />);
+    const user = userEvent.setup();
+    await act(() => scope.currency.refreshRate());
+    await user.click(screen.getByRole('button', { name: /الوضع الليلي/ }));
+    expect(scope.theme.themeMode).toBe('dark');
+    expect(screen.getByRole('button', { name: /الوضع النهاري/ })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: /^العملة/ }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('button', { name: /الجنيه السوداني/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    rate = 650;
+    fireEvent.click(within(sheet).getByRole('button', { name: 'تحديث السعر من الأدمن' }));
+    await waitFor(() => expect(screen.getByText('1 USD = 650 SDG • 1 USD = 1.02 USDT')).toBeInTheDocument());
+    expect(within(sheet).getByText('1 USD = 600 SDG')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: /USDT/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(scope.currency.currencyCode).toBe('USDT');
+    expect(fake.preferences.values.get('display_currency')).toBe('usdt');
   });
 });
