@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../core/navigation/navigator';
@@ -9,6 +10,22 @@ import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { AuthWrapper } from './auth-wrapper';
 
 const server = setupApiServer();
+
+/** A GET "/user/me" handler whose answers wait until `release` is called. */
+function heldProfile(answer: object) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(apiPath('/user/me'), async () => {
+      await released;
+      return HttpResponse.json(envelope(answer));
+    }),
+    http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
+  );
+  return () => release();
+}
 
 const profile = {
   id: 5,
@@ -101,4 +118,49 @@ describe('AuthWrapper', () => {
       NotificationService.resetForTests();
     }
   });
+  it('a later profile reload (saving the account) keeps the home frame on its tab', async () => {
+    server.use(
+      http.get(apiPath('/user/me'), () => HttpResponse.json(envelope(profile))),
+      http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
+    );
+    const { scope } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
+    const bar = await screen.findByRole('navigation', { name: 'التنقل الرئيسي' });
+    await userEvent.setup().click(within(bar).getByRole('button', { name: 'الإعدادات' }));
+    const release = heldProfile({ ...profile, username: 'سارة أحمد' });
+    let reload!: Promise<void>;
+    act(() => {
+      reload = scope.user.refresh('tok-1');
+    });
+    expect(scope.user.isLoading).toBe(true);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    release();
+    await act(() => reload);
+    expect(scope.user.user?.username).toBe('سارة أحمد');
+    const tabs = screen.getByRole('navigation', { name: 'التنقل الرئيسي' });
+    expect(within(tabs).getByRole('button', { name: 'الإعدادات' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each<[string, boolean]>([
+    ['a gate opened with a session', true],
+    ['a sign-in on the gate of its own', false],
+  ])(
+    'with the previous profile still held, %s shows progress until the new profile loads',
+    async (_label, stored) => {
+      // Signing out from the settings page keeps the profile; the next account must not see it.
+      const release = heldProfile({ ...profile, id: 9, username: 'ليلى' });
+      const { scope } = await renderScreen(() => <AuthWrapper />, {
+        token: stored ? 'tok-2' : undefined,
+        user: { username: 'سارة' },
+      });
+      if (!stored) {
+        expect(await screen.findByRole('heading', { name: 'مرحباً بعودتك' })).toBeInTheDocument();
+        await act(() => scope.auth.login('tok-2'));
+      }
+      expect(screen.queryByRole('navigation', { name: 'التنقل الرئيسي' })).not.toBeInTheDocument();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      release();
+      expect(await screen.findByRole('navigation', { name: 'التنقل الرئيسي' })).toBeInTheDocument();
+      expect(scope.user.user?.username).toBe('ليلى');
+    },
+  );
 });

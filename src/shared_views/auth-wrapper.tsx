@@ -22,9 +22,10 @@ export function AuthWrapper() {
   useListenable(user);
   const lifetime = useScreenLifetime();
   const bootstrapped = useRef(false);
-  // Between seeing a token and the bootstrap's first step the profile is not loading yet;
-  // show progress then instead of flashing the sign-in screen.
-  const [awaitingBootstrap, setAwaitingBootstrap] = useState(false);
+  // From seeing a token until the bootstrap's profile load has settled, show progress: before the
+  // load starts the sign-in screen would flash, and a profile still held from an earlier session
+  // must not be shown. Later reloads (saving the account) keep the home frame and its tabs.
+  const [awaitingBootstrap, setAwaitingBootstrap] = useState(() => auth.token !== null);
 
   useEffect(() => {
     const onAuthChanged = () => {
@@ -51,7 +52,7 @@ export function AuthWrapper() {
 
   if (!auth.isInitialized) return <ProgressView />;
   if (auth.token === null) return <LoginScreen />;
-  if (user.isLoading || (awaitingBootstrap && user.user === null)) return <ProgressView />;
+  if (awaitingBootstrap || (user.isLoading && user.user === null)) return <ProgressView />;
   if (auth.isNewUser) return <WelcomeScreen />;
   if (user.user !== null) return <MainNavigationScreen initialIndex={0} />;
   return <LoginScreen />;
@@ -62,12 +63,14 @@ async function _bootstrapAuthenticatedUser(
   user: UserProvider,
   wallet: WalletProvider,
   isMounted: () => boolean,
-  started: () => void,
+  profileSettled: () => void,
 ): Promise<void> {
   try {
-    const refreshing = user.refresh(auth.token);
-    started();
-    await refreshing;
+    try {
+      await user.refresh(auth.token);
+    } finally {
+      profileSettled();
+    }
     void wallet.refresh({ force: true });
     await NotificationService.instance.handlePendingNavigation();
   } catch {
