@@ -174,7 +174,7 @@ describe('showSnackBar', () => {
       });
     });
     const text = await screen.findByText('تم إضافة المنتج إلى السلة بنجاح');
-    expect(text.parentElement).toHaveStyle({ background: 'rgb(16, 185, 129)' });
+    expect(text.closest('[style]')).toHaveStyle({ background: 'rgb(16, 185, 129)' });
     await user.click(screen.getByRole('button', { name: 'عرض السلة' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     await waitFor(() =>

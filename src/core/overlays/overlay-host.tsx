@@ -107,7 +107,10 @@ function SnackBar({ id, options }: { id: string | number; options: SnackBarOptio
       style={backgroundColor ? { background: backgroundColor } : undefined}
       dir={options.dir ?? documentDir()}
     >
-      <div className={styles.snackBarContent}>{content}</div>
+      {/* A message in the other script keeps its own word order (a full stop stays at its end). */}
+      <div className={styles.snackBarContent}>
+        {typeof content === 'string' ? <bdi>{content}</bdi> : content}
+      </div>
       {action ? (
         <button
           type="button"
