@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
 import { ApiService } from '../../api/api-service';
 import { useAppScope } from '../../app/app-scope';
-import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
-import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { isJsonObject, textForm } from '../../utils/json-values';
+import { AuthFormFrame } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { requiredLoginEmail, requiredPassword, validateFields } from './auth-rules';
 import styles from './auth-screens.module.css';
@@ -58,76 +57,66 @@ export function LoginScreen() {
   }
 
   return (
-    <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title="تسجيل الدخول">
-        <div className={styles.body}>
-          <div className={styles.card}>
-            <h1 className={styles.heading}>مرحباً بعودتك</h1>
-            <p className={styles.line}>سجّل الدخول لإدارة متجرك ومتابعة طلباتك</p>
-            <form
-              className={styles.form}
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void _submit();
-              }}
-            >
-              <FormField
-                label="البريد الإلكتروني"
-                value={email}
-                onChange={setEmail}
-                error={errors.email}
-                inputMode="email"
-                enterKeyHint="next"
-                autoComplete="email"
-                dir="ltr"
-                onSubmitKey={() => passwordRef.current?.focus()}
-              />
-              <FormField
-                label="كلمة المرور"
-                value={password}
-                onChange={setPassword}
-                error={errors.password}
-                masked
-                enterKeyHint="done"
-                autoComplete="current-password"
-                inputRef={passwordRef}
-                onSubmitKey={() => void _submit()}
-              />
-              <div className={styles.row}>
-                <label className={styles.check}>
-                  <input
-                    type="checkbox"
-                    checked={rememberMe}
-                    onChange={(e) => setRememberMe(e.target.checked)}
-                  />
-                  تذكرني
-                </label>
-                <button
-                  type="button"
-                  className={styles.textButton}
-                  onClick={() => navigator.pushNamed('/forgot-password')}
-                >
-                  هل نسيت كلمة السر؟
-                </button>
-              </div>
-              <AppButton label="تسجيل الدخول" isLoading={auth.isLoading} onPressed={() => void _submit()} />
-            </form>
-            <div className={styles.divider}>أو</div>
-            <GoogleButton label="المتابعة باستخدام Google" />
-          </div>
-          <div className={styles.footer}>
-            <span>ليس لديك حساب؟</span>
-            <button
-              type="button"
-              className={styles.textButton}
-              onClick={() => navigator.pushNamed('/register')}
-            >
-              أنشئ حساباً جديداً
-            </button>
-          </div>
+    <AuthFormFrame
+      title="تسجيل الدخول"
+      heading="مرحباً بعودتك"
+      line="سجّل الدخول لإدارة متجرك ومتابعة طلباتك"
+      onSubmit={() => void _submit()}
+      cardEnd={
+        <>
+          <div className={styles.divider}>أو</div>
+          <GoogleButton label="المتابعة باستخدام Google" />
+        </>
+      }
+      footer={
+        <div className={styles.footer}>
+          <span>ليس لديك حساب؟</span>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => navigator.pushNamed('/register')}
+          >
+            أنشئ حساباً جديداً
+          </button>
         </div>
-      </AppScaffold>
-    </DirectionFrame>
+      }
+    >
+      <FormField
+        label="البريد الإلكتروني"
+        value={email}
+        onChange={setEmail}
+        error={errors.email}
+        inputMode="email"
+        enterKeyHint="next"
+        autoComplete="email"
+        dir="ltr"
+        onSubmitKey={() => passwordRef.current?.focus()}
+      />
+      <FormField
+        label="كلمة المرور"
+        value={password}
+        onChange={setPassword}
+        error={errors.password}
+        masked
+        enterKeyHint="done"
+        autoComplete="current-password"
+        inputRef={passwordRef}
+        onSubmitKey={() => void _submit()}
+      />
+      <div className={styles.row}>
+        <label className={styles.check}>
+          <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
+          تذكرني
+        </label>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => navigator.pushNamed('/forgot-password')}
+        >
+          هل نسيت كلمة السر؟
+        </button>
+      </div>
+      <AppButton label="تسجيل الدخول" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+    </AuthFormFrame>
   );
 }

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
-import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
-import { errorMessage } from '../../utils/error-message';
+import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { otpCode } from './auth-rules';
-import styles from './auth-screens.module.css';
 import { barColors } from './bar-colors';
 
 export interface OtpVerificationScreenProps {
@@ -50,49 +47,36 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
       navigator.pushNamedAndRemoveUntil('/auth', () => false);
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.failure, dir: 'rtl' });
+        showAuthFailure(error);
       }
     }
   }
 
   return (
-    <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title="التحقق من البريد الإلكتروني">
-        <div className={styles.body}>
-          <div className={styles.card}>
-            <h1 className={`${styles.heading} ${styles.center}`}>أدخل رمز التحقق</h1>
-            <p className={`${styles.line} ${styles.center}`}>
-              تم إرسال رمز مكون من 6 أرقام إلى بريدك الإلكتروني. يرجى إدخاله للمتابعة.
-            </p>
-            <form
-              className={styles.form}
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void _verify();
-              }}
-            >
-              <FormField
-                label="رمز التحقق"
-                value={code}
-                onChange={setCode}
-                error={error}
-                inputMode="numeric"
-                enterKeyHint="done"
-                autoComplete="one-time-code"
-                maxLength={6}
-                showCounter
-                centred
-                codeStyle
-                placeholder="000000"
-                dir="ltr"
-                onSubmitKey={() => void _verify()}
-              />
-              <AppButton label="تحقق الآن" isLoading={auth.isLoading} onPressed={() => void _verify()} />
-            </form>
-          </div>
-        </div>
-      </AppScaffold>
-    </DirectionFrame>
+    <AuthFormFrame
+      title="التحقق من البريد الإلكتروني"
+      heading="أدخل رمز التحقق"
+      line="تم إرسال رمز مكون من 6 أرقام إلى بريدك الإلكتروني. يرجى إدخاله للمتابعة."
+      centred
+      onSubmit={() => void _verify()}
+    >
+      <FormField
+        label="رمز التحقق"
+        value={code}
+        onChange={setCode}
+        error={error}
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="one-time-code"
+        maxLength={6}
+        showCounter
+        centred
+        codeStyle
+        placeholder="000000"
+        dir="ltr"
+        onSubmitKey={() => void _verify()}
+      />
+      <AppButton label="تحقق الآن" isLoading={auth.isLoading} onPressed={() => void _verify()} />
+    </AuthFormFrame>
   );
 }

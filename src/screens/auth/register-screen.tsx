@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
-import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
-import { errorMessage } from '../../utils/error-message';
+import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import {
   registrationEmail,
@@ -59,71 +57,59 @@ export function RegisterScreen() {
       navigator.pushReplacement(pageRoute(() => <OtpVerificationScreen userId={userId} />));
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.failure, dir: 'rtl' });
+        showAuthFailure(error);
       }
     }
   }
 
   return (
-    <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title="إنشاء حساب جديد">
-        <div className={styles.body}>
-          <div className={styles.card}>
-            <h1 className={styles.heading}>إنشاء حساب</h1>
-            <p className={styles.line}>أنشئ حسابك وابدأ باستخدام التطبيق</p>
-            <form
-              className={styles.form}
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void _submit();
-              }}
-            >
-              <FormField
-                label="الاسم"
-                value={name}
-                onChange={setName}
-                error={errors.name}
-                autoComplete="name"
-              />
-              <FormField
-                label="البريد الإلكتروني"
-                value={email}
-                onChange={setEmail}
-                error={errors.email}
-                inputMode="email"
-                autoComplete="email"
-                dir="ltr"
-              />
-              <FormField
-                label="رقم الهاتف"
-                value={phone}
-                onChange={setPhone}
-                error={errors.phone}
-                inputMode="tel"
-                autoComplete="tel"
-                dir="ltr"
-              />
-              <FormField
-                label="كلمة المرور"
-                value={password}
-                onChange={setPassword}
-                error={errors.password}
-                masked
-                autoComplete="new-password"
-              />
-              <AppButton label="إنشاء الحساب" isLoading={auth.isLoading} onPressed={() => void _submit()} />
-            </form>
-            <div className={styles.divider}>أو</div>
-            <GoogleButton label="إنشاء حساب باستخدام Google" />
-          </div>
-          <div className={styles.footer}>
-            <button type="button" className={styles.textButton} onClick={() => navigator.pushNamed('/login')}>
-              لديك حساب بالفعل؟ تسجيل الدخول
-            </button>
-          </div>
+    <AuthFormFrame
+      title="إنشاء حساب جديد"
+      heading="إنشاء حساب"
+      line="أنشئ حسابك وابدأ باستخدام التطبيق"
+      onSubmit={() => void _submit()}
+      cardEnd={
+        <>
+          <div className={styles.divider}>أو</div>
+          <GoogleButton label="إنشاء حساب باستخدام Google" />
+        </>
+      }
+      footer={
+        <div className={styles.footer}>
+          <button type="button" className={styles.textButton} onClick={() => navigator.pushNamed('/login')}>
+            لديك حساب بالفعل؟ تسجيل الدخول
+          </button>
         </div>
-      </AppScaffold>
-    </DirectionFrame>
+      }
+    >
+      <FormField label="الاسم" value={name} onChange={setName} error={errors.name} autoComplete="name" />
+      <FormField
+        label="البريد الإلكتروني"
+        value={email}
+        onChange={setEmail}
+        error={errors.email}
+        inputMode="email"
+        autoComplete="email"
+        dir="ltr"
+      />
+      <FormField
+        label="رقم الهاتف"
+        value={phone}
+        onChange={setPhone}
+        error={errors.phone}
+        inputMode="tel"
+        autoComplete="tel"
+        dir="ltr"
+      />
+      <FormField
+        label="كلمة المرور"
+        value={password}
+        onChange={setPassword}
+        error={errors.password}
+        masked
+        autoComplete="new-password"
+      />
+      <AppButton label="إنشاء الحساب" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+    </AuthFormFrame>
   );
 }

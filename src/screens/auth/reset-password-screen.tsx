@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
-import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { DirectionFrame } from '../../shared_views/direction-frame';
 import { FormField } from '../../shared_views/form-field';
-import { errorMessage } from '../../utils/error-message';
+import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { resetCode, resetNewPassword, validateFields } from './auth-rules';
-import styles from './auth-screens.module.css';
 import { barColors } from './bar-colors';
 
 export interface ResetPasswordScreenProps {
@@ -48,53 +45,43 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
       navigator.pushNamedAndRemoveUntil('/login', () => false);
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.failure, dir: 'rtl' });
+        showAuthFailure(error);
       }
     }
   }
 
   return (
-    <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title="عيّن كلمة المرور الجديدة">
-        <div className={styles.body}>
-          <div className={styles.card}>
-            <h1 className={styles.heading}>إعادة تعيين كلمة السر</h1>
-            <p className={styles.line}>
-              أدخل الرمز المرسل إلى <bdi>{email}</bdi> وكلمة المرور الجديدة
-            </p>
-            <form
-              className={styles.form}
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void _submit();
-              }}
-            >
-              <FormField
-                label="رمز التحقق (OTP)"
-                value={code}
-                onChange={setCode}
-                error={errors.code}
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                maxLength={6}
-                showCounter
-                centred
-                dir="ltr"
-              />
-              <FormField
-                label="كلمة المرور الجديدة"
-                value={password}
-                onChange={setPassword}
-                error={errors.password}
-                masked
-                autoComplete="new-password"
-              />
-              <AppButton label="تأكيد التغيير" isLoading={auth.isLoading} onPressed={() => void _submit()} />
-            </form>
-          </div>
-        </div>
-      </AppScaffold>
-    </DirectionFrame>
+    <AuthFormFrame
+      title="عيّن كلمة المرور الجديدة"
+      heading="إعادة تعيين كلمة السر"
+      line={
+        <>
+          أدخل الرمز المرسل إلى <bdi>{email}</bdi> وكلمة المرور الجديدة
+        </>
+      }
+      onSubmit={() => void _submit()}
+    >
+      <FormField
+        label="رمز التحقق (OTP)"
+        value={code}
+        onChange={setCode}
+        error={errors.code}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={6}
+        showCounter
+        centred
+        dir="ltr"
+      />
+      <FormField
+        label="كلمة المرور الجديدة"
+        value={password}
+        onChange={setPassword}
+        error={errors.password}
+        masked
+        autoComplete="new-password"
+      />
+      <AppButton label="تأكيد التغيير" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+    </AuthFormFrame>
   );
 }
