@@ -21,7 +21,7 @@ interface ViewEvent {
 async function recordViews(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const events: unknown[] = [];
-    (window as unknown as { __views: unknown[] }).__views = events;
+    (window as unknown as { zorvanViews: unknown[] }).zorvanViews = events;
     const note = (node: Node, kind: string) => {
       if (!(node instanceof Element)) return;
       const views = node.matches('[data-view]') ? [node] : [...node.querySelectorAll('[data-view]')];
@@ -45,7 +45,7 @@ async function recordViews(page: Page): Promise<void> {
 }
 
 const viewEvents = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __views: ViewEvent[] }).__views);
+  page.evaluate(() => (window as unknown as { zorvanViews: ViewEvent[] }).zorvanViews);
 
 /** Holds the exchange-rate request of the start-up sequence, so the loading view stays up. */
 async function slowStartup(page: Page, ms: number): Promise<void> {

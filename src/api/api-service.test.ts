@@ -139,13 +139,13 @@ describe('requests sent', () => {
     await new ApiService('').get('/x');
     // fetch trims header values, so the held empty token reaches the wire as "Bearer".
     expect(seen.map((s) => s.headers.get('authorization'))).toEqual([null, null, 'Bearer']);
-    expect(new ApiService('')._headers(apiPath('/x')).Authorization).toBe('Bearer ');
+    expect(new ApiService('').headers(apiPath('/x')).Authorization).toBe('Bearer ');
   });
 
   it('keeps the token from a path that would leave the API origin', async () => {
     const api = new ApiService('secret');
-    expect(api._headers('https://evil.example/x').Authorization).toBeUndefined();
-    expect(api._headers(apiPath('/x')).Authorization).toBe('Bearer secret');
+    expect(api.headers('https://evil.example/x').Authorization).toBeUndefined();
+    expect(api.headers(apiPath('/x')).Authorization).toBe('Bearer secret');
   });
 
   it('sends a multipart upload with the text fields and a JPEG file part', async () => {

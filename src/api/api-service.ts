@@ -74,7 +74,7 @@ export const ApiErrorHandler = {
 };
 
 /** Interprets an answer: the envelope's `data` on success, else the error of the answer. */
-function _handleResponse(response: RawResponse): unknown {
+function handleResponse(response: RawResponse): unknown {
   const decoded = tryDecodeJson(response.body);
   const fallback = (decoded.ok ? messageOf(decoded.value) : null) ?? genericErrorMessage;
   if (response.statusCode >= 200 && response.statusCode <= 299) {
@@ -148,11 +148,11 @@ export class ApiService {
     this.network = network;
   }
 
-  private _url(path: string): string {
+  private url(path: string): string {
     return `${appConfig.apiBaseUrl}${path}`;
   }
 
-  _headers(url: string): Record<string, string> {
+  headers(url: string): Record<string, string> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     // The session token is only ever sent to the API origin itself.
     if (this.token !== null && sameOrigin(url, appConfig.apiBaseUrl)) {
@@ -188,7 +188,7 @@ export class ApiService {
     file: UploadFile,
     fileField: string,
   ): Promise<unknown> {
-    const url = this._url(path);
+    const url = this.url(path);
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     const blob = new Blob([file.bytes as BlobPart], { type: 'image/jpeg' });
@@ -196,10 +196,10 @@ export class ApiService {
 
     // The time-out covers sending until status and headers arrive; the body is read without one.
     const response = await withTimeout(uploadTimeoutMs, (signal) =>
-      fetch(url, { method: 'POST', headers: this._headers(url), body: form, signal }),
+      fetch(url, { method: 'POST', headers: this.headers(url), body: form, signal }),
     );
     const bytes = await readBody(response);
-    return _handleResponse({
+    return handleResponse({
       statusCode: response.status,
       body: decodeBody(bytes, response.headers.get('content-type')),
     });
@@ -210,15 +210,15 @@ export class ApiService {
       if (method === 'GET') throw new NoInternetException();
       throw new ApiException(offlineWriteMessage);
     }
-    const url = this._url(path);
-    const headers = this._headers(url);
+    const url = this.url(path);
+    const headers = this.headers(url);
     if (method !== 'GET') headers['Content-Type'] = 'application/json';
     const raw = await withTimeout(jsonTimeoutMs, async (signal) => {
       const response = await fetch(url, { method, headers, body, signal });
       const bytes = await readBody(response);
       return { statusCode: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
     });
-    return _handleResponse(raw);
+    return handleResponse(raw);
   }
 }
 

@@ -6,7 +6,7 @@ import { Navigator } from '../core/navigation/view/navigator-view';
 import { NotificationService } from '../services/notification-service';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { _bootstrap } from './app-bootstrap';
+import { bootstrap } from './app-bootstrap';
 import type { AppScope } from './app-scope';
 import { appRouteTable, preloadRoute } from './route-table';
 import { createAppScope, ZorvanStoreApp } from './zorvan-store-app';
@@ -76,7 +76,7 @@ describe('_bootstrap', () => {
   it('runs the four steps strictly one after the other', async () => {
     const scope = createAppScope();
     const { calls, gates } = spySteps(scope);
-    const run = _bootstrap(scope);
+    const run = bootstrap(scope);
     for (const [index, step] of steps.entries()) {
       await vi.waitFor(() => expect(calls).toHaveLength(index + 1));
       await Promise.resolve();
@@ -95,7 +95,7 @@ describe('_bootstrap', () => {
         if (step === failing) gates[step].reject(new Error(`${step} broke`));
         else gates[step].resolve();
       }
-      await expect(_bootstrap(scope)).rejects.toThrow(`${failing} broke`);
+      await expect(bootstrap(scope)).rejects.toThrow(`${failing} broke`);
       expect(calls).toEqual(steps.slice(0, index + 1));
     },
   );

@@ -12,11 +12,11 @@ import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
-import { SplashScreen } from '../screens/splash-screen';
+import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
-import { LoadingView } from '../shared_views/loading-view';
-import { NotificationBannerHost } from '../shared_views/notification-banner';
-import { UpdateGate } from '../shared_views/update-gate';
+import { LoadingView } from '../shared-views/loading-view';
+import { NotificationBannerHost } from '../shared-views/notification-banner';
+import { UpdateGate } from '../shared-views/update-gate';
 import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { type AppScope, useAppScope } from './app-scope';
@@ -31,7 +31,7 @@ const OverlayHost = lazy(() =>
 type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
 /** The start-up sequence, strictly one step after the other; a failure ends it. */
-export async function _bootstrap(scope: AppScope): Promise<void> {
+export async function bootstrap(scope: AppScope): Promise<void> {
   await NotificationService.instance.initialize();
   await scope.language.initialize();
   await scope.currency.initialize();
@@ -50,7 +50,7 @@ const systemPrefersDark = () => systemDarkQuery()?.matches ?? false;
  * Runs the start-up sequence once, behind a loading view, then shows the update gate in front of
  * the splash with the route table. Language and theme apply to the whole document in every state.
  */
-export const _AppBootstrap = function AppBootstrap() {
+export const AppBootstrap = function AppBootstrap() {
   const scope = useAppScope();
   const language = useListenable(scope.language);
   const theme = useListenable(scope.theme);
@@ -61,7 +61,7 @@ export const _AppBootstrap = function AppBootstrap() {
   useEffect(() => {
     let active = true;
     // Started exactly once, never restarted.
-    bootstrapFuture.current ??= _bootstrap(scope);
+    bootstrapFuture.current ??= bootstrap(scope);
     bootstrapFuture.current.then(
       () => {
         if (!active) return;

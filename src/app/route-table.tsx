@@ -7,7 +7,7 @@ import {
 } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
 import type { NotificationRoutes } from '../services/notification-service';
-import { LoadingView } from '../shared_views/loading-view';
+import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
 
 interface LazyScreen<P> {
@@ -63,7 +63,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
 }
 
 const screens = {
-  authWrapper: lazyScreen(() => import('../shared_views/auth-wrapper').then((m) => m.AuthWrapper)),
+  authWrapper: lazyScreen(() => import('../shared-views/auth-wrapper').then((m) => m.AuthWrapper)),
   login: lazyScreen(() => import('../screens/auth/login-screen').then((m) => m.LoginScreen)),
   register: lazyScreen(() => import('../screens/auth/register-screen').then((m) => m.RegisterScreen)),
   otpVerification: lazyScreen(() =>
@@ -73,12 +73,12 @@ const screens = {
     import('../screens/auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
   ),
   mainNavigation: lazyScreen(() =>
-    import('../screens/main-navigation-screen').then((m) => m.MainNavigationScreen),
+    import('../screens/shell/main-navigation-screen').then((m) => m.MainNavigationScreen),
   ),
   settings: lazyScreen(() => import('../screens/settings/settings-page').then((m) => m.SettingsPage)),
   account: lazyScreen(() => import('../screens/settings/account-page').then((m) => m.AccountPage)),
   loyaltyProgram: lazyScreen(() =>
-    import('../screens/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
+    import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),

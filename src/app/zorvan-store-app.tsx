@@ -7,7 +7,7 @@ import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
 import { LoyaltyService } from '../services/loyalty-service';
 import { NotificationService } from '../services/notification-service';
-import { _AppBootstrap } from './app-bootstrap';
+import { AppBootstrap } from './app-bootstrap';
 import { type AppScope, AppScopeProvider } from './app-scope';
 import { notificationRoutes } from './route-table';
 
@@ -38,7 +38,7 @@ export function ZorvanStoreApp({ scope: given }: { scope?: AppScope } = {}) {
   });
   return (
     <AppScopeProvider scope={scope}>
-      <_AppBootstrap />
+      <AppBootstrap />
     </AppScopeProvider>
   );
 }

@@ -58,7 +58,7 @@ function withTextKeys(entries: Iterable<[unknown, unknown]>): JsonObject {
 }
 
 /** The raw "verification_payload" as a map: an object, a map, or a JSON text of an object. */
-function _parsePayload(raw: unknown): JsonObject {
+function parsePayload(raw: unknown): JsonObject {
   if (isJsonObject(raw)) return raw;
   if (raw instanceof Map) return withTextKeys(raw.entries());
   if (typeof raw === 'string' && raw.trim() !== '') {
@@ -117,7 +117,7 @@ export class WalletTopupRequest {
   static fromJson(json: unknown): WalletTopupRequest {
     if (!isJsonObject(json)) throw new DecodingException('wallet top-up: expected a JSON object');
     return new WalletTopupRequest({
-      verificationPayload: _parsePayload(json.verification_payload),
+      verificationPayload: parsePayload(json.verification_payload),
       id: lenientIntOf(json.id, 0),
       amount: decimalOf(json.amount, 0),
       status: textOf(json.status),

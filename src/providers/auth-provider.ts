@@ -28,10 +28,10 @@ export const googleCancelledMessage = 'تم إلغاء تسجيل الدخول �
 
 /** The one signed-in customer's session: the token, and the flows that obtain and end it. */
 export class AuthProvider extends ChangeNotifier {
-  private _token: string | null = null;
-  private _isInitialized = false;
-  private _isLoading = false;
-  private _isNewUser = false;
+  #token: string | null = null;
+  #isInitialized = false;
+  #isLoading = false;
+  #isNewUser = false;
   private readonly tokenListener: AuthTokenListener;
 
   constructor(tokenListener: AuthTokenListener = noopTokenListener) {
@@ -40,37 +40,37 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   get token(): string | null {
-    return this._token;
+    return this.#token;
   }
 
   get isAuthenticated(): boolean {
-    return this._token !== null;
+    return this.#token !== null;
   }
 
   get isInitialized(): boolean {
-    return this._isInitialized;
+    return this.#isInitialized;
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.#isLoading;
   }
 
   get isNewUser(): boolean {
-    return this._isNewUser;
+    return this.#isNewUser;
   }
 
   async init(): Promise<void> {
-    this._token = await AuthStorage.getToken();
-    await this.tokenListener.updateAuthToken(this._token);
-    this._isInitialized = true;
+    this.#token = await AuthStorage.getToken();
+    await this.tokenListener.updateAuthToken(this.#token);
+    this.#isInitialized = true;
     this.notifyListeners();
   }
 
   /** Listeners see the new session only once it is stored and handed on. */
   async login(token: string, options: { isNewUser?: boolean } = {}): Promise<void> {
-    this._token = token;
-    this._isInitialized = true;
-    this._isNewUser = options.isNewUser ?? false;
+    this.#token = token;
+    this.#isInitialized = true;
+    this.#isNewUser = options.isNewUser ?? false;
     await AuthStorage.saveToken(token);
     await this.tokenListener.updateAuthToken(token);
     this.notifyListeners();
@@ -94,7 +94,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch (error) {
       if (screen.isMounted()) screen.showError(errorMessage(error));
     } finally {
-      if (this._isLoading) this.setLoading(false);
+      if (this.#isLoading) this.setLoading(false);
     }
   }
 
@@ -113,7 +113,7 @@ export class AuthProvider extends ChangeNotifier {
       const result = await new ApiService().post('/verify-otp', { user_id: userId, otp });
       const token = isJsonObject(result) ? textForm(result.token) : null;
       if (token === null) throw new AppException(messageOr(result, 'فشل التحقق من الرمز'));
-      this._isNewUser = true;
+      this.#isNewUser = true;
       await this.login(token, { isNewUser: true });
     });
   }
@@ -138,7 +138,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Keeps `isInitialized` and `isNewUser`; the caller clears the profile. */
   async logout(): Promise<void> {
-    this._token = null;
+    this.#token = null;
     await AuthStorage.clearToken();
     await this.tokenListener.updateAuthToken(null);
     try {
@@ -150,12 +150,12 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   clearNewUserFlag(): void {
-    this._isNewUser = false;
+    this.#isNewUser = false;
     this.notifyListeners();
   }
 
   setLoading(value: boolean): void {
-    this._isLoading = value;
+    this.#isLoading = value;
     this.notifyListeners();
   }
 

@@ -15,37 +15,37 @@ function positiveRate(value: unknown): number | null {
 
 /** The display currency and the two exchange rates; amounts are converted for display only. */
 export class CurrencyProvider extends ChangeNotifier {
-  private _currency: AppCurrency = AppCurrency.sdg;
-  private _usdToSdgRate = 1;
-  private _usdToUsdtRate = 1;
-  private _isRefreshing = false;
+  #currency: AppCurrency = AppCurrency.sdg;
+  #usdToSdgRate = 1;
+  #usdToUsdtRate = 1;
+  #isRefreshing = false;
 
   get currency(): AppCurrency {
-    return this._currency;
+    return this.#currency;
   }
 
   get usdToSdgRate(): number {
-    return this._usdToSdgRate;
+    return this.#usdToSdgRate;
   }
 
   get usdToUsdtRate(): number {
-    return this._usdToUsdtRate;
+    return this.#usdToUsdtRate;
   }
 
   get isRefreshing(): boolean {
-    return this._isRefreshing;
+    return this.#isRefreshing;
   }
 
   /** The code backend queries use. */
   get currencyCode(): 'USDT' | 'SDG' {
-    return this._currency === AppCurrency.usdt ? 'USDT' : 'SDG';
+    return this.#currency === AppCurrency.usdt ? 'USDT' : 'SDG';
   }
 
   async initialize(): Promise<void> {
     const prefs = platform().preferences;
-    this._currency = (await prefs.getString(currencyKey)) === 'usdt' ? AppCurrency.usdt : AppCurrency.sdg;
-    this._usdToSdgRate = positiveRate(await prefs.getString(sdgRateKey)) ?? this._usdToSdgRate;
-    this._usdToUsdtRate = positiveRate(await prefs.getString(usdtRateKey)) ?? this._usdToUsdtRate;
+    this.#currency = (await prefs.getString(currencyKey)) === 'usdt' ? AppCurrency.usdt : AppCurrency.sdg;
+    this.#usdToSdgRate = positiveRate(await prefs.getString(sdgRateKey)) ?? this.#usdToSdgRate;
+    this.#usdToUsdtRate = positiveRate(await prefs.getString(usdtRateKey)) ?? this.#usdToUsdtRate;
     this.publish();
     this.notifyListeners();
     await this.refreshRate();
@@ -53,7 +53,7 @@ export class CurrencyProvider extends ChangeNotifier {
 
   /** Fetches the published rates; never fails, and keeps the current rates on any failure. */
   async refreshRate(): Promise<void> {
-    this._isRefreshing = true;
+    this.#isRefreshing = true;
     this.notifyListeners();
     try {
       const answer = await new ApiService().get('/settings/exchange-rate');
@@ -61,10 +61,10 @@ export class CurrencyProvider extends ChangeNotifier {
         const inner = isJsonObject(answer.data) ? answer.data : {};
         const sdg = positiveRate(inner.usd_to_sdg ?? answer.usd_to_sdg ?? answer.rate);
         const usdt = positiveRate(inner.usd_to_usdt ?? answer.usd_to_usdt);
-        const sdgRate = sdg ?? this._usdToSdgRate;
-        const usdtRate = usdt ?? this._usdToUsdtRate;
-        this._usdToSdgRate = sdgRate;
-        this._usdToUsdtRate = usdtRate;
+        const sdgRate = sdg ?? this.#usdToSdgRate;
+        const usdtRate = usdt ?? this.#usdToUsdtRate;
+        this.#usdToSdgRate = sdgRate;
+        this.#usdToUsdtRate = usdtRate;
         const prefs = platform().preferences;
         await prefs.setString(sdgRateKey, String(sdgRate));
         await prefs.setString(usdtRateKey, String(usdtRate));
@@ -72,7 +72,7 @@ export class CurrencyProvider extends ChangeNotifier {
     } catch {
       // Offline or refused: the last known rates stay in force; nothing to tell the customer.
     } finally {
-      this._isRefreshing = false;
+      this.#isRefreshing = false;
       this.publish();
       this.notifyListeners();
     }
@@ -80,14 +80,14 @@ export class CurrencyProvider extends ChangeNotifier {
 
   /** Listeners hear of the change before the store write. */
   async setCurrency(currency: AppCurrency): Promise<void> {
-    if (currency === this._currency) return;
-    this._currency = currency;
+    if (currency === this.#currency) return;
+    this.#currency = currency;
     this.publish();
     this.notifyListeners();
     await platform().preferences.setString(currencyKey, currency === AppCurrency.usdt ? 'usdt' : 'sdg');
   }
 
   private publish(): void {
-    CurrencyFormatter.publish(this._currency, this._usdToSdgRate, this._usdToUsdtRate);
+    CurrencyFormatter.publish(this.#currency, this.#usdToSdgRate, this.#usdToUsdtRate);
   }
 }

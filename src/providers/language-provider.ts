@@ -13,14 +13,14 @@ function languageCode(locale: string): string {
 
 /** The interface language, stored across restarts. Arabic (right to left) until told otherwise. */
 export class LanguageProvider extends ChangeNotifier {
-  private _locale: AppLocale = 'ar';
+  #locale: AppLocale = 'ar';
 
   get locale(): AppLocale {
-    return this._locale;
+    return this.#locale;
   }
 
   get isEnglish(): boolean {
-    return this._locale === 'en';
+    return this.#locale === 'en';
   }
 
   get isArabic(): boolean {
@@ -34,7 +34,7 @@ export class LanguageProvider extends ChangeNotifier {
   /** Loads the stored choice; anything but exactly "ar" or "en" is ignored. */
   async initialize(): Promise<void> {
     const stored = await platform().preferences.getString(localeKey);
-    if (stored === 'en' || stored === 'ar') this._locale = stored;
+    if (stored === 'en' || stored === 'ar') this.#locale = stored;
     setGlobalIsEnglish(this.isEnglish);
     this.notifyListeners();
   }
@@ -43,8 +43,8 @@ export class LanguageProvider extends ChangeNotifier {
   async setLocale(locale: string): Promise<void> {
     const code = languageCode(locale);
     if (code !== 'ar' && code !== 'en') return;
-    if (code === this._locale) return;
-    this._locale = code;
+    if (code === this.#locale) return;
+    this.#locale = code;
     setGlobalIsEnglish(code === 'en');
     this.notifyListeners();
     await platform().preferences.setString(localeKey, code);

@@ -4,20 +4,20 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** Light or dark; not stored, so every start follows the system setting. */
 export class ThemeProvider extends ChangeNotifier {
-  private _themeMode: ThemeMode = 'system';
+  #themeMode: ThemeMode = 'system';
 
   get themeMode(): ThemeMode {
-    return this._themeMode;
+    return this.#themeMode;
   }
 
   /** Whether the dark theme is in force, given the system's own preference. */
   isDarkWith(systemPrefersDark: boolean): boolean {
-    return this._themeMode === 'dark' || (this._themeMode === 'system' && systemPrefersDark);
+    return this.#themeMode === 'dark' || (this.#themeMode === 'system' && systemPrefersDark);
   }
 
   /** Dark becomes light; light and "follow the system" become dark. */
   toggleTheme(): void {
-    this._themeMode = this._themeMode === 'dark' ? 'light' : 'dark';
+    this.#themeMode = this.#themeMode === 'dark' ? 'light' : 'dark';
     this.notifyListeners();
   }
 }

@@ -5,43 +5,43 @@ import { UserService } from '../services/user-service';
 
 /** The signed-in customer's profile. Whoever signs the user out also calls `clear`. */
 export class UserProvider extends ChangeNotifier {
-  private _user: UserModel | null = null;
-  private _isLoading = false;
+  #user: UserModel | null = null;
+  #isLoading = false;
 
   get user(): UserModel | null {
-    return this._user;
+    return this.#user;
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.#isLoading;
   }
 
   setUser(user: UserModel): void {
-    this._user = user;
+    this.#user = user;
     this.notifyListeners();
   }
 
   /** Only an expired session reaches the caller; any other failure leaves no user. */
   async refresh(token: string | null): Promise<void> {
-    this._isLoading = true;
+    this.#isLoading = true;
     this.notifyListeners();
     try {
-      this._user = await UserService.getCurrentUser(token);
+      this.#user = await UserService.getCurrentUser(token);
     } catch (error) {
-      this._user = null;
+      this.#user = null;
       if (error instanceof SessionExpiredException) {
-        this._isLoading = false;
+        this.#isLoading = false;
         this.notifyListeners();
         throw error;
       }
     }
-    this._isLoading = false;
+    this.#isLoading = false;
     this.notifyListeners();
   }
 
   clear(): void {
-    this._user = null;
-    this._isLoading = false;
+    this.#user = null;
+    this.#isLoading = false;
     this.notifyListeners();
   }
 }

@@ -103,9 +103,9 @@ export class NotificationService {
     if (this.notificationsReady) return;
     // Data-only messages that arrive in the background are shown by the native handler of the
     // Android project, which shares nothing with this instance.
-    await this._initializeLocalNotifications();
-    await this._requestPermissions();
-    await this._configureMessagingListeners();
+    await this.initializeLocalNotifications();
+    await this.requestPermissions();
+    await this.configureMessagingListeners();
     this.notificationsReady = true;
     if (this.authToken) await this.syncTokenToServer();
   }
@@ -116,7 +116,7 @@ export class NotificationService {
       await this.syncTokenToServer();
       await this.refreshUnreadCount();
       // A sign-out while this was waiting has the last word: no poll for a session that has ended.
-      if (this.authToken === token) this._startUnreadPolling();
+      if (this.authToken === token) this.startUnreadPolling();
     } else {
       this.stopPolling();
       this.unreadCount.value = 0;
@@ -134,7 +134,7 @@ export class NotificationService {
       const body: Record<string, string> = {
         token: pushToken,
         platform: 'android',
-        device_name: await this._getDeviceName(),
+        device_name: await this.getDeviceName(),
       };
       if (info.appName) body.app_name = info.appName;
       await new ApiService(authToken).post('/devices/fcm-token', body);
@@ -168,7 +168,7 @@ export class NotificationService {
     this.pendingNavigationData = null;
     // After the frame that shows the signed-in home has been drawn.
     await nextFrame();
-    this._navigateFromData(data);
+    this.navigateFromData(data);
   }
 
   private stopPolling(): void {
@@ -176,12 +176,12 @@ export class NotificationService {
     this.pollTimer = null;
   }
 
-  private async _initializeLocalNotifications(): Promise<void> {
-    await this.localNotifications.initialize((payload) => this._onLocalNotificationTap(payload));
+  private async initializeLocalNotifications(): Promise<void> {
+    await this.localNotifications.initialize((payload) => this.onLocalNotificationTap(payload));
     await this.localNotifications.createChannel(notificationChannel);
   }
 
-  private _onLocalNotificationTap(payload: string | null): void {
+  private onLocalNotificationTap(payload: string | null): void {
     if (!payload) return;
     let data: unknown;
     try {
@@ -190,21 +190,21 @@ export class NotificationService {
       return;
     }
     if (!isJsonObject(data)) return;
-    this._navigateFromData({ ...data });
+    this.navigateFromData({ ...data });
   }
 
-  private async _requestPermissions(): Promise<void> {
+  private async requestPermissions(): Promise<void> {
     // Neither answer matters: pushes still arrive and the token is still registered.
     await this.messaging.requestPermission();
     await this.localNotifications.requestPermission();
   }
 
-  private async _configureMessagingListeners(): Promise<void> {
+  private async configureMessagingListeners(): Promise<void> {
     this.messaging.onMessage((message) => {
-      void this._onForegroundMessage(message);
+      void this.onForegroundMessage(message);
     });
     this.messaging.onMessageOpenedApp((message) => {
-      this._navigateFromData({ ...message.data });
+      this.navigateFromData({ ...message.data });
     });
     this.messaging.onTokenRefresh((token) => {
       void this.syncTokenToServer({ tokenOverride: token });
@@ -213,9 +213,9 @@ export class NotificationService {
     if (initial) this.pendingNavigationData = { ...initial.data };
   }
 
-  private async _onForegroundMessage(message: PushMessage): Promise<void> {
+  private async onForegroundMessage(message: PushMessage): Promise<void> {
     try {
-      await _showLocalNotification(this.localNotifications, message);
+      await showLocalNotification(this.localNotifications, message);
     } catch (error) {
       console.warn(`Local notification failed: ${errorText(error)}`);
     }
@@ -224,14 +224,14 @@ export class NotificationService {
     void this.refreshUnreadCount();
   }
 
-  private _startUnreadPolling(): void {
+  private startUnreadPolling(): void {
     this.stopPolling();
     this.pollTimer = setInterval(() => {
       void this.refreshUnreadCount();
     }, unreadPollIntervalMs);
   }
 
-  private async _getDeviceName(): Promise<string> {
+  private async getDeviceName(): Promise<string> {
     try {
       const name = (await platform().deviceInfo.deviceName()).trim();
       return name || 'android';
@@ -241,7 +241,7 @@ export class NotificationService {
   }
 
   /** Turns the data of a tapped notification into navigation on top of the current stack. */
-  private _navigateFromData(data: NotificationData): void {
+  private navigateFromData(data: NotificationData): void {
     const navigator = navigatorKey.current;
     const routes = this.routes;
     if (!navigator || !routes) {
@@ -339,7 +339,7 @@ function notificationId(message: PushMessage): number {
 }
 
 /** Shows a push as a system notification; a push with neither title nor body shows nothing. */
-export async function _showLocalNotification(
+export async function showLocalNotification(
   localNotifications: LocalNotifications,
   message: PushMessage,
 ): Promise<void> {

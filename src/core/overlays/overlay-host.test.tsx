@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import {
   closeAllOverlays,
   closeTopOverlay,
@@ -11,7 +12,6 @@ import {
   showModalBottomSheet,
   showSnackBar,
 } from './overlay-host';
-import { installOverlayPolyfills } from './test-polyfills';
 
 beforeAll(installOverlayPolyfills);
 

@@ -25,9 +25,9 @@ function positiveOr1(rate: number): number {
   return Number.isFinite(rate) && rate > 0 ? rate : 1;
 }
 
-let _currency: AppCurrency = AppCurrency.sdg;
-let _usdToSdgRate = 1;
-let _usdToUsdtRate = 1;
+let currentCurrency: AppCurrency = AppCurrency.sdg;
+let currentUsdToSdgRate = 1;
+let currentUsdToUsdtRate = 1;
 
 function labelOf(currency: AppCurrency): string {
   if (currency === AppCurrency.usdt) return 'USDT';
@@ -35,32 +35,32 @@ function labelOf(currency: AppCurrency): string {
 }
 
 function toDisplayAmount(currency: AppCurrency, sdgAmount: number): number {
-  return currency === AppCurrency.usdt ? (sdgAmount / _usdToSdgRate) * _usdToUsdtRate : sdgAmount;
+  return currency === AppCurrency.usdt ? (sdgAmount / currentUsdToSdgRate) * currentUsdToUsdtRate : sdgAmount;
 }
 
 /** Turns SDG amounts into display texts in the chosen currency. `CurrencyProvider` publishes to it. */
 export const CurrencyFormatter = {
   /** Only `CurrencyProvider` calls this; a rate not above 0 counts as 1. */
   publish(currency: AppCurrency, usdToSdgRate: number, usdToUsdtRate: number): void {
-    _currency = currency;
-    _usdToSdgRate = positiveOr1(usdToSdgRate);
-    _usdToUsdtRate = positiveOr1(usdToUsdtRate);
+    currentCurrency = currency;
+    currentUsdToSdgRate = positiveOr1(usdToSdgRate);
+    currentUsdToUsdtRate = positiveOr1(usdToUsdtRate);
   },
 
   get currency(): AppCurrency {
-    return _currency;
+    return currentCurrency;
   },
 
   get currencyLabel(): string {
-    return labelOf(_currency);
+    return labelOf(currentCurrency);
   },
 
   format(sdgAmount: number): string {
-    return CurrencyFormatter.formatForCurrency(_currency, sdgAmount);
+    return CurrencyFormatter.formatForCurrency(currentCurrency, sdgAmount);
   },
 
   formatWithCurrency(sdgAmount: number): string {
-    return `${CurrencyFormatter.format(sdgAmount)} ${labelOf(_currency)}`;
+    return `${CurrencyFormatter.format(sdgAmount)} ${labelOf(currentCurrency)}`;
   },
 
   formatForCurrency(currency: AppCurrency, sdgAmount: number): string {
@@ -73,7 +73,7 @@ export const CurrencyFormatter = {
   },
 
   formatUsdtRate(): string {
-    return print(usdtFormat, _usdToUsdtRate);
+    return print(usdtFormat, currentUsdToUsdtRate);
   },
 
   labelFor(currency: AppCurrency): string {

@@ -24,7 +24,7 @@ describe('UpdateInfo.fromJson', () => {
     );
   });
 
-  const { min_version: _min, ...withoutMin } = valid;
+  const { min_version: min, ...withoutMin } = valid;
   it.each<[string, unknown]>([
     ['no min_version', withoutMin],
     ['force_update as a text', { ...valid, force_update: 'true' }],

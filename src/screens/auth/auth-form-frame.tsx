@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { DirectionFrame } from '../../shared_views/direction-frame';
+import { DirectionFrame } from '../../shared-views/direction-frame';
 import { errorMessage } from '../../utils/error-message';
 import styles from './auth-screens.module.css';
 import { barColors } from './bar-colors';

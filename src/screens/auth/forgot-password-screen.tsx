@@ -6,7 +6,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { FormField } from '../../shared_views/form-field';
+import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { requiredLoginEmail } from './auth-rules';
@@ -22,7 +22,7 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  async function _submit() {
+  async function submit() {
     if (auth.isLoading) return;
     const message = requiredLoginEmail(email);
     setError(message);
@@ -50,7 +50,7 @@ export function ForgotPasswordScreen() {
       title="نسيت كلمة السر"
       heading="استعادة كلمة السر"
       line="أدخل بريدك الإلكتروني لإرسال رمز التحقق"
-      onSubmit={() => void _submit()}
+      onSubmit={() => void submit()}
     >
       <FormField
         label="البريد الإلكتروني"
@@ -61,7 +61,7 @@ export function ForgotPasswordScreen() {
         autoComplete="email"
         dir="ltr"
       />
-      <AppButton label="إرسال الرمز" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+      <AppButton label="إرسال الرمز" isLoading={auth.isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

@@ -7,7 +7,7 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
-import { FormField } from '../../shared_views/form-field';
+import { FormField } from '../../shared-views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { isJsonObject, textForm } from '../../utils/json-values';
 import { AuthFormFrame } from './auth-form-frame';
@@ -30,7 +30,7 @@ export function LoginScreen() {
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const passwordRef = useRef<HTMLInputElement>(null);
 
-  async function _submit() {
+  async function submit() {
     if (auth.isLoading) return;
     const failed = validateFields<Field>({
       email: [email, requiredLoginEmail],
@@ -61,7 +61,7 @@ export function LoginScreen() {
       title="تسجيل الدخول"
       heading="مرحباً بعودتك"
       line="سجّل الدخول لإدارة متجرك ومتابعة طلباتك"
-      onSubmit={() => void _submit()}
+      onSubmit={() => void submit()}
       cardEnd={
         <>
           <div className={styles.divider}>أو</div>
@@ -101,7 +101,7 @@ export function LoginScreen() {
         enterKeyHint="done"
         autoComplete="current-password"
         inputRef={passwordRef}
-        onSubmitKey={() => void _submit()}
+        onSubmitKey={() => void submit()}
       />
       <div className={styles.row}>
         <label className={styles.check}>
@@ -116,7 +116,7 @@ export function LoginScreen() {
           هل نسيت كلمة السر؟
         </button>
       </div>
-      <AppButton label="تسجيل الدخول" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+      <AppButton label="تسجيل الدخول" isLoading={auth.isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { FormField } from '../../shared_views/form-field';
+import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { otpCode } from './auth-rules';
@@ -25,7 +25,7 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  async function _verify() {
+  async function verify() {
     if (auth.isLoading) return;
     const message = otpCode(code);
     setError(message);
@@ -58,7 +58,7 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
       heading="أدخل رمز التحقق"
       line="تم إرسال رمز مكون من 6 أرقام إلى بريدك الإلكتروني. يرجى إدخاله للمتابعة."
       centred
-      onSubmit={() => void _verify()}
+      onSubmit={() => void verify()}
     >
       <FormField
         label="رمز التحقق"
@@ -74,9 +74,9 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
         codeStyle
         placeholder="000000"
         dir="ltr"
-        onSubmitKey={() => void _verify()}
+        onSubmitKey={() => void verify()}
       />
-      <AppButton label="تحقق الآن" isLoading={auth.isLoading} onPressed={() => void _verify()} />
+      <AppButton label="تحقق الآن" isLoading={auth.isLoading} onPressed={() => void verify()} />
     </AuthFormFrame>
   );
 }

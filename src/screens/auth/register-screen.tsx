@@ -6,7 +6,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { FormField } from '../../shared_views/form-field';
+import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import {
@@ -35,7 +35,7 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
 
-  async function _submit() {
+  async function submit() {
     if (auth.isLoading) return;
     const failed = validateFields<Field>({
       name: [name, requiredName],
@@ -67,7 +67,7 @@ export function RegisterScreen() {
       title="إنشاء حساب جديد"
       heading="إنشاء حساب"
       line="أنشئ حسابك وابدأ باستخدام التطبيق"
-      onSubmit={() => void _submit()}
+      onSubmit={() => void submit()}
       cardEnd={
         <>
           <div className={styles.divider}>أو</div>
@@ -109,7 +109,7 @@ export function RegisterScreen() {
         masked
         autoComplete="new-password"
       />
-      <AppButton label="إنشاء الحساب" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+      <AppButton label="إنشاء الحساب" isLoading={auth.isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { FormField } from '../../shared_views/form-field';
+import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { resetCode, resetNewPassword, validateFields } from './auth-rules';
@@ -28,7 +28,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
 
-  async function _submit() {
+  async function submit() {
     if (auth.isLoading) return;
     const failed = validateFields<Field>({ code: [code, resetCode], password: [password, resetNewPassword] });
     setErrors(failed ?? {});
@@ -59,7 +59,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
           أدخل الرمز المرسل إلى <bdi>{email}</bdi> وكلمة المرور الجديدة
         </>
       }
-      onSubmit={() => void _submit()}
+      onSubmit={() => void submit()}
     >
       <FormField
         label="رمز التحقق (OTP)"
@@ -81,7 +81,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
         masked
         autoComplete="new-password"
       />
-      <AppButton label="تأكيد التغيير" isLoading={auth.isLoading} onPressed={() => void _submit()} />
+      <AppButton label="تأكيد التغيير" isLoading={auth.isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen, topRouteName } from '../render-screen';
+import { renderScreen, topRouteName } from '../../test/render-screen';
 import { LoginScreen } from './login-screen';
 import { OtpVerificationScreen } from './otp-verification-screen';
 import { RegisterScreen } from './register-screen';

@@ -1,5 +1,5 @@
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
-import { DirectionFrame } from '../../shared_views/direction-frame';
+import { DirectionFrame } from '../../shared-views/direction-frame';
 import styles from './legal-page.module.css';
 
 export interface PolicySection {
@@ -14,7 +14,7 @@ export function LegalPage({ title, sections }: { title: string; sections: readon
       <AppScaffold title={title}>
         <div className={styles.list}>
           {sections.map((section) => (
-            <_PolicyCard key={section.heading} {...section} />
+            <PolicyCard key={section.heading} {...section} />
           ))}
         </div>
       </AppScaffold>
@@ -22,7 +22,7 @@ export function LegalPage({ title, sections }: { title: string; sections: readon
   );
 }
 
-function _PolicyCard({ heading, paragraph }: PolicySection) {
+function PolicyCard({ heading, paragraph }: PolicySection) {
   return (
     <section className={styles.card} aria-label={heading}>
       <h2 className={styles.heading}>{heading}</h2>

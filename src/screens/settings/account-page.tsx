@@ -17,8 +17,8 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
-import { DirectionFrame } from '../../shared_views/direction-frame';
-import { balanceText } from '../../shared_views/drawer-rules';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { balanceText } from '../../shared-views/drawer-rules';
 import { AccountSettingsPage } from './account-settings-page';
 import styles from './settings.module.css';
 

@@ -9,8 +9,8 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { UserService } from '../../services/user-service';
-import { DirectionFrame } from '../../shared_views/direction-frame';
-import { FormField } from '../../shared_views/form-field';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { FormField } from '../../shared-views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import styles from './settings.module.css';
 import { requiredAccountEmail } from './settings-rules';
@@ -23,15 +23,15 @@ export function AccountSettingsPage() {
   const { user, auth } = useAppScope();
   useListenable(user);
   const lifetime = useScreenLifetime();
-  const [_username, setUsername] = useState('');
-  const [_email, setEmail] = useState('');
-  const [_phone, setPhone] = useState('');
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [filled, setFilled] = useState(false);
 
-  const _fillFromUser = useCallback(() => {
+  const fillFromUser = useCallback(() => {
     const loaded = user.user;
     if (!loaded) return;
     setUsername(loaded.username);
@@ -41,20 +41,20 @@ export function AccountSettingsPage() {
 
   useEffect(() => {
     if (filled) return;
-    _fillFromUser();
+    fillFromUser();
     setFilled(true);
-  }, [filled, _fillFromUser]);
+  }, [filled, fillFromUser]);
 
-  async function _save() {
-    const message = requiredAccountEmail(_email);
+  async function save() {
+    const message = requiredAccountEmail(email);
     setEmailError(message);
     if (message) return;
     setSaving(true);
     try {
       const token = auth.token;
-      await UserService.updateUser(_username.trim(), _email.trim(), _phone.trim(), token);
+      await UserService.updateUser(username.trim(), email.trim(), phone.trim(), token);
       await user.refresh(token);
-      _fillFromUser();
+      fillFromUser();
       if (lifetime.isMounted()) {
         showSnackBar({
           content: <span style={{ color: '#ffffff' }}>تم تحديث البيانات بنجاح</span>,
@@ -68,7 +68,7 @@ export function AccountSettingsPage() {
     }
   }
 
-  async function _pickAvatar() {
+  async function pickAvatar() {
     let picked: Awaited<ReturnType<ReturnType<typeof platform>['imagePicker']['pickFromGallery']>>;
     try {
       picked = await platform().imagePicker.pickFromGallery({ imageQuality: 85, maxWidth: 1200 });
@@ -81,7 +81,7 @@ export function AccountSettingsPage() {
     try {
       const updated = await UserService.uploadAvatar({ bytes: picked.bytes, name: picked.name }, auth.token);
       user.setUser(updated);
-      _fillFromUser();
+      fillFromUser();
     } catch (error) {
       if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
     } finally {
@@ -99,14 +99,14 @@ export function AccountSettingsPage() {
                 imageUrl={user.user?.avatarUrl}
                 size={96}
                 fallbackIcon={PersonIcon}
-                label={_username}
+                label={username}
               />
               <button
                 type="button"
                 className={styles.cameraButton}
                 aria-label="تغيير الصورة"
                 disabled={uploading}
-                onClick={() => void _pickAvatar()}
+                onClick={() => void pickAvatar()}
               >
                 {uploading ? (
                   <span className={styles.spinner} aria-hidden="true" />
@@ -115,7 +115,7 @@ export function AccountSettingsPage() {
                 )}
               </button>
             </div>
-            <span className={styles.avatarName}>{_username}</span>
+            <span className={styles.avatarName}>{username}</span>
             <span className={styles.muted}>يمكنك تعديل معلوماتك الشخصية أدناه</span>
           </div>
           <form
@@ -123,14 +123,14 @@ export function AccountSettingsPage() {
             noValidate
             onSubmit={(e) => {
               e.preventDefault();
-              if (!saving) void _save();
+              if (!saving) void save();
             }}
           >
             <span className={styles.formLabel}>المعلومات العامة</span>
-            <FormField label="الاسم" value={_username} onChange={setUsername} autoComplete="name" />
+            <FormField label="الاسم" value={username} onChange={setUsername} autoComplete="name" />
             <FormField
               label="البريد الإلكتروني"
-              value={_email}
+              value={email}
               onChange={setEmail}
               error={emailError}
               inputMode="email"
@@ -139,7 +139,7 @@ export function AccountSettingsPage() {
             />
             <FormField
               label="رقم الهاتف"
-              value={_phone}
+              value={phone}
               onChange={setPhone}
               inputMode="tel"
               autoComplete="tel"
@@ -148,7 +148,7 @@ export function AccountSettingsPage() {
             <AppButton
               label="حفظ التعديلات"
               isLoading={saving}
-              onPressed={saving ? null : () => void _save()}
+              onPressed={saving ? null : () => void save()}
             />
           </form>
         </div>

@@ -7,8 +7,8 @@ import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { PasswordService } from '../../services/password-service';
-import { DirectionFrame } from '../../shared_views/direction-frame';
-import { FormField } from '../../shared_views/form-field';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { FormField } from '../../shared-views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { validateFields } from '../auth/auth-rules';
 import styles from './settings.module.css';
@@ -28,7 +28,7 @@ export function ChangePasswordPage() {
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [updating, setUpdating] = useState(false);
 
-  async function _updatePassword() {
+  async function updatePassword() {
     const failed = validateFields<Field>({
       current: [current, requiredCurrentPassword],
       next: [next, newPasswordLength],
@@ -60,7 +60,7 @@ export function ChangePasswordPage() {
             noValidate
             onSubmit={(e) => {
               e.preventDefault();
-              if (!updating) void _updatePassword();
+              if (!updating) void updatePassword();
             }}
           >
             <div className={styles.avatarBlock}>
@@ -96,7 +96,7 @@ export function ChangePasswordPage() {
             <AppButton
               label="تحديث كلمة المرور"
               isLoading={updating}
-              onPressed={updating ? null : () => void _updatePassword()}
+              onPressed={updating ? null : () => void updatePassword()}
             />
           </form>
         </div>

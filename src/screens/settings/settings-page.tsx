@@ -26,7 +26,7 @@ import { AppCurrency } from '../../core/services/currency-formatter';
 import type { AuthProvider } from '../../providers/auth-provider';
 import type { CurrencyProvider } from '../../providers/currency-provider';
 import type { LanguageProvider } from '../../providers/language-provider';
-import { DirectionFrame } from '../../shared_views/direction-frame';
+import { DirectionFrame } from '../../shared-views/direction-frame';
 import { AccountPage } from './account-page';
 import { AccountSettingsPage } from './account-settings-page';
 import { ChangePasswordPage } from './change-password-page';
@@ -51,88 +51,88 @@ export function SettingsPage() {
     <DirectionFrame dir={language.textDirection} lang={language.locale}>
       <AppScaffold title={of('الإعدادات', 'Settings')}>
         <div className={styles.body}>
-          <_Section title={of('اللغة والعملة', 'Language & Currency')}>
-            <_SettingsTile
+          <Section title={of('اللغة والعملة', 'Language & Currency')}>
+            <SettingsTile
               icon={GlobeIcon}
               title={of('اللغة', 'Language')}
               subtitle={isEnglish ? 'English' : 'العربية'}
-              onTap={() => _showLanguageSheet(language)}
+              onTap={() => showLanguageSheet(language)}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={CoinsIcon}
               title={of('العملة', 'Currency')}
               subtitle={currencyRowSubtitle(currency.usdToSdgRate, currency.usdToUsdtRate)}
-              onTap={() => _showCurrencySheet(currency)}
+              onTap={() => showCurrencySheet(currency)}
             />
-          </_Section>
-          <_Section title="المظهر">
-            <_SettingsTile
+          </Section>
+          <Section title="المظهر">
+            <SettingsTile
               icon={isDark ? SunIcon : MoonIcon}
               title={isDark ? 'الوضع النهاري' : 'الوضع الليلي'}
               subtitle="تبديل ثيم التطبيق"
               onTap={() => theme.toggleTheme()}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={SupportIcon}
               title="الدعم الفني"
               subtitle="التذاكر والردود مع فريق الدعم"
               onTap={() => void navigator.pushNamed('/support')}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={PersonIcon}
               title="الحساب"
               subtitle="ملخص الحساب والوصول السريع"
               onTap={() => open(() => <AccountPage />)}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={StarIcon}
               title="المراجعات"
               subtitle="قراءة الآراء وإضافة رأيك"
               onTap={() => void navigator.pushNamed('/reviews')}
             />
-          </_Section>
-          <_Section title="إعدادات الحساب">
-            <_SettingsTile
+          </Section>
+          <Section title="إعدادات الحساب">
+            <SettingsTile
               icon={PersonIcon}
               title="بيانات الحساب"
               subtitle="البريد، رقم الهاتف، والاسم"
               onTap={() => open(() => <AccountSettingsPage />)}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={LockIcon}
               title="تغيير كلمة المرور"
               subtitle="تحديث أمان حسابك"
               onTap={() => open(() => <ChangePasswordPage />)}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={ShieldIcon}
               title="الخصوصية"
               subtitle="مراجعة سياسة الخصوصية"
               onTap={() => void navigator.pushNamed('/privacy')}
             />
-            <_SettingsTile
+            <SettingsTile
               icon={DocumentIcon}
               title="الشروط والأحكام"
               subtitle="مراجعة شروط الاستخدام"
               onTap={() => void navigator.pushNamed('/terms')}
             />
-          </_Section>
-          <_Section title="الحماية والخروج">
-            <_SettingsTile
+          </Section>
+          <Section title="الحماية والخروج">
+            <SettingsTile
               icon={LogoutIcon}
               title="تسجيل الخروج"
               subtitle="سيتم إنهاء جلستك الحالية"
-              onTap={() => _showLogoutDialog(auth, navigator)}
+              onTap={() => showLogoutDialog(auth, navigator)}
               color={danger}
             />
-          </_Section>
+          </Section>
         </div>
       </AppScaffold>
     </DirectionFrame>
   );
 }
 
-function _showLanguageSheet(language: LanguageProvider) {
+function showLanguageSheet(language: LanguageProvider) {
   const current = language.locale;
   showModalBottomSheet<void>(
     (close) => (
@@ -154,7 +154,7 @@ function _showLanguageSheet(language: LanguageProvider) {
   );
 }
 
-function _showCurrencySheet(currency: CurrencyProvider) {
+function showCurrencySheet(currency: CurrencyProvider) {
   // The sheet shows the values read when it opened; the page behind it redraws at once.
   const selected = currency.currency;
   const sdgRate = currency.usdToSdgRate;
@@ -201,7 +201,7 @@ function RefreshRateButton({ currency }: { currency: CurrencyProvider }) {
   );
 }
 
-function _showLogoutDialog(auth: AuthProvider, navigator: NavigatorState) {
+function showLogoutDialog(auth: AuthProvider, navigator: NavigatorState) {
   showDialog<void>(
     (close) => (
       <div className={styles.dialog}>
@@ -256,7 +256,7 @@ function SheetRow({
   );
 }
 
-function _Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section}>
       <h2 className={styles.sectionTitle}>{title}</h2>
@@ -265,7 +265,7 @@ function _Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function _SettingsTile({
+function SettingsTile({
   icon: Icon,
   title,
   subtitle,

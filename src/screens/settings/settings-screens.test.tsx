@@ -6,7 +6,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { overridePlatform } from '../../platform/registry';
 import type { PickImageOptions } from '../../platform/types';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen, topRouteName } from '../render-screen';
+import { renderScreen, topRouteName } from '../../test/render-screen';
 import { AccountPage } from './account-page';
 import { AccountSettingsPage } from './account-settings-page';
 import { ChangePasswordPage } from './change-password-page';

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import styles from './app-scaffold.module.css';
 import { registerOpenEndDrawer } from './open-end-drawers';
-import { _resolveSectionImage } from './resolve-section-image';
+import { resolveSectionImage } from './resolve-section-image';
 import { StandardAppBar, type StandardAppBarProps } from './standard-app-bar';
 
 /** What the page frame's key reaches: its end drawer. */
@@ -104,7 +104,7 @@ export function AppScaffold({
   );
   useImperativeHandle(scaffoldRef, () => handle, [handle]);
 
-  const image = showSectionImage ? _resolveSectionImage(title, sectionImage) : null;
+  const image = showSectionImage ? resolveSectionImage(title, sectionImage) : null;
 
   return (
     <ScaffoldContext.Provider value={handle}>

@@ -1,4 +1,4 @@
-import { _resolveSectionImage } from './resolve-section-image';
+import { resolveSectionImage } from './resolve-section-image';
 
 describe('_resolveSectionImage', () => {
   it.each<[title: string, given: string | null | undefined, expected: string]>([
@@ -17,6 +17,6 @@ describe('_resolveSectionImage', () => {
     ['السلة', undefined, 'assets/mascot/home_mascot.webp'],
     ['', undefined, 'assets/mascot/home_mascot.webp'],
   ])('%s with %s gives %s', (title, given, expected) => {
-    expect(_resolveSectionImage(title, given)).toBe(expected);
+    expect(resolveSectionImage(title, given)).toBe(expected);
   });
 });

@@ -35,7 +35,7 @@ const byContainedWord: readonly (readonly [word: string, image: string])[] = [
  * The given section image when it is not blank; otherwise the picture the trimmed title maps
  * to, then the first word rule the title matches, then the home mascot.
  */
-export function _resolveSectionImage(title: string, sectionImage?: string | null): string {
+export function resolveSectionImage(title: string, sectionImage?: string | null): string {
   if (sectionImage && sectionImage.trim() !== '') return sectionImage;
   const trimmed = title.trim();
   const exact = byExactTitle.get(trimmed);

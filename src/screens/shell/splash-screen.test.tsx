@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../core/navigation/navigator';
-import { Navigator } from '../core/navigation/view/navigator-view';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { installFakePlatform } from '../test/fake-platform';
+import { NavigatorState } from '../../core/navigation/navigator';
+import { Navigator } from '../../core/navigation/view/navigator-view';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { installFakePlatform } from '../../test/fake-platform';
 import { SplashScreen, splashDurationMs } from './splash-screen';
 
 describe('SplashScreen', () => {

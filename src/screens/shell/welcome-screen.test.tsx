@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { renderScreen, topRouteName } from './render-screen';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { renderScreen, topRouteName } from '../../test/render-screen';
 import { WelcomeScreen } from './welcome-screen';
 
 const server = setupApiServer();

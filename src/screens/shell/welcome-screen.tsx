@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useAppScope } from '../app/app-scope';
-import { AppButton } from '../core/controls/app-button';
-import { UserAvatar } from '../core/controls/user-avatar';
-import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../core/design/icons';
-import { useListenable } from '../core/hooks/use-listenable';
-import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../core/overlays/overlay-host';
-import { CurrencyFormatter } from '../core/services/currency-formatter';
-import { wholeNumber } from '../models/loyalty-program-tier';
-import type { LoyaltyTier } from '../models/loyalty-tier';
-import { UserService } from '../services/user-service';
-import { FormField } from '../shared_views/form-field';
-import { errorMessage } from '../utils/error-message';
-import { validateFields } from './auth/auth-rules';
+import { useAppScope } from '../../app/app-scope';
+import { AppButton } from '../../core/controls/app-button';
+import { UserAvatar } from '../../core/controls/user-avatar';
+import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import { wholeNumber } from '../../models/loyalty-program-tier';
+import type { LoyaltyTier } from '../../models/loyalty-tier';
+import { UserService } from '../../services/user-service';
+import { FormField } from '../../shared-views/form-field';
+import { errorMessage } from '../../utils/error-message';
+import { validateFields } from '../auth/auth-rules';
 import styles from './welcome-screen.module.css';
 
 const requiredTrimmed = (message: string) => (v: string) => (v.trim() === '' ? message : null);
@@ -58,7 +58,7 @@ export function WelcomeScreen() {
 
   const displayName = loaded && loaded.username.trim() !== '' ? loaded.username : 'عميلنا الجديد';
 
-  async function _completeProfile() {
+  async function completeProfile() {
     const failed = validateFields({
       name: [name, requiredTrimmed('الاسم مطلوب')],
       phone: [phone, requiredTrimmed('رقم الهاتف مطلوب')],
@@ -88,7 +88,7 @@ export function WelcomeScreen() {
     }
   }
 
-  const _continueToStore = () => {
+  const continueToStore = () => {
     auth.clearNewUserFlag();
     void navigator.pushNamed('/loyalty-program');
   };
@@ -107,7 +107,7 @@ export function WelcomeScreen() {
             <ArrowBackIcon size={22} />
           </button>
         )}
-        <_HeroWelcomeCard
+        <HeroWelcomeCard
           avatarUrl={loaded?.avatarUrl ?? null}
           displayName={displayName}
           gift={CurrencyFormatter.formatWithCurrency(wallet.wallet?.balance ?? 0)}
@@ -130,20 +130,20 @@ export function WelcomeScreen() {
           <AppButton
             label={completed ? 'تم إكمال البيانات' : 'حفظ وإكمال التسجيل'}
             isLoading={saving}
-            onPressed={saving || completed ? null : () => void _completeProfile()}
+            onPressed={saving || completed ? null : () => void completeProfile()}
           />
         </section>
-        <_LoyaltyIntroCard tier={tier} />
+        <LoyaltyIntroCard tier={tier} />
         <AppButton
           label={completed ? 'تعرف على برنامج الرتب' : 'أكمل بياناتك أولاً'}
-          onPressed={completed ? _continueToStore : null}
+          onPressed={completed ? continueToStore : null}
         />
       </div>
     </div>
   );
 }
 
-function _HeroWelcomeCard({
+function HeroWelcomeCard({
   avatarUrl,
   displayName,
   gift,
@@ -185,7 +185,7 @@ function _HeroWelcomeCard({
   );
 }
 
-function _LoyaltyIntroCard({ tier }: { tier: LoyaltyTier | null }) {
+function LoyaltyIntroCard({ tier }: { tier: LoyaltyTier | null }) {
   return (
     <section className={styles.card} aria-labelledby="loyalty-title">
       <div className={styles.loyaltyHead}>
@@ -199,15 +199,15 @@ function _LoyaltyIntroCard({ tier }: { tier: LoyaltyTier | null }) {
         تقترب من مزايا حصرية وقيمة أعلى في كل طلب.
       </p>
       <div className={styles.chips}>
-        <_WelcomeChip label="رتبتك الحالية" value={tier ? tier.displayName : 'جديد'} />
-        <_WelcomeChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
-        <_WelcomeChip label="الرتبة القادمة" value={tier ? tier.nextTierLabel : 'الرتبة التالية'} />
+        <WelcomeChip label="رتبتك الحالية" value={tier ? tier.displayName : 'جديد'} />
+        <WelcomeChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
+        <WelcomeChip label="الرتبة القادمة" value={tier ? tier.nextTierLabel : 'الرتبة التالية'} />
       </div>
     </section>
   );
 }
 
-function _WelcomeChip({ label, value }: { label: string; value: string }) {
+function WelcomeChip({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.chip}>
       <span className={styles.chipLabel}>{label}</span>

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
-import { useAppScope } from '../app/app-scope';
-import { AppBarIconButton } from '../core/components/layout/app-bar-icon-button';
-import { AppScaffold, useAppScaffold } from '../core/components/layout/app-scaffold';
+import { useAppScope } from '../../app/app-scope';
+import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
+import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
 import {
   CoinsIcon,
   HomeIcon,
@@ -10,11 +10,11 @@ import {
   OrdersIcon,
   SettingsIcon,
   WalletIcon,
-} from '../core/design/icons';
-import { useListenable } from '../core/hooks/use-listenable';
-import { AppDrawer } from '../shared_views/app-drawer';
+} from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { AppDrawer } from '../../shared-views/app-drawer';
+import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
-import { SettingsPage } from './settings/settings-page';
 
 export interface MainNavigationScreenProps {
   /** The tab shown first (0 for "/home" and the auth gate). */
@@ -42,7 +42,7 @@ const tabs: readonly TabItem[] = [
 export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenProps) {
   const { language } = useAppScope();
   useListenable(language);
-  const [_selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeTab key="home" />,
     <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
@@ -51,7 +51,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     <SettingsPage key="settings" />,
   ]);
 
-  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  const onItemTapped = (index: number) => setSelectedIndex(index);
   const isEnglish = language.isEnglish;
 
   return (
@@ -61,8 +61,8 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
           <section
             key={tabs[index]!.en}
             className={styles.tab}
-            hidden={index !== _selectedIndex}
-            inert={index !== _selectedIndex}
+            hidden={index !== selectedIndex}
+            inert={index !== selectedIndex}
             aria-label={isEnglish ? tabs[index]!.en : tabs[index]!.ar}
           >
             {screen}
@@ -71,7 +71,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
       </div>
       <nav className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
         {tabs.map((tab, index) => {
-          const selected = index === _selectedIndex;
+          const selected = index === selectedIndex;
           const Icon = tab.icon;
           return (
             <button
@@ -80,7 +80,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
               className={styles.item}
               data-selected={selected}
               aria-current={selected ? 'page' : undefined}
-              onClick={() => _onItemTapped(index)}
+              onClick={() => onItemTapped(index)}
             >
               <span className={styles.iconBox}>
                 <Icon size={selected ? 30 : 21.5} />

@@ -6,8 +6,8 @@ import type { AuthProvider } from '../providers/auth-provider';
 import type { UserProvider } from '../providers/user-provider';
 import type { WalletProvider } from '../providers/wallet-provider';
 import { LoginScreen } from '../screens/auth/login-screen';
-import { MainNavigationScreen } from '../screens/main-navigation-screen';
-import { WelcomeScreen } from '../screens/welcome-screen';
+import { MainNavigationScreen } from '../screens/shell/main-navigation-screen';
+import { WelcomeScreen } from '../screens/shell/welcome-screen';
 import { NotificationService } from '../services/notification-service';
 import styles from './auth-wrapper.module.css';
 
@@ -40,7 +40,7 @@ export function AuthWrapper() {
       requestAnimationFrame(() => {
         setTimeout(() => {
           if (!lifetime.isMounted()) return;
-          void _bootstrapAuthenticatedUser(auth, user, wallet, lifetime.isMounted, () =>
+          void bootstrapAuthenticatedUser(auth, user, wallet, lifetime.isMounted, () =>
             setAwaitingBootstrap(false),
           );
         }, 0);
@@ -58,7 +58,7 @@ export function AuthWrapper() {
   return <LoginScreen />;
 }
 
-async function _bootstrapAuthenticatedUser(
+async function bootstrapAuthenticatedUser(
   auth: AuthProvider,
   user: UserProvider,
   wallet: WalletProvider,

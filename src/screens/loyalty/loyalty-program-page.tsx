@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppScaffold } from '../core/components/layout/app-scaffold';
-import { AppButton } from '../core/controls/app-button';
-import { BadgeIcon, CheckIcon, StarFilledIcon } from '../core/design/icons';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { useNavigator } from '../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { BadgeIcon, CheckIcon, StarFilledIcon } from '../../core/design/icons';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import {
   type LoyaltyProgramTier,
   loyaltyProgramTiers,
@@ -13,13 +13,13 @@ import {
   rankStatus,
   shownPoints,
   wholeNumber,
-} from '../models/loyalty-program-tier';
-import type { LoyaltyTier } from '../models/loyalty-tier';
-import { LoyaltyService } from '../services/loyalty-service';
-import { DirectionFrame } from '../shared_views/direction-frame';
+} from '../../models/loyalty-program-tier';
+import type { LoyaltyTier } from '../../models/loyalty-tier';
+import { LoyaltyService } from '../../services/loyalty-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { AccountSettingsPage } from '../settings/account-settings-page';
+import { SettingsPage } from '../settings/settings-page';
 import styles from './loyalty-program-page.module.css';
-import { AccountSettingsPage } from './settings/account-settings-page';
-import { SettingsPage } from './settings/settings-page';
 
 /** Explains the four ranks and shows the customer's own standing. Arabic, right to left. */
 export function LoyaltyProgramPage() {
@@ -30,7 +30,7 @@ export function LoyaltyProgramPage() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const _load = useCallback(async () => {
+  const load = useCallback(async () => {
     const record = await service.fetchUserLoyalty();
     if (!lifetime.isMounted()) return;
     setTier(record);
@@ -38,12 +38,12 @@ export function LoyaltyProgramPage() {
   }, [service, lifetime]);
 
   useEffect(() => {
-    void _load();
-  }, [_load]);
+    void load();
+  }, [load]);
 
   const refresh = async () => {
     setRefreshing(true);
-    await _load();
+    await load();
     if (lifetime.isMounted()) setRefreshing(false);
   };
 
@@ -59,17 +59,17 @@ export function LoyaltyProgramPage() {
         ) : (
           <PullToRefresh onRefresh={refresh} refreshing={refreshing}>
             <div className={styles.list}>
-              <_PageIntroCard
+              <PageIntroCard
                 tier={tier}
                 points={points}
                 onSettings={() => void navigator.push(pageRoute(() => <SettingsPage />))}
               />
-              <_CurrentTierCard tier={tier} points={points} />
-              <_BenefitsBand points={points} />
+              <CurrentTierCard tier={tier} points={points} />
+              <BenefitsBand points={points} />
               {loyaltyProgramTiers.map((row) => (
-                <_RankCard key={row.tier} row={row} tier={tier} />
+                <RankCard key={row.tier} row={row} tier={tier} />
               ))}
-              <_BottomCtaCard
+              <BottomCtaCard
                 onAccount={() => void navigator.push(pageRoute(() => <AccountSettingsPage />))}
               />
             </div>
@@ -80,7 +80,7 @@ export function LoyaltyProgramPage() {
   );
 }
 
-function _PageIntroCard({
+function PageIntroCard({
   tier,
   points,
   onSettings,
@@ -99,9 +99,9 @@ function _PageIntroCard({
       </p>
       <p className={styles.introUnit}>الوحده هي نقطة</p>
       <div className={styles.heroChips}>
-        <_HeroInfoChip label="رتبتك الحالية" value={tier ? tier.displayName : 'ابدأ الآن'} />
-        <_HeroInfoChip label="نقاطك" value={wholeNumber(points)} />
-        <_HeroInfoChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
+        <HeroInfoChip label="رتبتك الحالية" value={tier ? tier.displayName : 'ابدأ الآن'} />
+        <HeroInfoChip label="نقاطك" value={wholeNumber(points)} />
+        <HeroInfoChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
       </div>
       <button type="button" className={styles.introButton} onClick={onSettings}>
         تعديل الإعدادات
@@ -110,7 +110,7 @@ function _PageIntroCard({
   );
 }
 
-function _HeroInfoChip({ label, value }: { label: string; value: string }) {
+function HeroInfoChip({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.heroChip}>
       <span className={styles.heroChipLabel}>{label}</span>
@@ -119,7 +119,7 @@ function _HeroInfoChip({ label, value }: { label: string; value: string }) {
   );
 }
 
-function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: number }) {
+function CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: number }) {
   if (!tier) {
     return (
       <section className={styles.card} data-testid="current-tier">
@@ -134,7 +134,7 @@ function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: 
   return (
     <section className={styles.card} data-testid="current-tier">
       <div className={styles.currentHead}>
-        <_CurrentTierAvatar url={tier.iconUrl} />
+        <CurrentTierAvatar url={tier.iconUrl} />
         <div className={styles.currentText}>
           <h2 className={styles.cardTitle}>{tier.displayName}</h2>
           <span
@@ -143,8 +143,8 @@ function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: 
         </div>
       </div>
       <div className={styles.metrics}>
-        <_MetricCard label="النقاط الحالية" value={wholeNumber(points)} />
-        <_MetricCard label="التقدم" value={`${wholeNumber(tier.progress)}%`} />
+        <MetricCard label="النقاط الحالية" value={wholeNumber(points)} />
+        <MetricCard label="التقدم" value={`${wholeNumber(tier.progress)}%`} />
       </div>
       <div
         className={styles.track}
@@ -163,7 +163,7 @@ function _CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: 
   );
 }
 
-function _CurrentTierAvatar({ url }: { url: string }) {
+function CurrentTierAvatar({ url }: { url: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className={styles.currentAvatar}>
@@ -176,7 +176,7 @@ function _CurrentTierAvatar({ url }: { url: string }) {
   );
 }
 
-function _MetricCard({ label, value }: { label: string; value: string }) {
+function MetricCard({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.metric}>
       <span className={styles.muted}>{label}</span>
@@ -185,7 +185,7 @@ function _MetricCard({ label, value }: { label: string; value: string }) {
   );
 }
 
-function _BenefitsBand({ points }: { points: number }) {
+function BenefitsBand({ points }: { points: number }) {
   return (
     <section className={styles.card}>
       <h2 className={styles.cardTitle}>لماذا نظام الرتب مهم؟</h2>
@@ -194,14 +194,14 @@ function _BenefitsBand({ points }: { points: number }) {
           ? 'كل نقطة جمعتها حتى الآن ترفع من قيمة مشترياتك القادمة. استمر في الشراء لتحصل على خصومات أقوى ومكانة أعلى داخل المتجر.'
           : 'كلما زادت نقاطك، زادت المميزات والخصومات الحصرية التي ستحصل عليها. ابدأ الآن ليبدأ المتجر بمكافأتك منذ أول خطوة.'}
       </p>
-      <_BenefitRow text="خصومات تصاعدية تبدأ من 0% وتصل إلى 7%." />
-      <_BenefitRow text="كل عملية شراء تسرّع وصولك إلى رتبة أقوى." />
-      <_BenefitRow text="ولاؤك داخل المتجر يتحول إلى مزايا حقيقية ومستدامة." />
+      <BenefitRow text="خصومات تصاعدية تبدأ من 0% وتصل إلى 7%." />
+      <BenefitRow text="كل عملية شراء تسرّع وصولك إلى رتبة أقوى." />
+      <BenefitRow text="ولاؤك داخل المتجر يتحول إلى مزايا حقيقية ومستدامة." />
     </section>
   );
 }
 
-function _BenefitRow({ text }: { text: string }) {
+function BenefitRow({ text }: { text: string }) {
   return (
     <div className={styles.benefitRow}>
       <span className={styles.benefitSign}>
@@ -212,7 +212,7 @@ function _BenefitRow({ text }: { text: string }) {
   );
 }
 
-function _RankCard({ row, tier }: { row: LoyaltyProgramTier; tier: LoyaltyTier | null }) {
+function RankCard({ row, tier }: { row: LoyaltyProgramTier; tier: LoyaltyTier | null }) {
   const status = rankStatus(row, tier);
   const current = status.kind === 'current';
   return (
@@ -233,7 +233,7 @@ function _RankCard({ row, tier }: { row: LoyaltyProgramTier; tier: LoyaltyTier |
           </h3>
           <span className={styles.rankMin}>{`تبدأ من ${wholeNumber(row.minPoints)} نقطة`}</span>
         </div>
-        <_RankStatusBadge
+        <RankStatusBadge
           row={row}
           label={current ? 'رتبتك الحالية' : status.kind === 'open' ? 'مفتوحة' : status.label}
           filled={current}
@@ -274,7 +274,7 @@ function RankTile({ row }: { row: LoyaltyProgramTier }) {
   );
 }
 
-function _RankStatusBadge({
+function RankStatusBadge({
   row,
   label,
   filled,
@@ -297,7 +297,7 @@ function _RankStatusBadge({
   );
 }
 
-function _BottomCtaCard({ onAccount }: { onAccount: () => void }) {
+function BottomCtaCard({ onAccount }: { onAccount: () => void }) {
   return (
     <section className={styles.card}>
       <h2 className={styles.cardTitle}>اجعل كل طلب قادم أقرب إلى رتبتك التالية</h2>

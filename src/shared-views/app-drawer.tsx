@@ -27,14 +27,14 @@ import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
 import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
 import { progressFraction, wholeNumber } from '../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../models/loyalty-tier';
-import { LoyaltyProgramPage } from '../screens/loyalty-program-page';
+import { LoyaltyProgramPage } from '../screens/loyalty/loyalty-program-page';
 import { AccountSettingsPage } from '../screens/settings/account-settings-page';
-import { WelcomeScreen } from '../screens/welcome-screen';
+import { WelcomeScreen } from '../screens/shell/welcome-screen';
 import { LoyaltyService } from '../services/loyalty-service';
 import styles from './app-drawer.module.css';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
 
-interface _MenuItemData {
+interface MenuItemData {
   icon: ComponentType<IconProps>;
   title: string;
   onTap: () => void;
@@ -58,13 +58,13 @@ export function AppDrawer() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    const _loadLoyaltyData = async () => {
+    const loadLoyaltyData = async () => {
       const record = await loyaltyService.fetchUserLoyalty();
       if (!lifetime.isMounted()) return;
       setTier(record);
       setLoading(false);
     };
-    void _loadLoyaltyData();
+    void loadLoyaltyData();
   }, [loyaltyService, lifetime]);
 
   const close = () => scaffold?.closeEndDrawer();
@@ -76,7 +76,7 @@ export function AppDrawer() {
     close();
     void navigator.push(pageRoute(build));
   };
-  const _openUserInfo = () => closeAndOpen(() => <AccountSettingsPage />);
+  const openUserInfo = () => closeAndOpen(() => <AccountSettingsPage />);
 
   const signOut = async () => {
     close();
@@ -90,11 +90,11 @@ export function AppDrawer() {
   const loaded = user.user;
   const isEnglish = language.isEnglish;
 
-  const _buildProfileSection = () => {
+  const buildProfileSection = () => {
     const name = loaded?.username.trim() ?? '';
     const email = loaded?.email.trim() ?? '';
     return (
-      <button type="button" className={styles.profile} onClick={_openUserInfo}>
+      <button type="button" className={styles.profile} onClick={openUserInfo}>
         <UserAvatar
           imageUrl={loaded?.avatarUrl}
           size={96}
@@ -118,7 +118,7 @@ export function AppDrawer() {
     );
   };
 
-  const _buildLoyaltyAndWalletSection = () => {
+  const buildLoyaltyAndWalletSection = () => {
     return (
       <div className={styles.rankCard}>
         <div className={styles.rankRow}>
@@ -165,14 +165,14 @@ export function AppDrawer() {
     );
   };
 
-  const mainMenu: _MenuItemData[] = [
+  const mainMenu: MenuItemData[] = [
     { icon: OrdersIcon, title: 'طلباتي', onTap: () => closeAndPush('/orders') },
     { icon: CoinsIcon, title: 'عمولتي', onTap: () => closeAndPush('/referrals') },
     { icon: WalletIcon, title: 'سجلات الشحن', onTap: () => closeAndPush('/wallet/transactions') },
     { icon: SupportIcon, title: 'الدعم الفني', onTap: () => closeAndPush('/support') },
     { icon: StarIcon, title: 'برنامج الرتب', onTap: () => closeAndOpen(() => <LoyaltyProgramPage />) },
   ];
-  const settingsMenu: _MenuItemData[] = [
+  const settingsMenu: MenuItemData[] = [
     ...(isAdminUser(loaded?.username, loaded?.email)
       ? [{ icon: GiftIcon, title: 'شاشة الترحيب', onTap: () => closeAndOpen(() => <WelcomeScreen />) }]
       : []),
@@ -184,8 +184,8 @@ export function AppDrawer() {
     { icon: LogoutIcon, title: 'تسجيل الخروج', onTap: () => void signOut(), isDestructive: true },
   ];
 
-  const _buildSectionTitle = (title: string) => <h2 className={styles.sectionTitle}>{title}</h2>;
-  const _buildMenuCard = (item: _MenuItemData) => {
+  const buildSectionTitle = (title: string) => <h2 className={styles.sectionTitle}>{title}</h2>;
+  const buildMenuCard = (item: MenuItemData) => {
     const Icon = item.icon;
     return (
       <ModernCardTile
@@ -204,16 +204,16 @@ export function AppDrawer() {
       />
     );
   };
-  const _buildMenuSection = () => (
+  const buildMenuSection = () => (
     <>
-      {_buildSectionTitle('القائمة')}
-      <div className={styles.menuCard}>{mainMenu.map(_buildMenuCard)}</div>
-      {_buildSectionTitle('الإعدادات')}
-      <div className={styles.menuCard}>{settingsMenu.map(_buildMenuCard)}</div>
+      {buildSectionTitle('القائمة')}
+      <div className={styles.menuCard}>{mainMenu.map(buildMenuCard)}</div>
+      {buildSectionTitle('الإعدادات')}
+      <div className={styles.menuCard}>{settingsMenu.map(buildMenuCard)}</div>
     </>
   );
 
-  const _buildFooter = () => (
+  const buildFooter = () => (
     <div className={styles.footer}>
       <div className={styles.switches}>
         <button type="button" className={styles.outlined} onClick={() => void language.toggleLocale()}>
@@ -237,10 +237,10 @@ export function AppDrawer() {
 
   return (
     <div className={styles.drawer} dir={language.textDirection} lang={language.locale}>
-      {_buildProfileSection()}
-      {_buildLoyaltyAndWalletSection()}
-      {_buildMenuSection()}
-      {_buildFooter()}
+      {buildProfileSection()}
+      {buildLoyaltyAndWalletSection()}
+      {buildMenuSection()}
+      {buildFooter()}
     </div>
   );
 }

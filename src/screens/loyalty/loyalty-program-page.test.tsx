@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiPath, envelope, setupApiServer } from '../test/msw';
+import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { renderScreen } from '../../test/render-screen';
 import { LoyaltyProgramPage } from './loyalty-program-page';
-import { renderScreen } from './render-screen';
 
 const server = setupApiServer();
 

@@ -4,9 +4,9 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
-import { renderScreen } from '../screens/render-screen';
 import { NotificationService } from '../services/notification-service';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
+import { renderScreen } from '../test/render-screen';
 import { AuthWrapper } from './auth-wrapper';
 
 const server = setupApiServer();

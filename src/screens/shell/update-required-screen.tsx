@@ -1,5 +1,5 @@
-import { AppButton } from '../core/controls/app-button';
-import { platform } from '../platform/registry';
+import { AppButton } from '../../core/controls/app-button';
+import { platform } from '../../platform/registry';
 import styles from './update-required-screen.module.css';
 
 export interface UpdateRequiredScreenProps {
@@ -31,7 +31,7 @@ function SystemUpdateIcon({ size }: { size: number }) {
 
 /** The only screen of a build the store no longer accepts; there is no way back into the app. */
 export function UpdateRequiredScreen({ changelog, downloadUrl }: UpdateRequiredScreenProps) {
-  // _launchUpdate: the launcher refuses what it cannot open, and then nothing happens.
+  // launchUpdate: the launcher refuses what it cannot open, and then nothing happens.
   const launchUpdate = () => {
     void platform()
       .urlLauncher.launch(downloadUrl)

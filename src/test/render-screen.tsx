@@ -17,7 +17,7 @@ import { ThemeProvider } from '../providers/theme-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
 import { LoyaltyService } from '../services/loyalty-service';
-import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
+import { type FakePlatform, installFakePlatform } from './fake-platform';
 
 export const routeNames = [
   '/auth',

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { UpdateService } from '../core/services/update-service';
-import { UpdateRequiredScreen } from '../screens/update-required-screen';
+import { UpdateRequiredScreen } from '../screens/shell/update-required-screen';
 import { LoadingView } from './loading-view';
 
 type GateState =
@@ -17,7 +17,7 @@ export function UpdateGate({ child }: { child: ReactNode }) {
   useEffect(() => {
     let active = true;
     // Started once per gate, even when the effect runs again.
-    check.current ??= _checkUpdate();
+    check.current ??= checkUpdate();
     void check.current.then((next) => {
       if (active) setState(next);
     });
@@ -33,7 +33,7 @@ export function UpdateGate({ child }: { child: ReactNode }) {
   return child;
 }
 
-async function _checkUpdate(): Promise<GateState> {
+async function checkUpdate(): Promise<GateState> {
   const info = await UpdateService.checkForUpdate();
   let current: string;
   try {

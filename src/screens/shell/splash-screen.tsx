@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import logo from '../assets/mascot/logo.svg';
-import { useNavigator } from '../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
-import { ProgressIndicator } from '../shared_views/loading-view';
+import logo from '../../assets/mascot/logo.svg';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { ProgressIndicator } from '../../shared-views/loading-view';
 import styles from './splash-screen.module.css';
 
 /** How long the splash stays before the app opens. */
@@ -17,7 +17,7 @@ export function SplashScreen() {
   const lifetime = useScreenLifetime();
 
   useEffect(() => {
-    // _openApp: replaces this page (and the update gate around it) with the auth gate.
+    // openApp: replaces this page (and the update gate around it) with the auth gate.
     const timer = setTimeout(() => {
       if (lifetime.isMounted()) void navigator.pushReplacementNamed('/auth');
     }, splashDurationMs);
