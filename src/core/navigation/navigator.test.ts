@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   isFirst,
+  type Navigation,
   NavigatorState,
+  navigationFor,
   Route,
   type RouteTable,
   UnknownRoutePlaceholder,
@@ -192,5 +194,65 @@ describe('NavigatorState named routes', () => {
     await expect(wallet).resolves.toBe('left');
     nav.pushNamedAndRemoveUntil('/wallet', () => false);
     expect(names(nav)).toEqual(['/wallet']);
+  });
+});
+
+describe('navigation bound to a route (one page per double tap)', () => {
+  // The names pushed here are not in any table; the navigator warns about each.
+  beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A stack `/` → `/list`, and the navigation the list screen holds. */
+  function listScreen() {
+    const { nav } = stackOf('/');
+    const list = route('/list');
+    nav.push(list);
+    return { nav, list, fromList: navigationFor(nav, list) };
+  }
+
+  it('opens one page when the same tap pushes twice', async () => {
+    const { nav, fromList } = listScreen();
+    fromList.pushNamed('/details');
+    const second = fromList.pushNamed('/details');
+    expect(names(nav)).toEqual(['/', '/list', '/details']);
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it.each<{ label: string; act: (n: Navigation) => unknown }>([
+    { label: 'push', act: (n) => n.push(route('/x')) },
+    { label: 'replacement', act: (n) => n.pushReplacementNamed('/x') },
+    { label: 'pop', act: (n) => n.pop() },
+    { label: 'maybePop', act: (n) => n.maybePop() },
+  ])('ignores a $label from a covered page', ({ act }) => {
+    const { nav, fromList } = listScreen();
+    nav.push(route('/details'));
+    act(fromList);
+    expect(names(nav)).toEqual(['/', '/list', '/details']);
+  });
+
+  it('lets a covered page reset the stack (sign-out), but not a page that has left it', () => {
+    const { nav, list, fromList } = listScreen();
+    nav.push(route('/details'));
+    fromList.pushNamedAndRemoveUntil('/login', () => false);
+    expect(names(nav)).toEqual(['/login']);
+    expect(list.isActive).toBe(false);
+    fromList.pushNamedAndRemoveUntil('/login', () => false);
+    fromList.pushAndRemoveUntil(route('/login'), () => false);
+    expect(names(nav)).toEqual(['/login']);
+  });
+
+  it('works again once the page is back on top', () => {
+    const { nav, fromList } = listScreen();
+    nav.push(route('/details'));
+    expect(fromList.pop()).toBe(false);
+    nav.pop();
+    fromList.pushNamed('/details');
+    expect(names(nav)).toEqual(['/', '/list', '/details']);
+  });
+
+  it('is the plain navigator outside a route of its own', () => {
+    const { nav } = stackOf('/');
+    expect(navigationFor(nav, null)).toBe(nav);
+    expect(navigationFor(nav, route('/elsewhere'))).toBe(nav);
   });
 });

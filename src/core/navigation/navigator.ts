@@ -252,6 +252,117 @@ export class NavigatorState extends ChangeNotifier {
   }
 }
 
+/** What a screen may do with its navigator; `useNavigator()` answers one bound to the screen's route. */
+export type Navigation = Pick<
+  NavigatorState,
+  | 'routes'
+  | 'currentRoute'
+  | 'routeFor'
+  | 'canPop'
+  | 'push'
+  | 'pushNamed'
+  | 'pop'
+  | 'maybePop'
+  | 'pushReplacement'
+  | 'pushReplacementNamed'
+  | 'pushAndRemoveUntil'
+  | 'pushNamedAndRemoveUntil'
+  | 'popUntil'
+  | 'removeRoute'
+>;
+
+const ignored = <T>(): Promise<T | undefined> => Promise.resolve(undefined);
+
+/**
+ * The navigator as one route's screen sees it. A second tap that lands after the first one has
+ * opened a page comes from a page that is no longer on top: its push, replacement and pop are
+ * ignored (a push answers undefined, a pop false). A push that resets the stack (the remove-until
+ * ones, a sign-out say) still runs from a covered page, but not from one that has left the stack.
+ */
+export class RouteNavigator implements Navigation {
+  constructor(
+    private readonly state: NavigatorState,
+    private readonly origin: Route,
+  ) {}
+
+  private get onTop(): boolean {
+    return this.origin.isCurrent;
+  }
+
+  get routes(): readonly Route[] {
+    return this.state.routes;
+  }
+
+  get currentRoute(): Route | null {
+    return this.state.currentRoute;
+  }
+
+  routeFor(name: string, args?: unknown): Route {
+    return this.state.routeFor(name, args);
+  }
+
+  canPop(): boolean {
+    return this.state.canPop();
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    return this.onTop ? this.state.push(route) : ignored<T>();
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.onTop ? this.state.pushNamed<T>(name, args) : ignored<T>();
+  }
+
+  pop(result?: unknown): boolean {
+    return this.onTop && this.state.pop(result);
+  }
+
+  maybePop(result?: unknown): boolean {
+    return this.onTop && this.state.maybePop(result);
+  }
+
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    return this.onTop ? this.state.pushReplacement(route, result) : ignored<T>();
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.onTop ? this.state.pushReplacementNamed<T>(name, args, result) : ignored<T>();
+  }
+
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    return this.origin.isActive ? this.state.pushAndRemoveUntil(route, predicate) : ignored<T>();
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    return this.origin.isActive ? this.state.pushNamedAndRemoveUntil<T>(name, predicate, args) : ignored<T>();
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    this.state.popUntil(predicate);
+  }
+
+  removeRoute(route: Route, result?: unknown): boolean {
+    return this.state.removeRoute(route, result);
+  }
+}
+
+const boundNavigators = new WeakMap<Route, RouteNavigator>();
+
+/** The navigator bound to `route` (one per route), or the plain state for a route it does not hold. */
+export function navigationFor(state: NavigatorState, route: Route | null): Navigation {
+  if (!route || route.navigator !== state) return state;
+  let bound = boundNavigators.get(route);
+  if (!bound) {
+    bound = new RouteNavigator(state, route);
+    boundNavigators.set(route, bound);
+  }
+  return bound;
+}
+
 export interface NavigatorKey {
   current: NavigatorState | null;
 }

@@ -18,7 +18,7 @@ import {
   SupportIcon,
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { isFirst, type NavigatorState } from '../../core/navigation/navigator';
+import { isFirst, type Navigation } from '../../core/navigation/navigator';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showDialog, showModalBottomSheet } from '../../core/overlays/overlay-host';
@@ -201,7 +201,7 @@ function RefreshRateButton({ currency }: { currency: CurrencyProvider }) {
   );
 }
 
-function showLogoutDialog(auth: AuthProvider, navigator: NavigatorState) {
+function showLogoutDialog(auth: AuthProvider, navigator: Navigation) {
   showDialog<void>(
     (close) => (
       <div className={styles.dialog}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -106,6 +106,25 @@ describe('Navigator', () => {
     expect(screen.getByRole('heading', { name: 'تعذر عرض هذه الصفحة' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(screen.getByLabelText('الاسم')).toBeInTheDocument();
+  });
+
+  it('opens one page for a double tap, and the page sliding in takes no input until it has arrived', async () => {
+    const user = userEvent.setup();
+    const state = new NavigatorState(table);
+    render(<Navigator state={state} />);
+    const open = screen.getByRole('button', { name: 'التفاصيل' });
+    await user.dblClick(open);
+    expect(state.routes.map((r) => r.settings.name)).toEqual(['/', '/details']);
+
+    const entering = entryOf(screen.getByRole('heading', { name: 'order 7' }));
+    expect(entering).toHaveAttribute('data-route-mode', 'entering');
+    expect(entering).toHaveAttribute('inert');
+    // Still announced while it slides in; only the page beneath is hidden.
+    expect(entering).not.toHaveAttribute('aria-hidden');
+    fireEvent.animationEnd(entering);
+    expect(entering).toHaveAttribute('data-route-mode', 'top');
+    expect(entering).not.toHaveAttribute('inert');
+    expect(entering).toHaveFocus();
   });
 
   it('sets the navigator key while mounted', () => {

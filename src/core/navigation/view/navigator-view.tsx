@@ -163,7 +163,10 @@ const RouteEntry = memo(function RouteEntry({
 }) {
   const element = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const interactive = mode === 'top' || mode === 'entering';
+  // A page sliding in takes no input until it has arrived: a second tap of a double tap would
+  // otherwise land on whatever of the new page sits under the finger.
+  const interactive = mode === 'top';
+  const arriving = interactive || mode === 'entering';
 
   // Focus moves into a page that comes to the top and back to where it was on return.
   useLayoutEffect(() => {
@@ -185,7 +188,7 @@ const RouteEntry = memo(function RouteEntry({
       data-route={route.settings.name}
       data-route-mode={mode}
       inert={!interactive}
-      aria-hidden={interactive ? undefined : true}
+      aria-hidden={arriving ? undefined : true}
       tabIndex={-1}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) onTransitionEnd();

@@ -1,17 +1,23 @@
 import { useContext } from 'react';
 import { useSelector } from '../../hooks/use-listenable';
-import { type NavigatorState, navigatorKey, type Route } from '../navigator';
+import { type Navigation, type NavigatorState, navigationFor, navigatorKey, type Route } from '../navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 
-/**
- * The navigator of the nearest `<Navigator>`; outside one (a dialog or sheet drawn by the overlay
- * host) the root navigator.
- */
-export function useNavigator(): NavigatorState {
+/** The nearest `<Navigator>`'s state; outside one (a dialog or sheet) the root navigator's. */
+function useNavigatorState(): NavigatorState {
   const navigator = useContext(NavigatorContext) ?? navigatorKey.current;
   if (!navigator)
     throw new Error('useNavigator() was called outside a <Navigator> and no root navigator is set');
   return navigator;
+}
+
+/**
+ * The navigator of the nearest `<Navigator>`, bound to this screen's route: once another page
+ * covers the screen, its pushes and pops are ignored (a double tap opens one page). Outside a
+ * navigator (a dialog or sheet drawn by the overlay host) the root navigator, unbound.
+ */
+export function useNavigator(): Navigation {
+  return navigationFor(useNavigatorState(), useContext(RouteContext));
 }
 
 /** The route this screen was built for; null outside a navigator. */
@@ -26,13 +32,13 @@ export function useRouteArguments<T = unknown>(): T | undefined {
 
 /** Whether the navigator has something to go back to; redraws when that changes. */
 export function useCanPop(): boolean {
-  const navigator = useNavigator();
+  const navigator = useNavigatorState();
   return useSelector(navigator, (n) => n.canPop());
 }
 
 /** Whether this screen's route is the top one (not covered by another screen). */
 export function useIsCurrentRoute(): boolean {
-  const navigator = useNavigator();
+  const navigator = useNavigatorState();
   const route = useRoute();
   return useSelector(navigator, () => route?.isCurrent ?? true);
 }
