@@ -99,8 +99,8 @@ export function AppDrawer() {
           imageUrl={loaded?.avatarUrl}
           size={96}
           fallbackIcon={PersonIcon}
-          backgroundColor="rgba(255, 255, 255, 0.18)"
-          iconColor="#ffffff"
+          backgroundColor="var(--color-on-gradient-chip)"
+          iconColor="var(--color-on-primary)"
           label={name || 'مستخدم'}
         />
         <span className={styles.greeting}>{getGreeting(new Date().getHours())}</span>
@@ -254,7 +254,7 @@ function RankPicture({ url, loading }: { url: string; loading: boolean }) {
       {showPicture ? (
         <img src={url} alt="" width={40} height={40} onError={() => setFailedUrl(url)} />
       ) : (
-        <StarFilledIcon size={26} color="#ffffff" />
+        <StarFilledIcon size={26} color="var(--color-on-primary)" />
       )}
     </span>
   );

@@ -156,7 +156,7 @@ function CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: n
         <div className={styles.fill} style={{ width: `${fraction * 100}%` }} />
       </div>
       <p className={styles.note}>
-        <StarFilledIcon size={16} color="#F59E0B" />
+        <StarFilledIcon size={16} color="var(--color-warning)" />
         <span>{progressNote(tier)}</span>
       </p>
     </section>
@@ -170,7 +170,7 @@ function CurrentTierAvatar({ url }: { url: string }) {
       {url !== '' && failed !== url ? (
         <img src={url} alt="" onError={() => setFailed(url)} />
       ) : (
-        <BadgeIcon size={34} color="#D97706" />
+        <BadgeIcon size={34} color="var(--color-gold-deep)" />
       )}
     </span>
   );
@@ -266,7 +266,7 @@ function RankTile({ row }: { row: LoyaltyProgramTier }) {
       style={{ background: `linear-gradient(135deg, ${row.accentColor}, ${row.deepColor})` }}
     >
       {failed ? (
-        <BadgeIcon size={30} color="#ffffff" />
+        <BadgeIcon size={30} color="var(--color-on-primary)" />
       ) : (
         <img src={row.imageUrl} alt="" onError={() => setFailed(true)} />
       )}
@@ -288,7 +288,7 @@ function RankStatusBadge({
       className={styles.badge}
       style={
         filled
-          ? { background: row.deepColor, color: '#ffffff' }
+          ? { background: row.deepColor, color: 'var(--color-on-primary)' }
           : { background: `color-mix(in srgb, ${row.deepColor} 8%, transparent)`, color: row.deepColor }
       }
     >

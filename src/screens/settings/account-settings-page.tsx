@@ -6,6 +6,7 @@ import { UserAvatar } from '../../core/controls/user-avatar';
 import { CameraIcon, PersonIcon } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { barColors } from '../../core/overlays/bar-colors';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { UserService } from '../../services/user-service';
@@ -14,9 +15,6 @@ import { FormField } from '../../shared-views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import styles from './settings.module.css';
 import { requiredAccountEmail } from './settings-rules';
-
-const successColor = '#22C55E';
-const failureColor = '#EF4444';
 
 /** Name, e-mail, phone and avatar of the signed-in customer. */
 export function AccountSettingsPage() {
@@ -57,12 +55,13 @@ export function AccountSettingsPage() {
       fillFromUser();
       if (lifetime.isMounted()) {
         showSnackBar({
-          content: <span style={{ color: '#ffffff' }}>تم تحديث البيانات بنجاح</span>,
-          backgroundColor: successColor,
+          content: <span style={{ color: 'var(--color-on-primary)' }}>تم تحديث البيانات بنجاح</span>,
+          backgroundColor: barColors.success,
         });
       }
     } catch (error) {
-      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
+      if (lifetime.isMounted())
+        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.danger });
     } finally {
       if (lifetime.isMounted()) setSaving(false);
     }
@@ -73,7 +72,8 @@ export function AccountSettingsPage() {
     try {
       picked = await platform().imagePicker.pickFromGallery({ imageQuality: 85, maxWidth: 1200 });
     } catch (error) {
-      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
+      if (lifetime.isMounted())
+        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.danger });
       return;
     }
     if (!picked || !lifetime.isMounted()) return;
@@ -83,7 +83,8 @@ export function AccountSettingsPage() {
       user.setUser(updated);
       fillFromUser();
     } catch (error) {
-      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
+      if (lifetime.isMounted())
+        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.danger });
     } finally {
       if (lifetime.isMounted()) setUploading(false);
     }

@@ -5,6 +5,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { LockIcon } from '../../core/design/icons';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { barColors } from '../../core/overlays/bar-colors';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { PasswordService } from '../../services/password-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
@@ -41,12 +42,12 @@ export function ChangePasswordPage() {
       await PasswordService.changePassword(current, next, auth.token);
       if (!lifetime.isMounted()) return;
       setUpdating(false);
-      showSnackBar({ content: 'تم تغيير كلمة المرور بنجاح', backgroundColor: '#22C55E' });
+      showSnackBar({ content: 'تم تغيير كلمة المرور بنجاح', backgroundColor: barColors.success });
       if (route) navigator.removeRoute(route);
     } catch (error) {
       if (lifetime.isMounted()) {
         setUpdating(false);
-        showSnackBar({ content: errorMessage(error), backgroundColor: '#EF4444' });
+        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.danger });
       }
     }
   }

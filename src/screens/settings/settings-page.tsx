@@ -33,7 +33,7 @@ import { ChangePasswordPage } from './change-password-page';
 import styles from './settings.module.css';
 import { currencyRowSubtitle, sdgRateText, usdtRateText } from './settings-rules';
 
-const danger = '#EF4444';
+const danger = 'var(--color-danger)';
 
 /** Language, currency, theme, shortcuts and sign-out; also the home frame's last tab. */
 export function SettingsPage() {
@@ -280,7 +280,7 @@ function SettingsTile({
 }) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
-      <span className={styles.tileIcon} style={color ? { color, background: `${color}1A` } : undefined}>
+      <span className={styles.tileIcon} style={color ? { color, background: `color-mix(in srgb, ${color} 10%, transparent)` } : undefined}>
         <Icon size={22} />
       </span>
       <span className={styles.tileText}>

@@ -6,6 +6,7 @@ import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '.
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { barColors } from '../../core/overlays/bar-colors';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { wholeNumber } from '../../models/loyalty-program-tier';
@@ -75,13 +76,13 @@ export function WelcomeScreen() {
       setCompleted(true);
       showSnackBar({
         content: 'تم إكمال بياناتك بنجاح',
-        backgroundColor: '#4CAF50',
+        backgroundColor: barColors.done,
         duration: 4000,
         dir: 'rtl',
       });
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: '#F44336', dir: 'rtl' });
+        showSnackBar({ content: errorMessage(error), backgroundColor: barColors.failure, dir: 'rtl' });
       }
     } finally {
       if (lifetime.isMounted()) setSaving(false);
@@ -159,8 +160,8 @@ function HeroWelcomeCard({
           imageUrl={avatarUrl}
           size={62}
           fallbackIcon={PersonIcon}
-          backgroundColor="rgba(255,255,255,0.18)"
-          iconColor="#ffffff"
+          backgroundColor="var(--color-on-gradient-chip)"
+          iconColor="var(--color-on-primary)"
         />
         <span className={styles.editBadge} aria-hidden="true">
           <EditIcon size={12} />
@@ -189,7 +190,7 @@ function LoyaltyIntroCard({ tier }: { tier: LoyaltyTier | null }) {
   return (
     <section className={styles.card} aria-labelledby="loyalty-title">
       <div className={styles.loyaltyHead}>
-        <StarFilledIcon size={22} color="#D97706" />
+        <StarFilledIcon size={22} color="var(--color-gold-deep)" />
         <h2 id="loyalty-title" className={styles.cardTitle}>
           ابدأ رحلتك مع نظام الرتب
         </h2>
