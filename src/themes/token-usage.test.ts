@@ -27,7 +27,9 @@ function hits(pattern: RegExp, filter: (line: string) => boolean = () => true): 
 
 describe('design tokens in screens and controls', () => {
   it('names every colour through a token of tokens.css, outside the themes folder', () => {
-    expect(hits(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(/i, (line) => !/^\s*(\/\/|\*|\/\*)/.test(line))).toEqual([]);
+    expect(hits(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(/i, (line) => !/^\s*(\/\/|\*|\/\*)/.test(line))).toEqual(
+      [],
+    );
   });
 
   it('uses the four-value hero radius only in the border-radius shorthand', () => {

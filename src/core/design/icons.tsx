@@ -156,6 +156,54 @@ export const SettingsIcon = /* @__PURE__ */ createIcon(
     <path d="M19.4 13.5a7.6 7.6 0 0 0 0-3l2-1.5-2-3.4-2.3.9a7.5 7.5 0 0 0-2.6-1.5L14 2.5h-4l-.5 2.5a7.5 7.5 0 0 0-2.6 1.5l-2.3-.9-2 3.4 2 1.5a7.6 7.6 0 0 0 0 3l-2 1.5 2 3.4 2.3-.9a7.5 7.5 0 0 0 2.6 1.5l.5 2.5h4l.5-2.5a7.5 7.5 0 0 0 2.6-1.5l2.3.9 2-3.4Z" />
   </>,
 );
+/* Filled forms of the tab icons, for the selected tab. */
+export const HomeFilledIcon = /* @__PURE__ */ createIcon(
+  'HomeFilled',
+  <path d="M3.2 10.1 12 3l8.8 7.1V19a1.9 1.9 0 0 1-1.9 1.9h-4.4v-6.2h-5v6.2H5.1A1.9 1.9 0 0 1 3.2 19Z" />,
+  { filled: true },
+);
+export const OrdersFilledIcon = /* @__PURE__ */ createIcon(
+  'OrdersFilled',
+  <>
+    <path d="M5 6.1h14l-1.1 14.9H6.1Z" />
+    <path
+      d="M9 9V6a3 3 0 0 1 6 0v3"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.9}
+      strokeLinecap="round"
+    />
+  </>,
+  { filled: true },
+);
+export const WalletFilledIcon = /* @__PURE__ */ createIcon(
+  'WalletFilled',
+  <>
+    <path d="M3.2 7.5A3.3 3.3 0 0 1 6.5 4.2h12.3V7.2H6.5a.6.6 0 0 0 0 .1Z" />
+    <path
+      fillRule="evenodd"
+      d="M3.2 8.6c.9.6 2 .9 3.3.9h14.3V17a2.8 2.8 0 0 1-2.8 2.8H6A2.8 2.8 0 0 1 3.2 17Zm13.3 3.6a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Z"
+    />
+  </>,
+  { filled: true },
+);
+export const CoinsFilledIcon = /* @__PURE__ */ createIcon(
+  'CoinsFilled',
+  <>
+    <ellipse cx="10" cy="6.8" rx="6.8" ry="3" />
+    <path d="M3.2 9.1v3c0 1.7 3 3.1 6.8 3.1s6.8-1.4 6.8-3.1v-3c-1.4 1.2-4 1.9-6.8 1.9s-5.4-.7-6.8-1.9Z" />
+    <path d="M18.2 9.6c1.7.5 2.6 1.3 2.6 2.1v5.2c0 1.7-3 3.1-6.8 3.1-2.9 0-5.4-.8-6.4-2 3.7.2 7.6-.6 9.6-2.3.7-.6 1-1.3 1-2.1Z" />
+  </>,
+  { filled: true },
+);
+export const SettingsFilledIcon = /* @__PURE__ */ createIcon(
+  'SettingsFilled',
+  <path
+    fillRule="evenodd"
+    d="M19.4 13.5a7.6 7.6 0 0 0 0-3l2-1.5-2-3.4-2.3.9a7.5 7.5 0 0 0-2.6-1.5L14 2.5h-4l-.5 2.5a7.5 7.5 0 0 0-2.6 1.5l-2.3-.9-2 3.4 2 1.5a7.6 7.6 0 0 0 0 3l-2 1.5 2 3.4 2.3-.9a7.5 7.5 0 0 0 2.6 1.5l.5 2.5h4l.5-2.5a7.5 7.5 0 0 0 2.6-1.5l2.3.9 2-3.4ZM12 8.8a3.2 3.2 0 1 0 0 6.4 3.2 3.2 0 0 0 0-6.4Z"
+  />,
+  { filled: true },
+);
 export const SunIcon = /* @__PURE__ */ createIcon(
   'Sun',
   <>

@@ -280,7 +280,10 @@ function SettingsTile({
 }) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
-      <span className={styles.tileIcon} style={color ? { color, background: `color-mix(in srgb, ${color} 10%, transparent)` } : undefined}>
+      <span
+        className={styles.tileIcon}
+        style={color ? { color, background: `color-mix(in srgb, ${color} 10%, transparent)` } : undefined}
+      >
         <Icon size={22} />
       </span>
       <span className={styles.tileText}>

@@ -3,12 +3,17 @@ import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
 import {
+  CoinsFilledIcon,
   CoinsIcon,
+  HomeFilledIcon,
   HomeIcon,
   type IconProps,
   MenuIcon,
+  OrdersFilledIcon,
   OrdersIcon,
+  SettingsFilledIcon,
   SettingsIcon,
+  WalletFilledIcon,
   WalletIcon,
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -25,14 +30,16 @@ interface TabItem {
   ar: string;
   en: string;
   icon: ComponentType<IconProps>;
+  /** Drawn instead of `icon` while the tab is selected. */
+  selectedIcon: ComponentType<IconProps>;
 }
 
 const tabs: readonly TabItem[] = [
-  { ar: 'الرئيسية', en: 'Home', icon: HomeIcon },
-  { ar: 'طلباتي', en: 'Orders', icon: OrdersIcon },
-  { ar: 'المحفظة', en: 'Wallet', icon: WalletIcon },
-  { ar: 'عمولتي', en: 'Earnings', icon: CoinsIcon },
-  { ar: 'الإعدادات', en: 'Settings', icon: SettingsIcon },
+  { ar: 'الرئيسية', en: 'Home', icon: HomeIcon, selectedIcon: HomeFilledIcon },
+  { ar: 'طلباتي', en: 'Orders', icon: OrdersIcon, selectedIcon: OrdersFilledIcon },
+  { ar: 'المحفظة', en: 'Wallet', icon: WalletIcon, selectedIcon: WalletFilledIcon },
+  { ar: 'عمولتي', en: 'Earnings', icon: CoinsIcon, selectedIcon: CoinsFilledIcon },
+  { ar: 'الإعدادات', en: 'Settings', icon: SettingsIcon, selectedIcon: SettingsFilledIcon },
 ];
 
 /**
@@ -72,7 +79,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
       <nav className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
-          const Icon = tab.icon;
+          const Icon = selected ? tab.selectedIcon : tab.icon;
           return (
             <button
               key={tab.en}
