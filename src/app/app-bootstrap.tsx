@@ -1,17 +1,9 @@
-import {
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
+import { OverlayHost } from '../core/overlays/overlay-host';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
@@ -22,11 +14,6 @@ import styles from './app-bootstrap.module.css';
 import { type AppScope, useAppScope } from './app-scope';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
 import { appRouteTable, preloadRoute } from './route-table';
-
-// Dialogs, sheets and message bars carry their own libraries; none is needed for the first screen.
-const OverlayHost = lazy(() =>
-  import('../core/overlays/overlay-host').then((m) => ({ default: m.OverlayHost })),
-);
 
 type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
@@ -111,9 +98,7 @@ export const AppBootstrap = function AppBootstrap() {
       {content}
       {state.kind === 'done' ? <BackButtonHandler /> : null}
       <NotificationBannerHost />
-      <Suspense fallback={null}>
-        <OverlayHost />
-      </Suspense>
+      <OverlayHost />
     </div>
   );
 };

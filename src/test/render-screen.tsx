@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { type AppScope, AppScopeProvider } from '../app/app-scope';
 import { NavigatorState, type RouteTable } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
-import { OverlayHost } from '../core/overlays/overlay-host';
+import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from '../providers/auth-provider';
 import { CurrencyProvider } from '../providers/currency-provider';
@@ -93,6 +93,8 @@ export async function renderScreen(
   scope.wallet.updateToken(scope.auth.token);
   if (options.user) scope.user.setUser(demoUser(options.user));
   const navigator = new NavigatorState(options.table ?? markerTable());
+  // The overlay code arrives on first use in the app; here it is ready before the first tap.
+  await preloadOverlays();
   render(
     <AppScopeProvider scope={scope}>
       <Navigator state={navigator} home={ui()} />

@@ -2,18 +2,23 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
+import { Navigator } from '../navigation/view/navigator-view';
 import {
   closeAllOverlays,
   closeTopOverlay,
   hasOpenOverlay,
   hideCurrentSnackBar,
   OverlayHost,
+  preloadOverlays,
   showDialog,
   showModalBottomSheet,
   showSnackBar,
 } from './overlay-host';
 
-beforeAll(installOverlayPolyfills);
+beforeAll(async () => {
+  installOverlayPolyfills();
+  await preloadOverlays();
+});
 
 afterEach(async () => {
   await act(async () => {
@@ -199,6 +204,20 @@ describe('showSnackBar', () => {
     await waitFor(() => expect(screen.queryByText('ثان')).not.toBeInTheDocument());
   });
 
+  it('shows one bar at a time: a new one takes the place of the one on screen', async () => {
+    render(<OverlayHost />);
+    act(() => {
+      showSnackBar({ content: 'أول', duration: Number.POSITIVE_INFINITY });
+    });
+    await screen.findByText('أول');
+    act(() => {
+      showSnackBar({ content: 'ثان', duration: Number.POSITIVE_INFINITY });
+    });
+    await screen.findByText('ثان');
+    await waitFor(() => expect(screen.queryByText('أول')).not.toBeInTheDocument());
+    expect(document.querySelectorAll('[data-snack-bar]')).toHaveLength(1);
+  });
+
   it('leaves after its duration', async () => {
     render(<OverlayHost />);
     act(() => {
@@ -208,5 +227,44 @@ describe('showSnackBar', () => {
     await waitFor(() => expect(screen.queryByText('تم نسخ الكود')).not.toBeInTheDocument(), {
       timeout: 2000,
     });
+  });
+});
+
+describe('direction of what opens over a page', () => {
+  function Page({ dir }: { dir?: 'rtl' | 'ltr' }) {
+    return (
+      <div dir={dir}>
+        <p dir="ltr">+249 912 345 678</p>
+      </div>
+    );
+  }
+
+  it.each([
+    { label: 'a right-to-left page in English', page: 'rtl' as const, expected: 'rtl' },
+    { label: 'a page that follows the document', page: undefined, expected: 'ltr' },
+  ])('takes the direction of $label', async ({ page, expected }) => {
+    document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'en';
+    render(
+      <>
+        <Navigator home={<Page dir={page} />} />
+        <OverlayHost />
+      </>,
+    );
+    act(() => {
+      showSnackBar({
+        content: 'تم تحديث البيانات بنجاح',
+        duration: Number.POSITIVE_INFINITY,
+        showCloseIcon: true,
+      });
+      showDialog(() => <p>هل أنت متأكد؟</p>);
+    });
+    const bar = (await screen.findByText('تم تحديث البيانات بنجاح')).closest('[data-snack-bar]');
+    expect(bar).toHaveAttribute('dir', expected);
+    expect(screen.getByRole('dialog')).toHaveAttribute('dir', expected);
+    // Names follow the interface language, whatever the page's direction.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    act(() => hideCurrentSnackBar());
+    document.documentElement.removeAttribute('lang');
   });
 });

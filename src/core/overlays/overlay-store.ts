@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type Direction, topPageDirection } from '../navigation/view/page-direction';
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
@@ -6,8 +7,8 @@ export interface DialogOptions {
   /** Tapping the barrier (or Escape) closes the dialog with no result; default true. */
   barrierDismissible?: boolean;
   ariaLabel?: string;
-  /** Reading direction of the dialog; default the document's. */
-  dir?: 'rtl' | 'ltr';
+  /** Reading direction of the dialog; default the page's it opens over. */
+  dir?: Direction;
 }
 
 export interface SheetOptions {
@@ -23,7 +24,26 @@ export interface SheetOptions {
   /** Widest the sheet gets, in pixels; centred when the screen is wider. */
   maxWidth?: number;
   ariaLabel?: string;
-  dir?: 'rtl' | 'ltr';
+  /** Reading direction of the sheet; default the page's it opens over. */
+  dir?: Direction;
+}
+
+export interface SnackBarOptions {
+  content: ReactNode | string;
+  backgroundColor?: string;
+  /** Milliseconds on screen; `Infinity` keeps it until dismissed. Default 4 seconds. */
+  duration?: number;
+  showCloseIcon?: boolean;
+  action?: { label: string; onPress(): void };
+  /** Reading direction of the bar; default the page's that shows it. */
+  dir?: Direction;
+}
+
+/** The message bar on screen: one at a time, a new one replaces it. */
+export interface SnackBarEntry {
+  id: number;
+  options: SnackBarOptions;
+  dir: Direction;
 }
 
 interface EntryBase {
@@ -34,6 +54,8 @@ interface EntryBase {
   open: boolean;
   close: (result?: unknown) => void;
   build: OverlayBuilder<unknown>;
+  /** Fixed when it opens: the option, else the direction of the page it opens over. */
+  dir: Direction;
 }
 
 export type OverlayEntry =
@@ -50,11 +72,19 @@ export const overlayExitMs = 250;
 
 let seed = 0;
 let entries: readonly OverlayEntry[] = [];
+let snackBar: SnackBarEntry | null = null;
+/** Set by the first overlay of the run: the host loads its libraries only from then on. */
+let requested = false;
 const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 function publish(next: readonly OverlayEntry[]): void {
   entries = next;
-  for (const listener of [...listeners]) listener();
+  requested = true;
+  notify();
 }
 
 export function subscribeOverlays(listener: () => void): () => void {
@@ -64,6 +94,31 @@ export function subscribeOverlays(listener: () => void): () => void {
 
 export function overlayEntries(): readonly OverlayEntry[] {
   return entries;
+}
+
+/** Whether anything has asked for an overlay yet this run. */
+export function overlaysRequested(): boolean {
+  return requested;
+}
+
+export function currentSnackBar(): SnackBarEntry | null {
+  return snackBar;
+}
+
+/** Shows a message bar in place of the one on screen; answers its id. */
+export function openSnackBar(options: SnackBarOptions): number {
+  seed += 1;
+  snackBar = { id: seed, options, dir: options.dir ?? topPageDirection() };
+  requested = true;
+  notify();
+  return seed;
+}
+
+/** Takes the bar `id` away (the one on screen when no id is given); a later bar stays. */
+export function dismissSnackBar(id?: number): void {
+  if (snackBar === null || (id !== undefined && snackBar.id !== id)) return;
+  snackBar = null;
+  notify();
 }
 
 export function openOverlay<T>(
@@ -93,6 +148,7 @@ export function openOverlay<T>(
     close,
     build: build as OverlayBuilder<unknown>,
     options,
+    dir: options.dir ?? topPageDirection(),
   } as OverlayEntry;
   publish([...entries, entry]);
   return Object.assign(promise, { close: (result?: T) => close(result) });

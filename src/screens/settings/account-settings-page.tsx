@@ -55,7 +55,7 @@ export function AccountSettingsPage() {
       fillFromUser();
       if (lifetime.isMounted()) {
         showSnackBar({
-          content: <span style={{ color: 'var(--color-on-primary)' }}>تم تحديث البيانات بنجاح</span>,
+          content: 'تم تحديث البيانات بنجاح',
           backgroundColor: barColors.success,
         });
       }
@@ -146,11 +146,7 @@ export function AccountSettingsPage() {
               autoComplete="tel"
               dir="ltr"
             />
-            <AppButton
-              label="حفظ التعديلات"
-              isLoading={saving}
-              onPressed={saving ? null : () => void save()}
-            />
+            <AppButton label="حفظ التعديلات" isLoading={saving} onPressed={() => void save()} />
           </form>
         </div>
       </AppScaffold>

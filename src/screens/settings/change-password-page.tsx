@@ -97,7 +97,7 @@ export function ChangePasswordPage() {
             <AppButton
               label="تحديث كلمة المرور"
               isLoading={updating}
-              onPressed={updating ? null : () => void updatePassword()}
+              onPressed={() => void updatePassword()}
             />
           </form>
         </div>

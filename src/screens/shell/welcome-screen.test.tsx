@@ -72,6 +72,42 @@ describe('WelcomeScreen', () => {
     expect(scope.auth.isNewUser).toBe(false);
   });
 
+  it('keeps the save button in its colours with a spinner while saving, and ignores a second tap', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
+    server.use(
+      http.get(apiPath('/loyalty/me'), () => HttpResponse.json(envelope({}))),
+      http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
+      http.put(apiPath('/user/complete-profile'), async () => {
+        calls += 1;
+        await gate;
+        return HttpResponse.json(
+          envelope({
+            id: 5,
+            username: 'سارة',
+            email: 'new@zorvan.test',
+            phone: '0912',
+            avatar_url: null,
+            created_at: '2025-03-05T10:00:00Z',
+          }),
+        );
+      }),
+    );
+    await renderScreen(() => <WelcomeScreen />, { token: 'tok', user: { username: 'سارة', phone: '0912' } });
+    const user = userEvent.setup();
+    const save = screen.getByRole('button', { name: 'حفظ وإكمال التسجيل' });
+    await user.click(save);
+    expect(save).toHaveAttribute('aria-busy', 'true');
+    expect(save).not.toBeDisabled();
+    await user.click(save);
+    release();
+    expect(await screen.findByRole('button', { name: 'تم إكمال البيانات' })).toBeDisabled();
+    expect(calls).toBe(1);
+  });
+
   it('without a record shows the default chips, and a blank name is refused', async () => {
     server.use(
       http.get(apiPath('/loyalty/me'), () => HttpResponse.json({ success: false }, { status: 500 })),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { UserAvatar } from '../../core/controls/user-avatar';
@@ -37,6 +37,7 @@ export function WelcomeScreen() {
   const [saving, setSaving] = useState(false);
   const [completed, setCompleted] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; phone?: string }>({});
+  const continueButton = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void loyaltyRequest.then((record) => {
@@ -56,6 +57,11 @@ export function WelcomeScreen() {
     setPhone(loaded.phone);
     setFilled(true);
   }, [filled, loaded]);
+
+  // The button completion enables comes into view above the success bar, not under it.
+  useEffect(() => {
+    if (completed) continueButton.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [completed]);
 
   const displayName = loaded && loaded.username.trim() !== '' ? loaded.username : 'عميلنا الجديد';
 
@@ -131,14 +137,16 @@ export function WelcomeScreen() {
           <AppButton
             label={completed ? 'تم إكمال البيانات' : 'حفظ وإكمال التسجيل'}
             isLoading={saving}
-            onPressed={saving || completed ? null : () => void completeProfile()}
+            onPressed={completed ? null : () => void completeProfile()}
           />
         </section>
         <LoyaltyIntroCard tier={tier} />
-        <AppButton
-          label={completed ? 'تعرف على برنامج الرتب' : 'أكمل بياناتك أولاً'}
-          onPressed={completed ? continueToStore : null}
-        />
+        <div ref={continueButton} className={styles.continue}>
+          <AppButton
+            label={completed ? 'تعرف على برنامج الرتب' : 'أكمل بياناتك أولاً'}
+            onPressed={completed ? continueToStore : null}
+          />
+        </div>
       </div>
     </div>
   );

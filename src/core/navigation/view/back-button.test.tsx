@@ -3,14 +3,22 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetPlatform } from '../../../platform/registry';
 import { type FakePlatform, installFakePlatform } from '../../../test/fake-platform';
 import { installOverlayPolyfills } from '../../../test/overlay-polyfills';
-import { closeAllOverlays, OverlayHost, showModalBottomSheet } from '../../overlays/overlay-host';
+import {
+  closeAllOverlays,
+  OverlayHost,
+  preloadOverlays,
+  showModalBottomSheet,
+} from '../../overlays/overlay-host';
 import { NavigatorState, navigatorKey } from '../navigator';
 import { BackButtonHandler } from './back-button';
 import { Navigator } from './navigator-view';
 
 let fake: FakePlatform;
 
-beforeAll(installOverlayPolyfills);
+beforeAll(async () => {
+  installOverlayPolyfills();
+  await preloadOverlays();
+});
 
 beforeEach(() => {
   fake = installFakePlatform();

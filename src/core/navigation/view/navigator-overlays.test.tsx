@@ -2,12 +2,21 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installOverlayPolyfills } from '../../../test/overlay-polyfills';
 import { OverlayLifetimeContext } from '../../overlays/overlay-context';
-import { closeAllOverlays, OverlayHost, showDialog, showModalBottomSheet } from '../../overlays/overlay-host';
+import {
+  closeAllOverlays,
+  OverlayHost,
+  preloadOverlays,
+  showDialog,
+  showModalBottomSheet,
+} from '../../overlays/overlay-host';
 import { isFirst, NavigatorState, navigatorKey } from '../navigator';
 import { Navigator } from './navigator-view';
 import { type ScreenLifetime, useScreenLifetime } from './use-screen-lifetime';
 
-beforeAll(installOverlayPolyfills);
+beforeAll(async () => {
+  installOverlayPolyfills();
+  await preloadOverlays();
+});
 
 afterEach(async () => {
   await act(async () => closeAllOverlays());
