@@ -8,24 +8,21 @@ test.describe('sign-in flows', () => {
   }) => {
     const email = freshEmail('reg');
     await app.openToSignIn();
-    await app.top().getByRole('button', { name: 'أنشئ حساباً جديداً' }).click();
-    await app.top().getByLabel('الاسم').fill('ليلى');
-    await app.top().getByLabel('البريد الإلكتروني').fill(email);
-    await app.top().getByLabel('رقم الهاتف').fill(freshPhone());
-    await app.top().getByLabel('كلمة المرور').fill('demo1234');
+    await app.tap('أنشئ حساباً جديداً');
+    await app.fill('الاسم', 'ليلى');
+    await app.fill('البريد الإلكتروني', email);
+    await app.fill('رقم الهاتف', freshPhone());
+    await app.fill('كلمة المرور', 'demo1234');
     await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
     await app.expectScreen('أدخل رمز التحقق');
 
-    await app
-      .top()
-      .getByLabel('رمز التحقق')
-      .fill(await staff.lastCode(email));
+    await app.fill('رمز التحقق', await staff.lastCode(email));
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
     await expect(app.top().getByLabel('الاسم')).toHaveValue('ليلى');
     await expect(page.getByRole('button', { name: 'أكمل بياناتك أولاً' })).toBeDisabled();
 
-    await app.top().getByLabel('الاسم').fill('ليلى أحمد');
+    await app.fill('الاسم', 'ليلى أحمد');
     await page.getByRole('button', { name: 'حفظ وإكمال التسجيل' }).click();
     await expect(page.getByText('تم إكمال بياناتك بنجاح')).toBeVisible();
     await page.getByRole('button', { name: 'تعرف على برنامج الرتب' }).click();
@@ -68,16 +65,13 @@ test.describe('sign-in flows', () => {
     const email = freshEmail('reset');
     await staff.registerCustomer(email, 'oldpass1');
     await app.openToSignIn();
-    await app.top().getByRole('button', { name: 'هل نسيت كلمة السر؟' }).click();
-    await app.top().getByLabel('البريد الإلكتروني').fill(` ${email} `);
+    await app.tap('هل نسيت كلمة السر؟');
+    await app.fill('البريد الإلكتروني', ` ${email} `);
     await page.getByRole('button', { name: 'إرسال الرمز' }).click();
     await app.expectScreen('إعادة تعيين كلمة السر');
     await expect(page.getByText(`أدخل الرمز المرسل إلى ${email} وكلمة المرور الجديدة`)).toBeVisible();
-    await app
-      .top()
-      .getByLabel('رمز التحقق (OTP)')
-      .fill(await staff.lastCode(email));
-    await app.top().getByLabel('كلمة المرور الجديدة').fill('newpass1');
+    await app.fill('رمز التحقق (OTP)', await staff.lastCode(email));
+    await app.fill('كلمة المرور الجديدة', 'newpass1');
     await page.getByRole('button', { name: 'تأكيد التغيير' }).click();
     await expect(page.getByText('تمت إعادة تعيين كلمة المرور بنجاح')).toBeVisible();
     await app.expectScreen('مرحباً بعودتك');

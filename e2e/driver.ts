@@ -140,10 +140,20 @@ export class Driver {
     await this.expectScreen('مرحباً بعودتك', { timeout: 15_000 });
   }
 
+  /** Types into the field labelled `label` on the screen on top. */
+  async fill(label: string, value: string): Promise<void> {
+    await this.top().getByLabel(label).fill(value);
+  }
+
+  /** Taps the button named `name` on the screen on top. */
+  async tap(name: string | RegExp): Promise<void> {
+    await this.top().getByRole('button', { name }).click();
+  }
+
   async signIn(email: string, password: string): Promise<void> {
-    await this.top().getByLabel('البريد الإلكتروني').fill(email);
-    await this.top().getByLabel('كلمة المرور').fill(password);
-    await this.top().getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await this.fill('البريد الإلكتروني', email);
+    await this.fill('كلمة المرور', password);
+    await this.tap('تسجيل الدخول');
   }
 
   async expectHomeFrame(): Promise<void> {

@@ -37,7 +37,7 @@ test.describe('home frame, drawer and settings', () => {
     await page.getByRole('button', { name: 'خروج' }).click();
     await app.expectScreen('مرحباً بعودتك');
     expect(await dirOf(app, 'مرحباً بعودتك')).toBe('rtl');
-    await app.top().getByRole('button', { name: 'أنشئ حساباً جديداً' }).click();
+    await app.tap('أنشئ حساباً جديداً');
     await app.expectScreen('إنشاء حساب', { exact: true });
     expect(await dirOf(app, 'إنشاء حساب')).toBe('rtl');
   });
@@ -78,27 +78,24 @@ for (const locale of ['ar', 'en'] as const) {
       const tag = `${locale}-${scheme}`;
       const email = freshEmail(`${locale}${scheme}`);
       await app.openToSignIn();
-      await app.top().getByLabel('البريد الإلكتروني').fill('demo@zorvan.test');
+      await app.fill('البريد الإلكتروني', 'demo@zorvan.test');
       await app.shot(`login-${tag}`);
-      await app.top().getByRole('button', { name: 'أنشئ حساباً جديداً' }).click();
-      await app.top().getByLabel('الاسم').fill('ليلى');
-      await app.top().getByLabel('البريد الإلكتروني').fill(email);
-      await app.top().getByLabel('رقم الهاتف').fill(freshPhone());
-      await app.top().getByLabel('كلمة المرور').fill('demo1234');
+      await app.tap('أنشئ حساباً جديداً');
+      await app.fill('الاسم', 'ليلى');
+      await app.fill('البريد الإلكتروني', email);
+      await app.fill('رقم الهاتف', freshPhone());
+      await app.fill('كلمة المرور', 'demo1234');
       await app.shot(`register-${tag}`);
-      await app.top().getByRole('button', { name: 'إنشاء الحساب' }).click();
+      await app.tap('إنشاء الحساب');
       await app.expectScreen('أدخل رمز التحقق');
-      await app
-        .top()
-        .getByLabel('رمز التحقق')
-        .fill(await staff.lastCode(email));
+      await app.fill('رمز التحقق', await staff.lastCode(email));
       await app.shot(`otp-${tag}`);
-      await app.top().getByRole('button', { name: 'تحقق الآن' }).click();
+      await app.tap('تحقق الآن');
       await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
       await app.shot(`welcome-${tag}`);
-      await app.top().getByRole('button', { name: 'حفظ وإكمال التسجيل' }).click();
+      await app.tap('حفظ وإكمال التسجيل');
       await expect(app.top().getByRole('button', { name: 'تعرف على برنامج الرتب' })).toBeEnabled();
-      await app.top().getByRole('button', { name: 'تعرف على برنامج الرتب' }).click();
+      await app.tap('تعرف على برنامج الرتب');
       await expect(page.getByText('تعرف علي نظام الرتب')).toBeVisible();
       await app.shot(`loyalty-${tag}`);
       await app
@@ -116,46 +113,31 @@ for (const locale of ['ar', 'en'] as const) {
       await page.keyboard.press('Escape');
       await app.openTab(/الإعدادات|Settings/);
       await app.shot(`settings-${tag}`);
-      await app
-        .top()
-        .getByRole('button', { name: /^(العملة|Currency)/ })
-        .click();
+      await app.tap(/^(العملة|Currency)/);
       await app.shot(`currency-sheet-${tag}`);
       await page.keyboard.press('Escape');
-      await app
-        .top()
-        .getByRole('button', { name: /الحساب ملخص/ })
-        .click();
+      await app.tap(/الحساب ملخص/);
       await expect(app.top().getByText(/مرحباً بك|Welcome back/)).toBeVisible();
       await app.shot(`account-${tag}`);
-      await app
-        .top()
-        .getByRole('button', { name: /الإعدادات الشخصية|Settings/ })
-        .click();
+      await app.tap(/الإعدادات الشخصية|Settings/);
       await expect(app.top().getByText('يمكنك تعديل معلوماتك الشخصية أدناه')).toBeVisible();
       await app.shot(`account-settings-${tag}`);
       await app.back();
       await app.back();
-      await app
-        .top()
-        .getByRole('button', { name: /تغيير كلمة المرور/ })
-        .click();
-      await app.top().getByRole('button', { name: 'تحديث كلمة المرور' }).click();
+      await app.tap(/تغيير كلمة المرور/);
+      await app.tap('تحديث كلمة المرور');
       await app.shot(`change-password-${tag}`);
       await app.back();
-      await app
-        .top()
-        .getByRole('button', { name: /تسجيل الخروج/ })
-        .click();
+      await app.tap(/تسجيل الخروج/);
       await app.shot(`logout-dialog-${tag}`);
       await page.getByRole('button', { name: 'خروج' }).click();
       await app.expectScreen('مرحباً بعودتك');
-      await app.top().getByRole('button', { name: 'هل نسيت كلمة السر؟' }).click();
-      await app.top().getByLabel('البريد الإلكتروني').fill(email);
+      await app.tap('هل نسيت كلمة السر؟');
+      await app.fill('البريد الإلكتروني', email);
       await app.shot(`forgot-${tag}`);
-      await app.top().getByRole('button', { name: 'إرسال الرمز' }).click();
+      await app.tap('إرسال الرمز');
       await app.expectScreen('إعادة تعيين كلمة السر');
-      await app.top().getByRole('button', { name: 'تأكيد التغيير' }).click();
+      await app.tap('تأكيد التغيير');
       await app.shot(`reset-${tag}`);
       await page.context().close();
     });
