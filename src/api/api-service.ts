@@ -1,28 +1,15 @@
 import { appConfig } from '../config/env';
 import { NetworkService } from '../core/network/network-service';
-import { AppException } from '../exceptions/app-exception';
+import { ApiException } from '../exceptions/api-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
 import { isJsonObject, textForm } from '../utils/json-values';
 
 export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
-export const offlineWriteMessage = 'NO_INTERNET';
 
 const jsonTimeoutMs = 10_000;
 const uploadTimeoutMs = 30_000;
-
-/** A refused request: a non-2xx answer (other than 401), an envelope without success, or offline. */
-export class ApiException extends AppException {
-  /** The HTTP status, when the failure came from an answer. */
-  readonly statusCode: number | null;
-
-  constructor(message: string, statusCode: number | null = null) {
-    super(message);
-    this.name = 'ApiException';
-    this.statusCode = statusCode;
-  }
-}
 
 /** A file to upload; a picked image fits as it is. */
 export interface UploadFile {
@@ -148,6 +135,11 @@ export class ApiService {
     this.network = network;
   }
 
+  /** Whether this service was built with a session token. */
+  get hasToken(): boolean {
+    return this.token !== null;
+  }
+
   private url(path: string): string {
     return `${appConfig.apiBaseUrl}${path}`;
   }
@@ -208,7 +200,7 @@ export class ApiService {
   private async sendJson(method: string, path: string, body?: string): Promise<unknown> {
     if (!(await this.network.hasInternet())) {
       if (method === 'GET') throw new NoInternetException();
-      throw new ApiException(offlineWriteMessage);
+      throw ApiException.offlineWrite();
     }
     const url = this.url(path);
     const headers = this.headers(url);
