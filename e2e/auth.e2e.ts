@@ -1,4 +1,4 @@
-import { expect, freshEmail, freshPhone, test } from './driver';
+import { expect, expectAccessible, freshEmail, freshPhone, test } from './driver';
 
 test.describe('sign-in flows', () => {
   test('register, verify the e-mailed code, complete the profile, visit the ranks, sign out', async ({
@@ -39,11 +39,14 @@ test.describe('sign-in flows', () => {
 
   test('log in with e-mail and password: the drawer shows the name and the balance', async ({
     app,
+    page,
     staff,
   }) => {
     await app.openToSignIn();
+    await expectAccessible(page);
     await app.signIn('demo@zorvan.test', 'demo1234');
     await app.expectHomeFrame();
+    await expectAccessible(page);
     const drawer = await app.openDrawer();
     const profile = await staff.profile('demo@zorvan.test', 'demo1234');
     await expect(drawer.getByText(profile.username.trim(), { exact: true })).toBeVisible();

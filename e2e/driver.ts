@@ -212,6 +212,15 @@ interface AxeViolation {
 
 /** Runs axe-core on the page and fails on any serious or critical violation, naming each rule and target. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours read mid-transition are not the screen's: wait for the finite animations to end.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5_000 },
+  );
   await page.addScriptTag({ path: path.resolve('node_modules/axe-core/axe.min.js') });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } })
