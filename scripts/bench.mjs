@@ -1,5 +1,7 @@
-// Start-up benchmark: the first screen's JavaScript (gzip) and the time to first contentful paint
-// of the built app against a script-free page with the same fonts, at a 4x CPU slowdown.
+// Start-up benchmark at a 4x CPU slowdown: when the app itself first draws its splash (the frame
+// holding the splash's title, not the static shell of index.html), against a script-free page with
+// the same texts and fonts, and how much JavaScript (gzip) the browser fetched before that frame.
+// Scripts fetched while the splash shows do not count. Medians of BENCH_RUNS (default 7) runs.
 // It reports; it never fails a build.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -11,7 +13,8 @@ import { gzipSync } from 'node:zlib';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const targets = { firstScreenKiB: 120, paintRatio: 1.5 };
+const targets = { beforeSplashKiB: 120, beforeSplashAimKiB: 80, ratio: 3, ratioAim: 2 };
+const splashTitle = 'rovo dazezovi';
 
 const kib = (bytes) => bytes / 1024;
 const fmt = (n, digits = 1) => n.toFixed(digits);
@@ -31,8 +34,8 @@ function walk(dir) {
   });
 }
 
-/** The entry script and its modulepreload links: what the browser fetches before the first screen. */
-function firstScreenScripts() {
+/** The entry script and its modulepreload links: what index.html makes the browser fetch at once. */
+function entryScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const srcs = [
     ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
@@ -42,16 +45,26 @@ function firstScreenScripts() {
 }
 
 function bundleReport() {
-  const first = firstScreenScripts();
+  const entry = entryScripts();
   const allJs = walk(dist).filter((f) => f.endsWith('.js'));
-  const firstBytes = first.reduce((sum, f) => sum + gzipSize(f), 0);
+  const entryBytes = entry.reduce((sum, f) => sum + gzipSize(f), 0);
   const allBytes = allJs.reduce((sum, f) => sum + gzipSize(f), 0);
-  console.log('\nFirst-screen JavaScript (entry + modulepreload), gzip:');
-  for (const f of first)
+  console.log('\nEntry JavaScript (index.html script + modulepreload), gzip:');
+  for (const f of entry)
     console.log(`  ${relative(dist, f).padEnd(48)} ${fmt(kib(gzipSize(f))).padStart(7)} KiB`);
-  console.log(`  ${'total'.padEnd(48)} ${fmt(kib(firstBytes)).padStart(7)} KiB`);
+  console.log(`  ${'total'.padEnd(48)} ${fmt(kib(entryBytes)).padStart(7)} KiB`);
   console.log(`All JavaScript: ${allJs.length} files, ${fmt(kib(allBytes))} KiB gzip`);
-  return { firstKiB: kib(firstBytes), allKiB: kib(allBytes), chunks: allJs.length };
+  return { entryKiB: kib(entryBytes) };
+}
+
+/** Gzip size of a script the page fetched, by its address; 0 for one not in dist/. */
+function gzipOfUrl(url) {
+  const file = join(dist, new URL(url).pathname.replace(/^\//, ''));
+  try {
+    return gzipSize(file);
+  } catch {
+    return 0;
+  }
 }
 
 /** Writes the blank baseline into dist/ with the hashed addresses of the built Cairo files. */
@@ -91,37 +104,67 @@ async function waitForHttp(url, child) {
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian chromium or set CHROME_PATH');
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+      if (found) return found;
+    } catch {}
   }
+  throw new Error('Chromium not found: install Debian chromium or set CHROME_PATH');
 }
 
-/** Navigation start to first contentful paint, in ms, at a 4x CPU slowdown and a fresh cache. */
+/**
+ * Installed before any script of the page: notes the moment the frame holding the splash's title has
+ * been drawn (the task after that frame's animation callback), and which scripts were asked for by
+ * then. The same observer runs on both pages, so the two times are measured alike.
+ */
+function watchSplash(title) {
+  const done = (at) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => e.name);
+    window.__benchSplash = { at, scripts };
+  };
+  const found = () => [...document.querySelectorAll('h1')].some((h) => h.textContent.trim() === title);
+  let seen = false;
+  const check = () => {
+    if (seen || !found()) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  check();
+}
+
+/** One cold start at a 4x CPU slowdown: when the splash was drawn (ms) and the scripts fetched before. */
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
   try {
+    // The app's start-up asks the backend whether this build may run; none runs here, and a refused
+    // connection lets it in at once, as on a phone that is offline.
+    await context.route(
+      (target) => !target.href.startsWith(new URL(url).origin),
+      (route) => route.abort('connectionrefused'),
+    );
+    await context.addInitScript(watchSplash, splashTitle);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-          const done = (entry) => resolve(entry.startTime);
-          if (found()) return done(found());
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) {
-              observer.disconnect();
-              done(entry);
-            }
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => reject(new Error('no first contentful paint within 30 s')), 30_000);
-        }),
-    );
+    const handle = await page.waitForFunction(() => window.__benchSplash, undefined, { timeout: 30_000 });
+    const { at, scripts } = await handle.jsonValue();
+    if (process.env.BENCH_VERBOSE && url.endsWith('/'))
+      console.log(
+        `  fetched before the splash (${fmt(at)} ms): ${scripts.map((s) => new URL(s).pathname).join(' ')}`,
+      );
+    return { at, bytes: scripts.reduce((sum, s) => sum + gzipOfUrl(s), 0), scripts: scripts.length };
   } finally {
     await context.close();
   }
@@ -171,22 +214,30 @@ async function paintReport() {
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
     const pages = { app: `${base}/`, blank: `${base}/bench-blank.html` };
-    const times = { app: [], blank: [] };
+    const runsOf = { app: [], blank: [] };
     // One warm-up of each so disk and server caches do not favour whichever runs second.
     await measure(browser, pages.app);
     await measure(browser, pages.blank);
     for (let i = 0; i < runs; i++) {
-      for (const name of ['app', 'blank']) times[name].push(await measure(browser, pages[name]));
+      for (const name of ['app', 'blank']) runsOf[name].push(await measure(browser, pages[name]));
     }
-    console.log(`\nFirst contentful paint at 4x CPU slowdown, ${runs} runs each (ms):`);
+    console.log(`\nSplash title drawn at 4x CPU slowdown, ${runs} runs each (ms from navigation start):`);
     console.log('  page    median      min      max');
     for (const name of ['app', 'blank']) {
-      const t = times[name];
+      const t = runsOf[name].map((r) => r.at);
       console.log(
         `  ${name.padEnd(6)}${fmt(median(t)).padStart(8)} ${fmt(Math.min(...t)).padStart(8)} ${fmt(Math.max(...t)).padStart(8)}`,
       );
     }
-    return median(times.app) / median(times.blank);
+    const beforeSplash = runsOf.app.map((r) => kib(r.bytes));
+    const files = runsOf.app.map((r) => r.scripts);
+    console.log(
+      `JavaScript fetched before the app's splash was drawn: median ${fmt(median(beforeSplash))} KiB gzip in ${median(files)} files (min ${fmt(Math.min(...beforeSplash))}, max ${fmt(Math.max(...beforeSplash))})`,
+    );
+    return {
+      ratio: median(runsOf.app.map((r) => r.at)) / median(runsOf.blank.map((r) => r.at)),
+      beforeSplashKiB: median(beforeSplash),
+    };
   } finally {
     await browser?.close();
     stopPreview();
@@ -196,14 +247,15 @@ async function paintReport() {
 try {
   build();
   const bundle = bundleReport();
-  const ratio = await paintReport();
+  const start = await paintReport();
   console.log('\nTargets:');
   console.log(
-    `  first-screen JS ${fmt(bundle.firstKiB)} KiB gzip (target <= ${targets.firstScreenKiB})  ${verdict(bundle.firstKiB <= targets.firstScreenKiB)}`,
+    `  splash drawn, app/blank ${fmt(start.ratio, 2)} (target <= ${targets.ratio}, aim ${targets.ratioAim})  ${verdict(start.ratio <= targets.ratio)}`,
   );
   console.log(
-    `  paint ratio app/blank ${fmt(ratio, 2)} (target <= ${targets.paintRatio})  ${verdict(ratio <= targets.paintRatio)}`,
+    `  JavaScript before the splash ${fmt(start.beforeSplashKiB)} KiB gzip (target <= ${targets.beforeSplashKiB}, aim ${targets.beforeSplashAimKiB})  ${verdict(start.beforeSplashKiB <= targets.beforeSplashKiB)}`,
   );
+  console.log(`  entry chunk ${fmt(bundle.entryKiB)} KiB gzip`);
 } catch (error) {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -3,7 +3,7 @@ import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
-import { OverlayHost } from '../core/overlays/overlay-host';
+import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
@@ -51,10 +51,7 @@ export const AppBootstrap = function AppBootstrap() {
     bootstrapFuture.current ??= bootstrap(scope);
     bootstrapFuture.current.then(
       () => {
-        if (!active) return;
-        // The splash hands over to the auth gate; have its code ready by then.
-        preloadRoute('/auth');
-        setState({ kind: 'done' });
+        if (active) setState({ kind: 'done' });
       },
       (error: unknown) => {
         if (active) setState({ kind: 'failed', error });
@@ -87,7 +84,12 @@ export const AppBootstrap = function AppBootstrap() {
     content = (
       <UpdateGate
         child={
-          <Navigator key="app" navigatorKey={navigatorKey} table={appRouteTable} home={<SplashScreen />} />
+          <Navigator
+            key="app"
+            navigatorKey={navigatorKey}
+            table={appRouteTable}
+            home={<SplashScreen onShown={loadWhatFollowsTheSplash} />}
+          />
         }
       />
     );
@@ -102,6 +104,15 @@ export const AppBootstrap = function AppBootstrap() {
     </div>
   );
 };
+
+/**
+ * Once the splash is on screen: the code of the auth gate it hands over to, and of the overlays the
+ * next screens open. None of it is fetched before the splash has been drawn.
+ */
+function loadWhatFollowsTheSplash(): void {
+  preloadRoute('/auth');
+  void preloadOverlays().catch(() => {});
+}
 
 function StartupFailedPage({ error }: { error: unknown }) {
   return (

@@ -16,17 +16,27 @@ describe('SplashScreen', () => {
     vi.useRealTimers();
   });
 
-  function renderSplash() {
+  function renderSplash(onShown?: () => void) {
     const state = new NavigatorState();
     render(
       <Navigator
         state={state}
         table={{ routes: { '/auth': () => <p>بوابة الدخول</p> } }}
-        home={<SplashScreen />}
+        home={<SplashScreen onShown={onShown} />}
       />,
     );
     return state;
   }
+
+  it('reports itself shown once its first frame is drawn, not while it is being built', () => {
+    const onShown = vi.fn();
+    renderSplash(onShown);
+    expect(onShown).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(50));
+    expect(onShown).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(splashDurationMs));
+    expect(onShown).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the brand texts, then replaces itself with the auth gate after 3 seconds', () => {
     const state = renderSplash();

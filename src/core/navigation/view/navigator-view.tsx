@@ -168,10 +168,16 @@ const RouteEntry = memo(function RouteEntry({
   const interactive = mode === 'top';
   const arriving = interactive || mode === 'entering';
 
-  // Focus moves into a page that comes to the top and back to where it was on return.
+  const mounted = useRef(false);
+
+  // Focus moves into a page that comes to the top and back to where it was on return. A page drawn
+  // on top from the start (the first one) leaves focus alone: moving it forces a layout before the
+  // app's first frame, and there is nothing to move it from.
   useLayoutEffect(() => {
     const node = element.current;
-    if (!node) return;
+    const first = !mounted.current;
+    mounted.current = true;
+    if (!node || (first && interactive)) return;
     if (interactive) {
       const target = lastFocused.current?.isConnected ? lastFocused.current : node;
       if (!node.contains(document.activeElement)) target.focus({ preventScroll: true });
