@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+// Its own folder: the build points at an unreachable backend and must not stand in for dist/.
+const dist = join(root, 'dist-bench');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const targets = { beforeSplashKiB: 120, beforeSplashAimKiB: 80, ratio: 3, ratioAim: 2 };
 const splashTitle = 'rovo dazezovi';
@@ -21,9 +22,20 @@ const fmt = (n, digits = 1) => n.toFixed(digits);
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const verdict = (ok) => (ok ? 'ok' : 'over');
 
-function build() {
+/**
+ * Builds the app for the benchmark. Its start-up asks the backend for the exchange rate and whether
+ * this build may run; the bench build points at a port nobody listens on, so those requests are
+ * refused at once inside the browser (as on a phone without a connection) and the figure is the
+ * app's own work, whatever backend happens to run on this machine.
+ */
+async function build() {
   console.log('Building (npx vite build)…');
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const unreachable = `http://127.0.0.1:${await freePort()}`;
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_API_BASE_URL: unreachable, VITE_WEB_ORIGIN: unreachable },
+  });
   if (result.status !== 0) throw new Error('vite build failed');
 }
 
@@ -147,12 +159,6 @@ function watchSplash(title) {
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
   try {
-    // The app's start-up asks the backend whether this build may run; none runs here, and a refused
-    // connection lets it in at once, as on a phone that is offline.
-    await context.route(
-      (target) => !target.href.startsWith(new URL(url).origin),
-      (route) => route.abort('connectionrefused'),
-    );
     await context.addInitScript(watchSplash, splashTitle);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -181,7 +187,7 @@ async function paintReport() {
   const port = await freePort();
   const preview = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'pipe'],
@@ -245,7 +251,7 @@ async function paintReport() {
 }
 
 try {
-  build();
+  await build();
   const bundle = bundleReport();
   const start = await paintReport();
   console.log('\nTargets:');

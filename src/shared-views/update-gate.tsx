@@ -1,7 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { UpdateService } from '../core/services/update-service';
-import { UpdateRequiredScreen } from '../screens/shell/update-required-screen';
 import { LoadingView } from './loading-view';
+
+// Shown to almost nobody: its code stays out of the start-up chunk.
+const UpdateRequiredScreen = lazy(() =>
+  import('../screens/shell/update-required-screen').then((m) => ({ default: m.UpdateRequiredScreen })),
+);
 
 type GateState =
   { kind: 'checking' } | { kind: 'passed' } | { kind: 'required'; changelog: string; downloadUrl: string };
@@ -28,7 +32,11 @@ export function UpdateGate({ child }: { child: ReactNode }) {
 
   if (state.kind === 'checking') return <LoadingView name="update-check" />;
   if (state.kind === 'required') {
-    return <UpdateRequiredScreen changelog={state.changelog} downloadUrl={state.downloadUrl} />;
+    return (
+      <Suspense fallback={<LoadingView name="update-check" />}>
+        <UpdateRequiredScreen changelog={state.changelog} downloadUrl={state.downloadUrl} />
+      </Suspense>
+    );
   }
   return child;
 }

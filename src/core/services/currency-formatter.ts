@@ -5,16 +5,20 @@ export enum AppCurrency {
   usdt = 'usdt',
 }
 
-// Western digits and grouping in both languages; halves round away from zero.
-const sdgFormat = new Intl.NumberFormat('en', {
-  maximumFractionDigits: 0,
-  roundingMode: 'halfExpand',
-});
-const usdtFormat = new Intl.NumberFormat('en', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  roundingMode: 'halfExpand',
-});
+// Western digits and grouping in both languages; halves round away from zero. Made on first use:
+// the first number format of a run loads the locale data, which would hold up the app's start.
+let formats: { sdg: Intl.NumberFormat; usdt: Intl.NumberFormat } | null = null;
+function formatOf(currency: AppCurrency): Intl.NumberFormat {
+  formats ??= {
+    sdg: new Intl.NumberFormat('en', { maximumFractionDigits: 0, roundingMode: 'halfExpand' }),
+    usdt: new Intl.NumberFormat('en', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      roundingMode: 'halfExpand',
+    }),
+  };
+  return formats[currency];
+}
 
 function print(format: Intl.NumberFormat, amount: number): string {
   // The formatter rounds the shortest decimal form, so 1.005 rounds as written, to 1.01.
@@ -65,7 +69,7 @@ export const CurrencyFormatter = {
 
   formatForCurrency(currency: AppCurrency, sdgAmount: number): string {
     const amount = toDisplayAmount(currency, sdgAmount);
-    return print(currency === AppCurrency.usdt ? usdtFormat : sdgFormat, amount);
+    return print(formatOf(currency), amount);
   },
 
   formatWithCurrencyFor(currency: AppCurrency, sdgAmount: number): string {
@@ -73,7 +77,7 @@ export const CurrencyFormatter = {
   },
 
   formatUsdtRate(): string {
-    return print(usdtFormat, currentUsdToUsdtRate);
+    return print(formatOf(AppCurrency.usdt), currentUsdToUsdtRate);
   },
 
   labelFor(currency: AppCurrency): string {
