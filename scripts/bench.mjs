@@ -31,11 +31,15 @@ const verdict = (ok) => (ok ? 'ok' : 'over');
 async function build() {
   console.log('Building (npx vite build)…');
   const unreachable = `http://127.0.0.1:${await freePort()}`;
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: unreachable, VITE_WEB_ORIGIN: unreachable },
-  });
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_API_BASE_URL: unreachable, VITE_WEB_ORIGIN: unreachable },
+    },
+  );
   if (result.status !== 0) throw new Error('vite build failed');
 }
 
@@ -136,7 +140,7 @@ function watchSplash(title) {
       .getEntriesByType('resource')
       .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => e.name);
-    window.__benchSplash = { at, scripts };
+    window.benchSplash = { at, scripts };
   };
   const found = () => [...document.querySelectorAll('h1')].some((h) => h.textContent.trim() === title);
   let seen = false;
@@ -164,7 +168,7 @@ async function measure(browser, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__benchSplash, undefined, { timeout: 30_000 });
+    const handle = await page.waitForFunction(() => window.benchSplash, undefined, { timeout: 30_000 });
     const { at, scripts } = await handle.jsonValue();
     if (process.env.BENCH_VERBOSE && url.endsWith('/'))
       console.log(
@@ -187,7 +191,18 @@ async function paintReport() {
   const port = await freePort();
   const preview = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      dist,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'pipe'],

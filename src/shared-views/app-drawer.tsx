@@ -128,6 +128,7 @@ export function AppDrawer() {
             <div
               className={styles.track}
               role="progressbar"
+              aria-label="التقدم نحو الرتبة التالية"
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(progressFraction(tier.progress) * 100)}
@@ -146,7 +147,11 @@ export function AppDrawer() {
               {balanceText(wallet.wallet?.balance ?? 0, CurrencyFormatter)}
             </span>
           </div>
-          <button type="button" className={styles.topUp} onClick={() => closeAndPush('/wallet')}>
+          <button
+            type="button"
+            className={`touch-target ${styles.topUp}`}
+            onClick={() => closeAndPush('/wallet')}
+          >
             شحن
           </button>
         </div>
@@ -205,12 +210,16 @@ export function AppDrawer() {
   const buildFooter = () => (
     <div className={styles.footer}>
       <div className={styles.switches}>
-        <button type="button" className={styles.outlined} onClick={() => void language.toggleLocale()}>
+        <button
+          type="button"
+          className={`touch-target ${styles.outlined}`}
+          onClick={() => void language.toggleLocale()}
+        >
           {isEnglish ? 'العربية' : 'English'}
         </button>
         <button
           type="button"
-          className={styles.outlined}
+          className={`touch-target ${styles.outlined}`}
           onClick={() =>
             void currency.setCurrency(
               currency.currency === AppCurrency.sdg ? AppCurrency.usdt : AppCurrency.sdg,

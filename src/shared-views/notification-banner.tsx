@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { interfaceIsEnglish } from '../core/navigation/view/page-direction';
 import {
   type WebNotificationBannerEvent,
   webNotificationBanner,
@@ -60,7 +61,12 @@ export function NotificationBannerHost() {
               </span>
             ) : null}
           </button>
-          <button type="button" className={styles.close} aria-label="إغلاق" onClick={() => dismiss(event)}>
+          <button
+            type="button"
+            className={`touch-target ${styles.close}`}
+            aria-label={interfaceIsEnglish() ? 'Close' : 'إغلاق'}
+            onClick={() => dismiss(event)}
+          >
             ×
           </button>
         </div>

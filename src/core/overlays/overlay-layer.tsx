@@ -45,6 +45,9 @@ export function OverlayLayer() {
   );
 }
 
+/** A screen with a bar of its own at the bottom (the home frame's tabs) lifts the bars above it. */
+const barOffset = { top: 16, left: 16, right: 16, bottom: 'calc(16px + var(--snack-bar-lift, 0px))' };
+
 /** How long sonner takes to slide a dismissed bar out. */
 const snackBarExitMs = 220;
 
@@ -85,8 +88,8 @@ function SnackBarHost() {
       dir={dir}
       visibleToasts={1}
       gap={8}
-      offset={16}
-      mobileOffset={16}
+      offset={barOffset}
+      mobileOffset={barOffset}
       containerAriaLabel={interfaceIsEnglish() ? 'Notifications' : 'الإشعارات'}
       style={{ '--width': 'min(560px, calc(100vw - 32px))' } as CSSProperties}
     />

@@ -73,7 +73,7 @@ export function LoginScreen() {
           <span>ليس لديك حساب؟</span>
           <button
             type="button"
-            className={styles.textButton}
+            className={`touch-target ${styles.textButton}`}
             onClick={() => navigator.pushNamed('/register')}
           >
             أنشئ حساباً جديداً
@@ -104,13 +104,13 @@ export function LoginScreen() {
         onSubmitKey={() => void submit()}
       />
       <div className={styles.row}>
-        <label className={styles.check}>
+        <label className={`touch-target ${styles.check}`}>
           <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
           تذكرني
         </label>
         <button
           type="button"
-          className={styles.textButton}
+          className={`touch-target ${styles.textButton}`}
           onClick={() => navigator.pushNamed('/forgot-password')}
         >
           هل نسيت كلمة السر؟

@@ -76,7 +76,11 @@ export function RegisterScreen() {
       }
       footer={
         <div className={styles.footer}>
-          <button type="button" className={styles.textButton} onClick={() => navigator.pushNamed('/login')}>
+          <button
+            type="button"
+            className={`touch-target ${styles.textButton}`}
+            onClick={() => navigator.pushNamed('/login')}
+          >
             لديك حساب بالفعل؟ تسجيل الدخول
           </button>
         </div>

@@ -90,7 +90,7 @@ function PageIntroCard({
         <HeroInfoChip label="نقاطك" value={wholeNumber(points)} />
         <HeroInfoChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
       </div>
-      <button type="button" className={styles.introButton} onClick={onSettings}>
+      <button type="button" className={`touch-target ${styles.introButton}`} onClick={onSettings}>
         تعديل الإعدادات
       </button>
     </section>
@@ -136,6 +136,7 @@ function CurrentTierCard({ tier, points }: { tier: LoyaltyTier | null; points: n
       <div
         className={styles.track}
         role="progressbar"
+        aria-label="التقدم نحو الرتبة التالية"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}

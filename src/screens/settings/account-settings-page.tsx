@@ -5,6 +5,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { CameraIcon, PersonIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { barColors } from '../../core/overlays/bar-colors';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -19,6 +20,8 @@ import { requiredAccountEmail } from './settings-rules';
 /** Name, e-mail, phone and avatar of the signed-in customer. */
 export function AccountSettingsPage() {
   const { user, auth } = useAppScope();
+  // The picture button shows only an icon: its name follows the interface language.
+  const { of } = useAppText();
   useListenable(user);
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
@@ -94,8 +97,8 @@ export function AccountSettingsPage() {
               />
               <button
                 type="button"
-                className={styles.cameraButton}
-                aria-label="تغيير الصورة"
+                className={`touch-target ${styles.cameraButton}`}
+                aria-label={of('تغيير الصورة', 'Change picture')}
                 disabled={uploading.busy}
                 onClick={() => void pickAvatar()}
               >

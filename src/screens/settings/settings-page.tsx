@@ -33,7 +33,7 @@ import { ChangePasswordPage } from './change-password-page';
 import styles from './settings.module.css';
 import { currencyRowSubtitle, sdgRateText, usdtRateText } from './settings-rules';
 
-const danger = 'var(--color-danger)';
+const danger = 'var(--color-danger-text)';
 
 /** Language, currency, theme, shortcuts and sign-out; also the home frame's last tab. */
 export function SettingsPage() {
@@ -192,7 +192,7 @@ function RefreshRateButton({ currency }: { currency: CurrencyProvider }) {
   return (
     <button
       type="button"
-      className={styles.sheetTextButton}
+      className={`touch-target ${styles.sheetTextButton}`}
       disabled={currency.isRefreshing}
       onClick={() => void currency.refreshRate()}
     >
@@ -208,12 +208,12 @@ function showLogoutDialog(auth: AuthProvider, navigator: Navigation) {
         <h2 className={styles.dialogTitle}>تسجيل الخروج</h2>
         <p className={styles.dialogText}>هل أنت متأكد أنك تريد مغادرة الحساب؟</p>
         <div className={styles.dialogActions}>
-          <button type="button" className={styles.dialogCancel} onClick={() => close()}>
+          <button type="button" className={`touch-target ${styles.dialogCancel}`} onClick={() => close()}>
             إلغاء
           </button>
           <button
             type="button"
-            className={styles.dialogDanger}
+            className={`touch-target ${styles.dialogDanger}`}
             onClick={() => {
               close();
               void auth.logout();

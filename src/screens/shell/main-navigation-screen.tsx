@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
@@ -17,6 +17,7 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
+import { useIsCurrentRoute } from '../../core/navigation/view/use-navigator';
 import { AppDrawer } from '../../shared-views/app-drawer';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
@@ -57,6 +58,17 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
     <SettingsPage key="settings" />,
   ]);
+
+  // While the frame is the screen on top, message bars float above its bottom bar, not over it.
+  const onTop = useIsCurrentRoute();
+  useLayoutEffect(() => {
+    if (!onTop) return;
+    const root = document.documentElement.style;
+    root.setProperty('--snack-bar-lift', 'var(--bottom-bar-lift)');
+    return () => {
+      root.removeProperty('--snack-bar-lift');
+    };
+  }, [onTop]);
 
   const onItemTapped = (index: number) => setSelectedIndex(index);
   const isEnglish = language.isEnglish;

@@ -4,6 +4,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
@@ -24,6 +25,7 @@ const requiredTrimmed = (message: string) => (v: string) => (v.trim() === '' ? m
 /** First-run welcome: completes the profile and introduces the loyalty ranks. Arabic, right to left. */
 export function WelcomeScreen() {
   const { auth, user, wallet, loyalty, currency } = useAppScope();
+  const { of } = useAppText();
   useListenable(user);
   useListenable(wallet);
   useListenable(currency);
@@ -101,8 +103,8 @@ export function WelcomeScreen() {
           // Opened from the drawer as a page of its own: a way back besides the system button.
           <button
             type="button"
-            className={styles.back}
-            aria-label="رجوع"
+            className={`touch-target ${styles.back}`}
+            aria-label={of('رجوع', 'Back')}
             onClick={() => navigator.removeRoute(route)}
           >
             <ArrowBackIcon size={22} />

@@ -24,7 +24,9 @@ export function AppBarIconButton({
       type="button"
       aria-label={label}
       title={label}
-      className={[styles.button, chip ? styles.chip : '', className].filter(Boolean).join(' ')}
+      className={['touch-target', styles.button, chip ? styles.chip : '', className]
+        .filter(Boolean)
+        .join(' ')}
       onClick={onPress}
     >
       {children}

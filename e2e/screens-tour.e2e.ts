@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+import { expectIconButtonNames, expectNoClippedText, expectTouchTargets, installTextZoom } from './checks';
+import {
+  type Driver,
+  expect,
+  expectAccessible,
+  freshEmail,
+  freshPhone,
+  localeKey,
+  type NewContext,
+  type Staff,
+  screenshot,
+  test,
+} from './driver';
+
+type Locale = 'ar' | 'en';
+type Scheme = 'light' | 'dark';
+
+const forcedUpdate = {
+  latest_version: '9.9.9',
+  min_version: '9.9.9',
+  force_update: true,
+  apk_url: 'https://example.com/zorvan.apk',
+  changelog: 'تحسينات في الأداء',
+};
+
+async function newPage(newContext: NewContext, locale: Locale, scheme: Scheme, zoom: number): Promise<Page> {
+  const context = await newContext({ colorScheme: scheme });
+  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: localeKey,
+    value: locale,
+  });
+  if (zoom !== 1) await installTextZoom(context, zoom);
+  return context.newPage();
+}
+
+/**
+ * Walks every screen the app has, as a customer would, calling `check` on each once it has settled:
+ * the update screen, the splash, the sign-in screens, the welcome, the loyalty page, the home frame
+ * with its tabs and drawer, the settings page with its sheets and dialog, the account pages, the
+ * legal pages and the page of a screen that is not there yet.
+ */
+async function visitEverything(
+  open: () => Promise<{ page: Page; app: Driver }>,
+  staff: Staff,
+  check: (page: Page, name: string) => Promise<void>,
+): Promise<void> {
+  const locked = await open();
+  await locked.page.route('**/api/app/version', (route) => route.fulfill({ json: forcedUpdate }));
+  await locked.page.goto('/');
+  await locked.app.expectScreen('تحديث مطلوب', { timeout: 15_000 });
+  await check(locked.page, 'update-required');
+  await locked.page.close();
+
+  const { page, app } = await open();
+  const email = freshEmail('tour');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'rovo dazezovi' })).toBeVisible({ timeout: 15_000 });
+  await check(page, 'splash');
+  await app.expectScreen('مرحباً بعودتك', { timeout: 15_000 });
+  await check(page, 'login');
+
+  await app.tap('أنشئ حساباً جديداً');
+  await app.fill('الاسم', 'ليلى');
+  await app.fill('البريد الإلكتروني', email);
+  await app.fill('رقم الهاتف', freshPhone());
+  await app.fill('كلمة المرور', 'demo1234');
+  await check(page, 'register');
+  await app.tap('إنشاء الحساب');
+  await app.expectScreen('أدخل رمز التحقق');
+  await app.fill('رمز التحقق', await staff.lastCode(email));
+  await check(page, 'otp');
+  await app.tap('تحقق الآن');
+  await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
+  await check(page, 'welcome');
+  await app.tap('حفظ وإكمال التسجيل');
+  await expect(page.getByText('تم إكمال بياناتك بنجاح')).toBeVisible();
+  // The bar that confirms it leaves the button it has just enabled in sight and in reach.
+  await expect(app.top().getByRole('button', { name: 'تعرف على برنامج الرتب' })).toBeInViewport();
+  await check(page, 'welcome-completed');
+  await expect(page.getByText('تم إكمال بياناتك بنجاح')).toBeHidden({ timeout: 10_000 });
+  await app.tap('تعرف على برنامج الرتب');
+  await expect(page.getByText('تعرف علي نظام الرتب')).toBeVisible();
+  await check(page, 'loyalty');
+  await app.back();
+  await app.expectHomeFrame();
+  await check(page, 'home');
+  await app.openDrawer();
+  await check(page, 'drawer');
+  await page.keyboard.press('Escape');
+  await expect(app.drawer()).toBeHidden();
+
+  for (const [tab, name] of [
+    [/^(طلباتي|Orders)$/, 'orders-tab'],
+    [/^(المحفظة|Wallet)$/, 'wallet-tab'],
+    [/^(عمولتي|Earnings)$/, 'earnings-tab'],
+    [/^(الإعدادات|Settings)$/, 'settings'],
+  ] as const) {
+    await app.openTab(tab);
+    await check(page, name);
+  }
+  await app.tap(/^(اللغة|Language)/);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check(page, 'language-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await app.tap(/^(العملة|Currency)/);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check(page, 'currency-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  await app.tap(/الحساب ملخص/);
+  await expect(app.top().getByText(/مرحباً بك|Welcome back/)).toBeVisible();
+  await check(page, 'account');
+  await app.tap(/الإعدادات الشخصية|Settings/);
+  await expect(app.top().getByText('يمكنك تعديل معلوماتك الشخصية أدناه')).toBeVisible();
+  await check(page, 'account-settings');
+  await app.back();
+  await app.back();
+  await app.tap(/تغيير كلمة المرور/);
+  await expect(app.top().getByRole('button', { name: 'تحديث كلمة المرور' })).toBeVisible();
+  await check(page, 'change-password');
+  await app.back();
+  for (const [row, title, name] of [
+    [/^الخصوصية/, 'سياسة الخصوصية', 'privacy'],
+    [/^الشروط والأحكام/, 'الشروط والأحكام', 'terms'],
+    [/^الدعم الفني/, 'الصفحة غير موجودة', 'not-there-yet'],
+  ] as const) {
+    await app.tap(row);
+    await expect(app.top().getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+    await check(page, name);
+    await app.back();
+  }
+
+  await app.tap(/تسجيل الخروج/);
+  await expect(page.getByRole('dialog', { name: 'تسجيل الخروج' })).toBeVisible();
+  await check(page, 'logout-dialog');
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج', exact: true }).click();
+  await app.expectScreen('مرحباً بعودتك');
+  await app.tap('هل نسيت كلمة السر؟');
+  await app.fill('البريد الإلكتروني', email);
+  await check(page, 'forgot-password');
+  await app.tap('إرسال الرمز');
+  await app.expectScreen('إعادة تعيين كلمة السر');
+  await check(page, 'reset-password');
+}
+
+/** What the checks found on each screen, so one run names every screen that falls short. */
+class Findings {
+  private readonly found: string[] = [];
+
+  async collect(screen: string, check: () => Promise<void>): Promise<void> {
+    try {
+      await check();
+    } catch (error) {
+      this.found.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  expectNone(): void {
+    expect(this.found.join('\n\n')).toBe('');
+  }
+}
+
+for (const locale of ['ar', 'en'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    const tag = `${locale}-${scheme}`;
+
+    test(`every screen passes axe, has 48 px targets and names its icon buttons (${tag})`, async ({
+      newContext,
+      driverFor,
+      staff,
+    }) => {
+      test.setTimeout(240_000);
+      const findings = new Findings();
+      await visitEverything(
+        async () => {
+          const page = await newPage(newContext, locale, scheme, 1);
+          return { page, app: driverFor(page) };
+        },
+        staff,
+        async (page, name) => {
+          await test.step(name, async () => {
+            await findings.collect(name, () => expectAccessible(page));
+            await findings.collect(name, () => expectTouchTargets(page));
+            await findings.collect(name, () => expectIconButtonNames(page, locale));
+          });
+        },
+      );
+      findings.expectNone();
+    });
+
+    test(`every screen keeps its text whole at a text size of 130 % (${tag})`, async ({
+      newContext,
+      driverFor,
+      staff,
+    }) => {
+      test.setTimeout(240_000);
+      const findings = new Findings();
+      await visitEverything(
+        async () => {
+          const page = await newPage(newContext, locale, scheme, 1.3);
+          return { page, app: driverFor(page) };
+        },
+        staff,
+        async (page, name) => {
+          await test.step(name, async () => {
+            await screenshot(page, `zoom-130-${name}-${tag}`);
+            await findings.collect(name, () => expectNoClippedText(page));
+          });
+        },
+      );
+      findings.expectNone();
+    });
+  }
+}
