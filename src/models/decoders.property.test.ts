@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../exceptions/decoding-exception';
+import { Order } from './order';
 import { UserModel } from './user-model';
 import { WalletModel } from './wallet-model';
 import { WalletTopupRequest } from './wallet-topup-request';
@@ -21,6 +22,22 @@ const decoders: [string, (json: unknown) => unknown, string[]][] = [
     'WalletTransaction',
     (j) => WalletTransaction.fromJson(j),
     ['id', 'type', 'amount', 'created_at', 'currency'],
+  ],
+  [
+    'Order',
+    (j) => Order.fromJson(j),
+    [
+      'id',
+      'status',
+      'product',
+      'product_name',
+      'name',
+      'variant',
+      'total_amount',
+      'created_at',
+      'license_key',
+      'payment_intent_id',
+    ],
   ],
   [
     'WalletTopupRequest',

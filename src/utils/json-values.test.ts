@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonObject, parseDateTime, parseDecimal, parseLenientInt, textForm } from './json-values';
+import { DecodingException } from '../exceptions/decoding-exception';
+import {
+  isJsonObject,
+  parseDateTime,
+  parseDecimal,
+  parseLenientInt,
+  parseZonedDateTime,
+  strictTextOf,
+  textForm,
+} from './json-values';
 
 describe('textForm', () => {
   it.each([
@@ -66,5 +75,29 @@ describe('isJsonObject', () => {
     [new Map(), false],
   ])('%j → %j', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
+  });
+});
+
+describe('strictTextOf and parseZonedDateTime', () => {
+  it.each([
+    ['a', 'a'],
+    ['', ''],
+    [null, null],
+    [undefined, null],
+  ])('strictTextOf(%j) → %j', (value, text) => {
+    expect(strictTextOf(value, 'field')).toBe(text);
+  });
+
+  it.each([1, true, ['a'], { a: 1 }])('strictTextOf(%j) fails', (value) => {
+    expect(() => strictTextOf(value, 'field')).toThrow(DecodingException);
+  });
+
+  it.each([
+    ['2025-01-05T10:00:00Z', true],
+    ['2025-01-05T10:00:00+02:00', true],
+    ['2025-01-05T10:00:00', false],
+    ['2025-01-05', false],
+  ])('%s zoned: %s', (text, zoned) => {
+    expect(parseZonedDateTime(text)?.zoned).toBe(zoned);
   });
 });

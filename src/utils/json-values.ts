@@ -3,6 +3,8 @@
  * times. Decoders call these instead of re-implementing them.
  */
 
+import { DecodingException } from '../exceptions/decoding-exception';
+
 export type JsonObject = Record<string, unknown>;
 
 /** A plain JSON object (not an array, not null). */
@@ -69,6 +71,14 @@ const dateTimePattern =
  * is not such a date or names an impossible day or hour.
  */
 export function parseDateTime(text: string | null | undefined): Date | null {
+  return parseZonedDateTime(text)?.date ?? null;
+}
+
+/**
+ * As `parseDateTime`, also telling whether the text named a zone. A zoned time's calendar day is
+ * its UTC day; a time without one is read on the device's clock, as it was written.
+ */
+export function parseZonedDateTime(text: string | null | undefined): { date: Date; zoned: boolean } | null {
   if (text === null || text === undefined) return null;
   const match = dateTimePattern.exec(text.trim());
   if (!match) return null;
@@ -97,12 +107,29 @@ export function parseDateTime(text: string | null | undefined): Date | null {
     date = new Date(year, month - 1, day, hour, minute, second, ms);
     if (year >= 0 && year < 100) date.setFullYear(year);
   }
-  return Number.isNaN(date.getTime()) ? null : date;
+  return Number.isNaN(date.getTime()) ? null : { date, zoned: Boolean(zone) };
+}
+
+/** Day, month and year of a time as it was written: UTC fields for a zoned time, local ones otherwise. */
+export function calendarDate(date: Date, zoned: boolean): { day: number; month: number; year: number } {
+  return zoned
+    ? { day: date.getUTCDate(), month: date.getUTCMonth() + 1, year: date.getUTCFullYear() }
+    : { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
 }
 
 /** Lenient time from the text form of a JSON value; `fallback` when absent or unparsable. */
 export function lenientTimeOf<T extends Date | null>(value: unknown, fallback: T): Date | T {
   return parseDateTime(textForm(value)) ?? fallback;
+}
+
+/**
+ * A value that must be a JSON string when present: the string, or null for an absent key or JSON
+ * null. Any other type breaks the record (`what` names the field in the error).
+ */
+export function strictTextOf(value: unknown, what: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  throw new DecodingException(`${what}: expected a string`);
 }
 
 /** Text form or a default. */
