@@ -5,7 +5,7 @@ import {
   type JsonObject,
   lenientIntOf,
   parseZonedDateTime,
-  strictTextOf,
+  strictTextOrNone,
   textForm,
   textOf,
 } from '../utils/json-values';
@@ -55,7 +55,7 @@ function nestedObject(json: JsonObject, key: string): JsonObject | null {
 /** The first candidate that is not null, as a strict string. */
 function firstStrictText(what: string, ...candidates: unknown[]): string {
   for (const candidate of candidates) {
-    if (candidate !== null && candidate !== undefined) return strictTextOf(candidate, what) ?? '';
+    if (candidate !== null && candidate !== undefined) return strictTextOrNone(candidate, what) ?? '';
   }
   return '';
 }
@@ -110,7 +110,7 @@ export class Order implements OrderFields {
     if (!isJsonObject(json)) throw new DecodingException('order: expected a JSON object');
     const product = nestedObject(json, 'product');
     const variant = nestedObject(json, 'variant');
-    const createdText = strictTextOf(json.created_at, 'order created_at');
+    const createdText = strictTextOrNone(json.created_at, 'order created_at');
     let createdAt = now();
     let createdAtZoned = false;
     if (createdText !== null) {
@@ -121,13 +121,13 @@ export class Order implements OrderFields {
     }
     return new Order({
       id: lenientIntOf(json.id, 0),
-      status: strictTextOf(json.status, 'order status') ?? 'processing',
+      status: strictTextOrNone(json.status, 'order status') ?? 'processing',
       productName: firstStrictText('order product name', product?.name, json.product_name, json.name),
       variantName: firstStrictText('order variant name', variant?.name, json.variant_name),
       totalAmount: decimalOf(json.total_amount, 0),
       createdAt,
       createdAtZoned,
-      licenseKey: strictTextOf(json.license_key, 'order license_key'),
+      licenseKey: strictTextOrNone(json.license_key, 'order license_key'),
       paymentMode: textOf(json.payment_mode, 'wallet'),
       paymentStatus: textOf(json.payment_status, 'confirmed'),
       paymentCurrency: textOf(json.payment_currency, 'SDG'),

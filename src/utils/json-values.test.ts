@@ -6,7 +6,7 @@ import {
   parseDecimal,
   parseLenientInt,
   parseZonedDateTime,
-  strictTextOf,
+  strictTextOrNone,
   textForm,
 } from './json-values';
 
@@ -78,18 +78,18 @@ describe('isJsonObject', () => {
   });
 });
 
-describe('strictTextOf and parseZonedDateTime', () => {
+describe('strictTextOrNone and parseZonedDateTime', () => {
   it.each([
     ['a', 'a'],
     ['', ''],
     [null, null],
     [undefined, null],
-  ])('strictTextOf(%j) → %j', (value, text) => {
-    expect(strictTextOf(value, 'field')).toBe(text);
+  ])('strictTextOrNone(%j) → %j', (value, text) => {
+    expect(strictTextOrNone(value, 'field')).toBe(text);
   });
 
-  it.each([1, true, ['a'], { a: 1 }])('strictTextOf(%j) fails', (value) => {
-    expect(() => strictTextOf(value, 'field')).toThrow(DecodingException);
+  it.each([1, true, ['a'], { a: 1 }])('strictTextOrNone(%j) fails', (value) => {
+    expect(() => strictTextOrNone(value, 'field')).toThrow(DecodingException);
   });
 
   it.each([

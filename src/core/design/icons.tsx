@@ -234,7 +234,10 @@ export const CalendarIcon = /* @__PURE__ */ createIcon(
     <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
   </>,
 );
-export const HashIcon = /* @__PURE__ */ createIcon('Hash', <path d="M9.5 4 8 20M16 4l-1.5 16M4.5 9h15M4 15h15" />);
+export const HashIcon = /* @__PURE__ */ createIcon(
+  'Hash',
+  <path d="M9.5 4 8 20M16 4l-1.5 16M4.5 9h15M4 15h15" />,
+);
 export const CardIcon = /* @__PURE__ */ createIcon(
   'Card',
   <>

@@ -32,9 +32,10 @@ import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import type { Order } from '../../models/order';
 import { platform } from '../../platform/registry';
 import { OrderService } from '../../services/order-service';
-import { describeFailure } from '../../utils/error-message';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { ProgressIndicator } from '../../shared-views/loading-view';
+import { describeFailure } from '../../utils/error-message';
+import styles from './order-details-page.module.css';
 import {
   activationCode,
   canRecheckUsdt,
@@ -49,7 +50,6 @@ import {
   statusRow,
 } from './order-status-meta';
 import { openReorder } from './reorder-flow';
-import styles from './order-details-page.module.css';
 
 export interface OrderDetailsPageProps {
   /** The order's number. */
@@ -295,7 +295,12 @@ function PaymentFacts({ order }: { order: Order }) {
       <div className={styles.rows}>
         <DetailRow icon={CardIcon} label="نوع الدفع" value={paymentModeText(order.paymentMode)} />
         <SectionDivider />
-        <DetailRow icon={ReviewIcon} label="حالة الدفع" value={payment.text} color={toneColor[payment.tone]} />
+        <DetailRow
+          icon={ReviewIcon}
+          label="حالة الدفع"
+          value={payment.text}
+          color={toneColor[payment.tone]}
+        />
         <SectionDivider />
         <DetailRow icon={WalletIcon} label="العملة" value={order.paymentCurrency} />
         <SectionDivider />

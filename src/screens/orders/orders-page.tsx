@@ -38,7 +38,12 @@ export function OrdersPage() {
     // A shorter answer moves the page back to the last one.
     if (shown !== page) setPage(shown);
     body = (
-      <OrdersList orders={state.value} page={shown} twoColumns={twoColumns} onPage={(next) => setPage(next)} />
+      <OrdersList
+        orders={state.value}
+        page={shown}
+        twoColumns={twoColumns}
+        onPage={(next) => setPage(next)}
+      />
     );
   }
 
@@ -82,7 +87,15 @@ function OrdersList({
   );
 }
 
-function Pagination({ page, pages, onPage }: { page: number; pages: number; onPage: (page: number) => void }) {
+function Pagination({
+  page,
+  pages,
+  onPage,
+}: {
+  page: number;
+  pages: number;
+  onPage: (page: number) => void;
+}) {
   return (
     <nav className={styles.pagination} aria-label="صفحات الطلبات">
       <button
