@@ -49,7 +49,8 @@ import {
   type StatusIcon,
   statusRow,
 } from './order-status-meta';
-import { openReorder } from './reorder-flow';
+import { reorderNotFoundMessage } from './reorder';
+import { openReorderedProduct, resolveReorderProduct } from './reorder-flow';
 
 export interface OrderDetailsPageProps {
   /** The order's number. */
@@ -122,7 +123,22 @@ export function OrderDetailsPage({
     if (outcome?.ok) showSnackBar({ content: 'تم نسخ الكود', duration: 4000, dir: 'rtl' });
   };
 
-  const reorder = useAction((shown: Order) => openReorder(navigator, auth.api(), shown));
+  const reorder = useAction((shown: Order) => resolveReorderProduct(shown));
+  const runReorder = async (shown: Order) => {
+    const outcome = await reorder.run(shown);
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      showSnackBar({
+        content: describeFailure(outcome.error),
+        backgroundColor: 'var(--color-danger)',
+        dir: 'rtl',
+      });
+    } else if (outcome.value === null) {
+      showSnackBar({ content: reorderNotFoundMessage, dir: 'rtl' });
+    } else {
+      openReorderedProduct(navigator, outcome.value, shown);
+    }
+  };
 
   const openSupport = (shown: Order) => {
     if (onOpenSupportTicket) onOpenSupportTicket(shown);
@@ -149,7 +165,7 @@ export function OrderDetailsPage({
       >
         <div className={styles.list}>
           <OrderHeroCard order={order} meta={meta} />
-          <ReorderCard busy={reorder.busy} onReorder={() => void reorder.run(order)} />
+          <ReorderCard busy={reorder.busy} onReorder={() => void runReorder(order)} />
           <AppButton
             label={openingTicket ? 'جاري فتح تذكرة...' : 'تواصل مع الدعم'}
             variant="secondary"

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { useElementWidth } from '../../core/components/layout/use-element-width';
@@ -26,7 +26,7 @@ export function OrdersPage() {
   };
 
   const state = orders.state;
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (state.status === 'loading') {
     body = <LoadingSkeleton />;
   } else if (state.status === 'failed') {
@@ -123,7 +123,6 @@ function LoadingSkeleton() {
   return (
     <ul className={styles.column} aria-busy="true" aria-label="جارٍ تحميل الطلبات" data-view="orders-loading">
       {Array.from({ length: 8 }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
         <li key={index} className={styles.skeleton}>
           <span className={styles.bar} style={{ width: 150 }} />
           <span className={styles.bar} style={{ width: 110 }} />

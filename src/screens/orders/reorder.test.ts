@@ -4,11 +4,11 @@ import { matchProductByName, reorderProductId } from './reorder';
 
 describe('reorderProductId', () => {
   it.each([
-    ['the id the order carries, without a lookup', { product: { id: 12, name: 'PUBG' } }, 99, 12, false],
-    ['the product found by name', { product_name: 'PUBG' }, 31, 31, true],
+    ['the id the order carries, without a lookup', { product: { id: 12, name: 'PUBG' } }, '99', '12', false],
+    ['the product found by name', { product_name: 'PUBG' }, '31', '31', true],
     ['none when the name finds nothing', { product_name: 'PUBG' }, null, null, true],
-    ['none for a blank name, without a lookup', { product_name: '  ' }, 31, null, false],
-    ['none when the lookup answers a non-positive id', { product_name: 'PUBG' }, 0, null, true],
+    ['none for a blank name, without a lookup', { product_name: '  ' }, '31', null, false],
+    ['none when the lookup answers an empty id', { product_name: 'PUBG' }, ' ', null, true],
   ])('%s', async (_case, json, found, id, looked) => {
     const find = vi.fn(async () => found);
     expect(await reorderProductId(Order.fromJson(json), find)).toBe(id);
@@ -18,13 +18,13 @@ describe('reorderProductId', () => {
 
 describe('matchProductByName', () => {
   const products = [
-    { id: 0, name: 'Ghost' },
-    { id: 4, name: 'Free  Fire' },
-    { id: 5, name: 'PUBG Mobile' },
+    { id: '', name: 'Ghost' },
+    { id: '4', name: 'Free  Fire' },
+    { id: '5', name: 'PUBG Mobile' },
   ];
   it.each([
-    [' pubg mobile ', 5],
-    ['Free Fire', 4],
+    [' pubg mobile ', '5'],
+    ['Free Fire', '4'],
     ['PUBG', null],
     ['Ghost', null],
     ['', null],

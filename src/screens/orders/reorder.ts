@@ -11,10 +11,10 @@ export function sameProductName(a: string, b: string): boolean {
 
 /** The id of the first product named like `name`, or null. */
 export function matchProductByName(
-  products: readonly { id: number; name: string }[],
+  products: readonly { id: string; name: string }[],
   name: string,
-): number | null {
-  const found = products.find((product) => product.id > 0 && sameProductName(product.name, name));
+): string | null {
+  const found = products.find((product) => product.id.trim() !== '' && sameProductName(product.name, name));
   return found ? found.id : null;
 }
 
@@ -25,10 +25,10 @@ export function matchProductByName(
  */
 export async function reorderProductId(
   order: Order,
-  findByName: (name: string) => Promise<number | null>,
-): Promise<number | null> {
-  if (order.productId !== null && order.productId > 0) return order.productId;
+  findByName: (name: string) => Promise<string | null>,
+): Promise<string | null> {
+  if (order.productId !== null && order.productId > 0) return String(order.productId);
   if (order.productName.trim() === '') return null;
   const id = await findByName(order.productName);
-  return id !== null && id > 0 ? id : null;
+  return id !== null && id.trim() !== '' ? id : null;
 }

@@ -13,6 +13,7 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { AppDrawer } from '../../shared-views/app-drawer';
+import { OrdersPage } from '../orders/orders-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -45,7 +46,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeTab key="home" />,
-    <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
+    <OrdersPage key="orders" />,
     <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
     <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
     <SettingsPage key="settings" />,
