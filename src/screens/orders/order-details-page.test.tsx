@@ -168,12 +168,29 @@ describe('OrderDetailsPage', () => {
     expect(screen.queryByRole('button', { name: 'إعادة فحص تحويل USDT' })).not.toBeInTheDocument();
   });
 
-  it('reorder opens the product the order carries, with its variant', async () => {
-    answerOrder({ status: 'completed', product: { id: 12, name: 'PUBG' }, variant: { name: '60 UC' } });
+  it('reorder opens the product the order carries, with its variant chosen', async () => {
+    answerOrder({ status: 'completed', product: { id: 12, name: 'PUBG' }, variant: { name: '325 UC' } });
+    server.use(
+      http.get(apiPath('/products/12'), () =>
+        HttpResponse.json(
+          envelope({
+            id: 12,
+            name: 'PUBG',
+            variations: [
+              { id: 101, name: '60 UC', price: '1800', availability: 'available' },
+              { id: 102, name: '325 UC', price: '7650', availability: 'available' },
+            ],
+          }),
+        ),
+      ),
+      http.get(apiPath('/products/12/order-fields'), () => HttpResponse.json(envelope([]))),
+    );
     const { navigator } = await open();
     await userEvent.setup().click(await screen.findByRole('button', { name: 'إعادة الطلب' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/product-details'));
-    expect(navigator.currentRoute?.settings.arguments).toEqual({ productId: '12', variantName: '60 UC' });
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ productId: '12', variantName: '325 UC' });
+    expect(await screen.findByRole('button', { name: /325 UC/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /60 UC/ })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('reorder finds the product by name, or says plainly it is gone; never asks for "/products/"', async () => {
@@ -202,6 +219,9 @@ describe('OrderDetailsPage', () => {
     server.use(
       http.get(apiPath('/categories'), () => HttpResponse.json(envelope([{ id: 1, name: 'ألعاب' }]))),
       http.get(apiPath('/products'), () => HttpResponse.json(envelope([{ id: 31, name: 'Free Fire' }]))),
+      http.get(apiPath('/products/31'), () =>
+        HttpResponse.json(envelope({ id: 31, name: 'Free Fire', variations: [] })),
+      ),
     );
     answerOrder({ status: 'completed', product_name: ' free fire ', variant_name: '100 جوهرة' });
     const { navigator } = await open();

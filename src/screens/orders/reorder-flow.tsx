@@ -1,7 +1,10 @@
 import { ApiService } from '../../api/api-service';
 import type { NavigatorState } from '../../core/navigation/navigator';
+import { pageRoute } from '../../core/navigation/view/page-route';
 import type { Order } from '../../models/order';
+import { Product } from '../../models/product';
 import { CatalogueService } from '../../services/catalogue-service';
+import { ProductDetailsScreen } from '../catalogue/product-details-screen';
 import { matchProductByName, reorderProductId } from './reorder';
 
 /**
@@ -22,7 +25,16 @@ export function resolveReorderProduct(order: Order): Promise<string | null> {
   return reorderProductId(order, findProductIdByName);
 }
 
-/** Opens the product details for a reorder, with the order's variant chosen. */
+/**
+ * Opens the product details for a reorder, with the order's variant chosen. The customer picks the
+ * fields and pays there as usual; nothing goes into the cart here.
+ */
 export function openReorderedProduct(navigator: NavigatorState, productId: string, order: Order): void {
-  void navigator.pushNamed('/product-details', { productId, variantName: order.variantName });
+  const product = new Product({ id: productId, name: order.productName, imageUrl: null, isAvailable: true });
+  void navigator.push(
+    pageRoute(() => <ProductDetailsScreen product={product} initialVariantName={order.variantName} />, {
+      name: '/product-details',
+      arguments: { productId, variantName: order.variantName },
+    }),
+  );
 }
