@@ -34,12 +34,14 @@ export function OrderCard({ order }: { order: Order }) {
           <StatusBadge label={status.label} type={status.type} />
         </div>
         <div className={styles.totalRow}>
-          <PriceText
-            text={CurrencyFormatter.formatWithCurrency(order.totalAmount)}
-            size="compact"
-            color="var(--color-primary)"
-            className={styles.total}
-          />
+          {/* Amount and unit keep their own order ("4,000 SDG") inside the right-to-left card. */}
+          <bdi className={styles.total}>
+            <PriceText
+              text={CurrencyFormatter.formatWithCurrency(order.totalAmount)}
+              size="compact"
+              color="var(--color-primary)"
+            />
+          </bdi>
           <span className={styles.number}>{`#${order.id}`}</span>
         </div>
         <span className={styles.date}>{cardDate(order)}</span>

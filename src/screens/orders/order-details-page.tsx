@@ -222,7 +222,7 @@ function MetricTile({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.metric}>
       <span className={styles.metricLabel}>{label}</span>
-      <span className={styles.metricValue}>{value}</span>
+      <bdi className={styles.metricValue}>{value}</bdi>
     </div>
   );
 }

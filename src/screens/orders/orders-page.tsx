@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { useElementWidth } from '../../core/components/layout/use-element-width';
@@ -37,14 +37,7 @@ export function OrdersPage() {
     const shown = shownPage(page, state.value.length);
     // A shorter answer moves the page back to the last one.
     if (shown !== page) setPage(shown);
-    body = (
-      <OrdersList
-        orders={state.value}
-        page={shown}
-        twoColumns={twoColumns}
-        onPage={(next) => setPage(next)}
-      />
-    );
+    body = <OrdersList orders={state.value} page={shown} twoColumns={twoColumns} onPage={setPage} />;
   }
 
   return (
@@ -60,7 +53,8 @@ export function OrdersPage() {
   );
 }
 
-function OrdersList({
+// Kept out of the pull gesture's redraws: only new orders, a page or a column change draw the cards.
+const OrdersList = memo(function OrdersList({
   orders,
   page,
   twoColumns,
@@ -85,7 +79,7 @@ function OrdersList({
       {pages > 1 && <Pagination page={page} pages={pages} onPage={onPage} />}
     </div>
   );
-}
+});
 
 function Pagination({
   page,
