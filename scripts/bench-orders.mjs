@@ -88,12 +88,12 @@ async function measure(page) {
   const scroller = page.getByTestId('orders-scroller');
   const box = await scroller.boundingBox();
   await page.evaluate(() => {
-    window.__longTasks = [];
-    window.__observer?.disconnect();
-    window.__observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    window.benchLongTasks = [];
+    window.benchObserver?.disconnect();
+    window.benchObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.benchLongTasks.push(e.duration);
     });
-    window.__observer.observe({ type: 'longtask' });
+    window.benchObserver.observe({ type: 'longtask' });
   });
   const x = box.x + box.width / 2;
   const y = box.y + 40;
@@ -108,7 +108,7 @@ async function measure(page) {
   const elapsed = Date.now() - started;
   // Let a task that is still running report itself.
   await page.waitForTimeout(300);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const tasks = await page.evaluate(() => window.benchLongTasks);
   return { elapsed, tasks };
 }
 
