@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonObject, parseDateTime, parseDecimal, parseLenientInt, textForm } from './json-values';
+import {
+  flagOf,
+  isJsonObject,
+  parseDateTime,
+  parseDecimal,
+  parseLenientInt,
+  strictNumberOf,
+  textForm,
+} from './json-values';
 
 describe('textForm', () => {
   it.each([
@@ -66,5 +74,34 @@ describe('isJsonObject', () => {
     [new Map(), false],
   ])('%j → %j', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
+  });
+});
+
+describe('strictNumberOf and flagOf', () => {
+  it.each([
+    [5, 5],
+    [5.9, 5],
+    [-5.9, -5],
+    [null, -1],
+    [undefined, -1],
+  ])('strict number %j → %j', (value, number) => {
+    expect(strictNumberOf(value, -1, 'k')).toBe(number);
+  });
+
+  it.each([['5'], [true], [{}]])('strict number %j fails', (value) => {
+    expect(() => strictNumberOf(value, 0, 'k')).toThrow('"k" must be a number');
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    [' True ', true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    ['0', false],
+    [null, false],
+  ])('flag %j → %j', (value, flag) => {
+    expect(flagOf(value)).toBe(flag);
   });
 });

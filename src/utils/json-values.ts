@@ -1,3 +1,5 @@
+import { DecodingException } from '../exceptions/decoding-exception';
+
 /**
  * The tolerant reading rules shared by every decoder: text form, decimals, lenient integers and
  * times. Decoders call these instead of re-implementing them.
@@ -108,4 +110,28 @@ export function lenientTimeOf<T extends Date | null>(value: unknown, fallback: T
 /** Text form or a default. */
 export function textOf(value: unknown, fallback = ''): string {
   return textForm(value) ?? fallback;
+}
+
+/**
+ * A JSON number cut toward zero, for keys whose records demand a number: absent or null gives
+ * `fallback`, any other type (a text "17" included) fails the decode.
+ */
+export function strictNumberOf<T extends number | null>(
+  value: unknown,
+  fallback: T,
+  key: string,
+): number | T {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new DecodingException(`"${key}" must be a number`);
+  }
+  return Math.trunc(value);
+}
+
+/** A read-style flag: JSON true, the number 1, or the text "1" or "true" in any letter case. */
+export function flagOf(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  return text === '1' || text === 'true';
 }
