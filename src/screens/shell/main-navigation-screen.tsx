@@ -13,6 +13,7 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { AppDrawer } from '../../shared-views/app-drawer';
+import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -47,7 +48,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     <HomeTab key="home" />,
     <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
     <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
-    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
 
