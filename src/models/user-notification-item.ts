@@ -1,7 +1,7 @@
 import {
-  flagOf,
   isJsonObject,
   type JsonObject,
+  lenientFlag,
   lenientIntOf,
   lenientTimeOf,
   textOf,
@@ -25,7 +25,7 @@ export class UserNotificationItem {
       lenientIntOf(json.id, 0),
       textOf(json.title),
       textOf(json.body),
-      flagOf(json.is_read),
+      lenientFlag(json.is_read),
       lenientTimeOf(json.created_at, null),
       json.notification_type === undefined || json.notification_type === null
         ? null

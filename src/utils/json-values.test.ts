@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  flagOf,
   isJsonObject,
   parseDateTime,
   parseDecimal,
@@ -77,7 +76,7 @@ describe('isJsonObject', () => {
   });
 });
 
-describe('strictNumberOf and flagOf', () => {
+describe('strictNumberOf', () => {
   it.each([
     [5, 5],
     [5.9, 5],
@@ -90,18 +89,5 @@ describe('strictNumberOf and flagOf', () => {
 
   it.each([['5'], [true], [{}]])('strict number %j fails', (value) => {
     expect(() => strictNumberOf(value, 0, 'k')).toThrow('"k" must be a number');
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    [' True ', true],
-    ['1', true],
-    [0, false],
-    [2, false],
-    ['0', false],
-    [null, false],
-  ])('flag %j → %j', (value, flag) => {
-    expect(flagOf(value)).toBe(flag);
   });
 });

@@ -1,9 +1,9 @@
-import { DecodingException } from '../exceptions/decoding-exception';
-
 /**
  * The tolerant reading rules shared by every decoder: text form, decimals, lenient integers and
  * times. Decoders call these instead of re-implementing them.
  */
+
+import { DecodingException } from '../exceptions/decoding-exception';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -128,10 +128,42 @@ export function strictNumberOf<T extends number | null>(
   return Math.trunc(value);
 }
 
-/** A read-style flag: JSON true, the number 1, or the text "1" or "true" in any letter case. */
-export function flagOf(value: unknown): boolean {
-  if (value === true || value === 1) return true;
-  if (typeof value !== 'string') return false;
-  const text = value.trim().toLowerCase();
-  return text === '1' || text === 'true';
+/** The first of `keys` whose value is neither absent nor null (a key holding null counts as absent). */
+export function firstPresent(json: JsonObject, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = json[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/**
+ * Strict integer of the text form: absent → `fallback`, an unparsable value fails the decoding
+ * (and with it the list being decoded). `what` names the key in the failure, never the value.
+ */
+export function strictIntOf(value: unknown, fallback: number, what: string): number {
+  if (value === null || value === undefined) return fallback;
+  const parsed = parseLenientInt(textForm(value));
+  if (parsed === null) throw new DecodingException(`"${what}" must be an integer`);
+  return parsed;
+}
+
+/** A JSON string or none; any other type fails the decoding. */
+export function strictTextOrNone(value: unknown, what: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new DecodingException(`"${what}" must be a text`);
+  return value;
+}
+
+/** Flag of the lenient kind: true, the number 1, or a text equal to "1" or (any case) "true". */
+export function lenientFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') return value === '1' || value.toLowerCase() === 'true';
+  return false;
+}
+
+/** Flag of the strict kind: only JSON true or the number 1 (the text "1" is false). */
+export function strictFlag(value: unknown): boolean {
+  return value === true || value === 1;
 }
