@@ -2,6 +2,7 @@ import { findUserByEmail, lastCode } from './accounts';
 import { type Db, iso, setSetting } from './db';
 import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
+import { MOVABLE_STATUSES, rejectOrder, setOrderStatus } from './order-staff';
 import { queuePush } from './push';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
@@ -110,6 +111,15 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
     usage: 'complete-order <orderId> <code>',
     run: (db, [orderId, code]) =>
       toOrder(db, completeOrder(db, id(orderId, 'order'), text(code, 'activation code'))),
+  },
+  'reject-order': {
+    usage: 'reject-order <orderId> [reason]   (a wallet order is refunded)',
+    run: (db, [orderId, ...reason]) => toOrder(db, rejectOrder(db, id(orderId, 'order'), reason.join(' '))),
+  },
+  'set-order-status': {
+    usage: `set-order-status <orderId> <${MOVABLE_STATUSES.join('|')}>`,
+    run: (db, [orderId, status]) =>
+      toOrder(db, setOrderStatus(db, id(orderId, 'order'), text(status, 'status'))),
   },
   'answer-ticket': {
     usage: 'answer-ticket <id> <text>',

@@ -1,10 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import {
-  Route,
-  type RouteSettings,
-  type RouteTable,
-  UnknownRoutePlaceholder,
-} from '../core/navigation/navigator';
+import type { Route, RouteSettings, RouteTable } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { ChatConversation } from '../models/chat';
 import type { NotificationRoutes } from '../services/notification-service';
@@ -81,6 +76,10 @@ const screens = {
   loyaltyProgram: lazyScreen(() =>
     import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
+  orders: lazyScreen(() => import('../screens/orders/orders-page').then((m) => m.OrdersPage)),
+  orderDetails: lazyScreen(() =>
+    import('../screens/orders/order-details-page').then((m) => m.OrderDetailsPage),
+  ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
   supportTickets: lazyScreen(() =>
@@ -131,6 +130,7 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   '/settings': () => <screens.settings.Screen />,
   '/account': () => <screens.account.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
+  '/orders': () => <screens.orders.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
   '/support': () => <screens.supportTickets.Screen />,
@@ -141,6 +141,12 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
 
 /** Routes made from their argument; every other name falls to the navigator's unknown-route page. */
 function onGenerateRoute(settings: RouteSettings): Route | null {
+  if (settings.name === '/order-details') {
+    const orderId = settings.arguments;
+    // Only an order number opens the details; anything else falls to the unknown-route page.
+    if (typeof orderId !== 'number' || !Number.isInteger(orderId)) return null;
+    return orderDetailsRoute(orderId);
+  }
   if (settings.name === '/checkout') {
     // Only a checkout request opens the checkout screen; nothing else may fail the push.
     return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
@@ -154,14 +160,17 @@ function onGenerateRoute(settings: RouteSettings): Route | null {
 
 export const appRouteTable: RouteTable<ReactNode> = { routes, onGenerateRoute };
 
-/** What a screen that has not arrived yet shows when a notification opens it. */
-function unresolvedRoute(settings: RouteSettings): Route {
-  return new Route({ build: () => new UnknownRoutePlaceholder(settings), settings });
+/** The details of one order (the list, a tapped push, a finished purchase). */
+function orderDetailsRoute(orderId: number): Route {
+  return pageRoute(() => <screens.orderDetails.Screen orderId={orderId} />, {
+    name: '/order-details',
+    arguments: orderId,
+  });
 }
 
 /** The screens a tapped notification opens. */
 export const notificationRoutes: NotificationRoutes = {
-  orderDetails: (orderId) => unresolvedRoute({ name: '/order-details', arguments: orderId }),
+  orderDetails: (orderId) => orderDetailsRoute(orderId),
   mainNavigation: (initialTab) =>
     pageRoute(() => <screens.mainNavigation.Screen initialIndex={initialTab} />, {
       name: '/home',

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { DecodingException } from '../exceptions/decoding-exception';
 import {
   isJsonObject,
   parseDateTime,
   parseDecimal,
   parseLenientInt,
+  parseZonedDateTime,
   strictNumberOf,
+  strictTextOrNone,
   textForm,
 } from './json-values';
 
@@ -89,5 +92,29 @@ describe('strictNumberOf', () => {
 
   it.each([['5'], [true], [{}]])('strict number %j fails', (value) => {
     expect(() => strictNumberOf(value, 0, 'k')).toThrow('"k" must be a number');
+  });
+});
+
+describe('strictTextOrNone and parseZonedDateTime', () => {
+  it.each([
+    ['a', 'a'],
+    ['', ''],
+    [null, null],
+    [undefined, null],
+  ])('strictTextOrNone(%j) → %j', (value, text) => {
+    expect(strictTextOrNone(value, 'field')).toBe(text);
+  });
+
+  it.each([1, true, ['a'], { a: 1 }])('strictTextOrNone(%j) fails', (value) => {
+    expect(() => strictTextOrNone(value, 'field')).toThrow(DecodingException);
+  });
+
+  it.each([
+    ['2025-01-05T10:00:00Z', true],
+    ['2025-01-05T10:00:00+02:00', true],
+    ['2025-01-05T10:00:00', false],
+    ['2025-01-05', false],
+  ])('%s zoned: %s', (text, zoned) => {
+    expect(parseZonedDateTime(text)?.zoned).toBe(zoned);
   });
 });
