@@ -53,8 +53,14 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
   const { reload } = messages;
   useEffect(() => {
     const timer = setInterval(() => void reload(), chatPollIntervalMs);
-    return () => clearInterval(timer);
-  }, [reload]);
+    const stop = () => clearInterval(timer);
+    // The poll ends the moment the screen leaves the stack, not only once its page is unmounted.
+    lifetime.signal.addEventListener('abort', stop, { once: true });
+    return () => {
+      stop();
+      lifetime.signal.removeEventListener('abort', stop);
+    };
+  }, [reload, lifetime]);
 
   // Every server answer replaces the whole list; confirmed local bubbles go with it.
   const answer = messages.state.status === 'ready' ? messages.state.value : null;
