@@ -29,7 +29,10 @@ const order: OrderTicketFacts = {
 function SupportButton() {
   const ticket = useOrderSupportTicket();
   return (
-    <button type="button" onClick={() => ticket.open(order, { status: 'تأخر', paymentStatus: 'بانتظار الدفع' })}>
+    <button
+      type="button"
+      onClick={() => ticket.open(order, { status: 'تأخر', paymentStatus: 'بانتظار الدفع' })}
+    >
       {ticket.opening ? 'جاري فتح تذكرة...' : 'تواصل مع الدعم'}
     </button>
   );
@@ -40,7 +43,9 @@ function createAnswer(posted: unknown[], wait = 0) {
     http.post(apiPath('/support/tickets'), async ({ request }) => {
       posted.push(await request.json());
       await delay(wait);
-      return HttpResponse.json(envelope({ id: 55, subject: 'أرجو مراجعة طلبي', status: 'open' }), { status: 201 });
+      return HttpResponse.json(envelope({ id: 55, subject: 'أرجو مراجعة طلبي', status: 'open' }), {
+        status: 201,
+      });
     }),
     http.get(apiPath('/support/tickets/55'), () =>
       HttpResponse.json(envelope({ id: 55, subject: 'أرجو مراجعة طلبي', status: 'open' })),

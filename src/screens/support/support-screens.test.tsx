@@ -139,7 +139,9 @@ describe('SupportTicketDetailsPage', () => {
       http.post(apiPath('/support/tickets/7/replies'), async ({ request }) => {
         replies.push(await request.json());
         return HttpResponse.json(
-          envelope(ticket({ status: 'open', replies: [{ body: 'ما زال لم يصل', author: { role: 'user' } }] })),
+          envelope(
+            ticket({ status: 'open', replies: [{ body: 'ما زال لم يصل', author: { role: 'user' } }] }),
+          ),
         );
       }),
       http.patch(apiPath('/support/tickets/7/close'), () =>
