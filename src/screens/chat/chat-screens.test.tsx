@@ -122,7 +122,7 @@ describe('ChatInboxScreen', () => {
     expect(card).toHaveTextContent('2');
     fireEvent.click(card);
     expect(navigator.currentRoute?.settings.name).toBe('/chat');
-    expect((navigator.currentRoute?.settings.arguments as ChatConversation).id).toBe(3);
+    expect((navigator.currentRoute!.settings.arguments as ChatConversation).id).toBe(3);
   });
 
   it('a failed load offers a retry', async () => {
