@@ -68,7 +68,8 @@ export function TransactionsPage() {
 function DashboardCards({ dashboard }: { dashboard: ReferralDashboard }) {
   const { stats } = dashboard;
   return (
-    <div className={styles.list}>
+    // Focusable, so the scrolling page can be read with a keyboard.
+    <section className={styles.list} tabIndex={0} aria-label="سجل المعاملات">
       <AppCard>
         <section className={styles.card} aria-label="نظرة عامة">
           <h2 className={styles.cardTitle}>نظرة عامة</h2>
@@ -132,7 +133,7 @@ function DashboardCards({ dashboard }: { dashboard: ReferralDashboard }) {
           />
         ))}
       </LedgerCard>
-    </div>
+    </section>
   );
 }
 
