@@ -115,6 +115,7 @@ test.describe('support, chat, referrals and notifications', () => {
     await expect(overview.getByText(/جنيه سوداني/).first()).toBeVisible();
     await app.shot('referrals-tab-ar-light');
     // The same page at its own route, checked without the home frame around it.
+    await app.openTab('الرئيسية');
     await openFromDrawer(app, 'عمولتي');
     await expect(app.top().getByRole('region', { name: 'نظرة عامة' })).toBeVisible();
     await expectAccessible(page);
