@@ -22,7 +22,10 @@ test.describe('support, chat, referrals and notifications', () => {
     await sheet.getByLabel('اكتب تفاصيل المشكلة').fill('اشتريت بطاقة ولم يصلني الكود');
     await sheet.getByRole('button', { name: 'إرسال التذكرة' }).click();
     await app.expectScreen('تفاصيل التذكرة');
-    const number = await app.top().getByText(/رقم التذكرة #\d+/).textContent();
+    const number = await app
+      .top()
+      .getByText(/رقم التذكرة #\d+/)
+      .textContent();
     const id = number!.replace(/\D/g, '');
     await expectAccessible(page);
     await app.shot('support-ticket-details-ar-light');
@@ -33,7 +36,10 @@ test.describe('support, chat, referrals and notifications', () => {
     await expect(app.top().getByText('بطاقة لم تصل')).toBeVisible();
     await app.shot('support-tickets-ar-light');
     await expectAccessible(page);
-    await app.top().getByRole('button', { name: /بطاقة لم تصل/ }).click();
+    await app
+      .top()
+      .getByRole('button', { name: /بطاقة لم تصل/ })
+      .click();
     await expect(app.top().getByText('نراجع طلبك الآن')).toBeVisible();
     await expect(app.top().locator('[data-side="left"]').getByText('نراجع طلبك الآن')).toBeVisible();
 
@@ -62,13 +68,20 @@ test.describe('support, chat, referrals and notifications', () => {
     await expect(app.top().getByText('أرجو مراجعة طلبي', { exact: true })).toBeVisible();
   });
 
-  test('chat: staff answers within one poll, and the poll stops when the chat closes', async ({ app, page }) => {
+  test('chat: staff answers within one poll, and the poll stops when the chat closes', async ({
+    app,
+    page,
+  }) => {
     await signInDemo(app);
     await page.getByRole('button', { name: 'الرسائل' }).first().click();
     await app.expectScreen('الرسائل');
     await expectAccessible(page);
     await app.shot('chat-inbox-ar-light');
-    await app.top().getByRole('button', { name: /الدعم الفني/ }).first().click();
+    await app
+      .top()
+      .getByRole('button', { name: /الدعم الفني/ })
+      .first()
+      .click();
     const input = app.top().getByLabel('اكتب رسالتك...');
     await input.fill('مرحباً، أين طلبي؟');
     await input.press('Enter');
@@ -109,8 +122,12 @@ test.describe('support, chat, referrals and notifications', () => {
     await app.expectScreen('سجل المعاملات');
     const overview = app.top().getByRole('region', { name: 'نظرة عامة' });
     await expect(overview.getByText('عدد الإحالات')).toBeVisible();
-    await expect(app.top().getByRole('region', { name: 'العمولات' }).getByRole('listitem')).not.toHaveCount(0);
-    await expect(app.top().getByRole('region', { name: 'الإحالات الحديثة' }).getByRole('listitem')).not.toHaveCount(0);
+    await expect(app.top().getByRole('region', { name: 'العمولات' }).getByRole('listitem')).not.toHaveCount(
+      0,
+    );
+    await expect(
+      app.top().getByRole('region', { name: 'الإحالات الحديثة' }).getByRole('listitem'),
+    ).not.toHaveCount(0);
     await expect(app.top().getByRole('region', { name: 'طلبات السحب' }).getByText('Bankak')).toBeVisible();
     await expect(overview.getByText(/جنيه سوداني/).first()).toBeVisible();
     await app.shot('referrals-tab-ar-light');

@@ -68,7 +68,7 @@ export function TransactionsPage() {
 function DashboardCards({ dashboard }: { dashboard: ReferralDashboard }) {
   const { stats } = dashboard;
   return (
-    // Focusable, so the scrolling page can be read with a keyboard.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling page needs keyboard access (scrollable-region-focusable)
     <section className={styles.list} tabIndex={0} aria-label="سجل المعاملات">
       <AppCard>
         <section className={styles.card} aria-label="نظرة عامة">
