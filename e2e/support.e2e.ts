@@ -157,3 +157,39 @@ test.describe('support, chat, referrals and notifications', () => {
     await expect(page.getByTestId('notification-badge')).toHaveCount(0);
   });
 });
+
+test('support, chat, earnings and notification screens in English and dark', async ({ app, page }) => {
+  await signInDemo(app);
+  const drawer = await app.openDrawer();
+  await drawer.getByRole('button', { name: 'English' }).click();
+  await drawer.getByRole('button', { name: 'الوضع الليلي' }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+  await page.keyboard.press('Escape');
+  await app.openTab('Earnings');
+  await app.expectScreen('سجل المعاملات');
+  await app.shot('referrals-tab-en-dark');
+  await app.openTab('Home');
+  for (const [entry, title, name] of [
+    ['الدعم الفني', 'الدعم الفني', 'support-tickets-en-dark'],
+    ['عمولتي', 'سجل المعاملات', 'referrals-en-dark'],
+  ] as const) {
+    const menu = await app.openDrawer();
+    await menu.getByRole('button', { name: new RegExp(entry) }).first().click();
+    await app.expectScreen(title);
+    await expectAccessible(page);
+    await app.shot(name);
+    await app.back();
+  }
+  await page.getByRole('button', { name: 'الرسائل' }).first().click();
+  await app.expectScreen('الرسائل');
+  await app.top().getByRole('button', { name: /الدعم الفني/ }).first().click();
+  await expect(app.top().getByLabel('اكتب رسالتك...')).toBeVisible();
+  await expectAccessible(page);
+  await app.shot('chat-thread-en-dark');
+  await app.back();
+  await app.back();
+  await page.getByRole('button', { name: 'الإشعارات' }).first().click();
+  await app.expectScreen('الإشعارات');
+  await expectAccessible(page);
+  await app.shot('notifications-en-dark');
+});
