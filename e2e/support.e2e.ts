@@ -174,7 +174,10 @@ test('support, chat, earnings and notification screens in English and dark', asy
     ['عمولتي', 'سجل المعاملات', 'referrals-en-dark'],
   ] as const) {
     const menu = await app.openDrawer();
-    await menu.getByRole('button', { name: new RegExp(entry) }).first().click();
+    await menu
+      .getByRole('button', { name: new RegExp(entry) })
+      .first()
+      .click();
     await app.expectScreen(title);
     await expectAccessible(page);
     await app.shot(name);
@@ -182,7 +185,11 @@ test('support, chat, earnings and notification screens in English and dark', asy
   }
   await page.getByRole('button', { name: 'الرسائل' }).first().click();
   await app.expectScreen('الرسائل');
-  await app.top().getByRole('button', { name: /الدعم الفني/ }).first().click();
+  await app
+    .top()
+    .getByRole('button', { name: /الدعم الفني/ })
+    .first()
+    .click();
   await expect(app.top().getByLabel('اكتب رسالتك...')).toBeVisible();
   await expectAccessible(page);
   await app.shot('chat-thread-en-dark');

@@ -78,7 +78,6 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
             {shown.replies.map((item, index) => (
               <MessageBubble
                 // Replies have no id the thread can rely on; they only ever grow at the end.
-                // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
                 key={index}
                 body={item.body}
                 createdAt={item.createdAt}
