@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { Route, RouteSettings, RouteTable } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
+import { ChatConversation } from '../models/chat';
 import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
@@ -81,6 +82,17 @@ const screens = {
   ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
+  supportTickets: lazyScreen(() =>
+    import('../screens/support/support-tickets-page').then((m) => m.SupportTicketsPage),
+  ),
+  chatInbox: lazyScreen(() => import('../screens/chat/chat-inbox-screen').then((m) => m.ChatInboxScreen)),
+  chat: lazyScreen(() => import('../screens/chat/chat-screen').then((m) => m.ChatScreen)),
+  referrals: lazyScreen(() =>
+    import('../screens/referrals/transactions-page').then((m) => m.TransactionsPage),
+  ),
+  notifications: lazyScreen(() =>
+    import('../screens/notifications/notifications-page').then((m) => m.NotificationsPage),
+  ),
 };
 
 /** Loads the code of a named route ahead of time (the splash's hand-over target, for one). */
@@ -121,6 +133,10 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   '/orders': () => <screens.orders.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
+  '/support': () => <screens.supportTickets.Screen />,
+  '/referrals': () => <screens.referrals.Screen />,
+  '/notifications': () => <screens.notifications.Screen />,
+  '/chat/inbox': () => <screens.chatInbox.Screen />,
 };
 
 /** Routes made from their argument; every other name falls to the navigator's unknown-route page. */
@@ -134,6 +150,10 @@ function onGenerateRoute(settings: RouteSettings): Route | null {
   if (settings.name === '/checkout') {
     // Only a checkout request opens the checkout screen; nothing else may fail the push.
     return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
+  }
+  if (settings.name === '/chat' && settings.arguments instanceof ChatConversation) {
+    const conversation = settings.arguments;
+    return pageRoute(() => <screens.chat.Screen conversation={conversation} />, settings);
   }
   return null;
 }

@@ -6,6 +6,7 @@ import {
   parseDecimal,
   parseLenientInt,
   parseZonedDateTime,
+  strictNumberOf,
   strictTextOrNone,
   textForm,
 } from './json-values';
@@ -75,6 +76,22 @@ describe('isJsonObject', () => {
     [new Map(), false],
   ])('%j → %j', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
+  });
+});
+
+describe('strictNumberOf', () => {
+  it.each([
+    [5, 5],
+    [5.9, 5],
+    [-5.9, -5],
+    [null, -1],
+    [undefined, -1],
+  ])('strict number %j → %j', (value, number) => {
+    expect(strictNumberOf(value, -1, 'k')).toBe(number);
+  });
+
+  it.each([['5'], [true], [{}]])('strict number %j fails', (value) => {
+    expect(() => strictNumberOf(value, 0, 'k')).toThrow('"k" must be a number');
   });
 });
 

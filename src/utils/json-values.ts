@@ -127,6 +127,22 @@ export function textOf(value: unknown, fallback = ''): string {
   return textForm(value) ?? fallback;
 }
 
+/**
+ * A JSON number cut toward zero, for keys whose records demand a number: absent or null gives
+ * `fallback`, any other type (a text "17" included) fails the decode.
+ */
+export function strictNumberOf<T extends number | null>(
+  value: unknown,
+  fallback: T,
+  key: string,
+): number | T {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new DecodingException(`"${key}" must be a number`);
+  }
+  return Math.trunc(value);
+}
+
 /** The first of `keys` whose value is neither absent nor null (a key holding null counts as absent). */
 export function firstPresent(json: JsonObject, keys: readonly string[]): unknown {
   for (const key of keys) {

@@ -402,3 +402,15 @@ export const LinkIcon = /* @__PURE__ */ createIcon(
   'Link',
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );
+export const BellRingingIcon = /* @__PURE__ */ createIcon(
+  'BellRinging',
+  <>
+    <path d="M18 16.5H6l1.3-1.8V10a4.7 4.7 0 0 1 9.4 0v4.7l1.3 1.8Z" />
+    <path d="M10 19.5a2.1 2.1 0 0 0 4 0" />
+    <path d="M3.5 9.5a8 8 0 0 1 2.3-4.6M20.5 9.5a8 8 0 0 0-2.3-4.6" />
+  </>,
+);
+export const DoubleCheckIcon = /* @__PURE__ */ createIcon(
+  'DoubleCheck',
+  <path d="m2.5 12.5 4.5 4.5L16.5 7.5M11 16l1 1 9.5-9.5" />,
+);

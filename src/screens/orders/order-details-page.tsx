@@ -35,6 +35,7 @@ import { OrderService } from '../../services/order-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { ProgressIndicator } from '../../shared-views/loading-view';
 import { describeFailure } from '../../utils/error-message';
+import { useOrderSupportTicket } from '../support/order-support-ticket';
 import styles from './order-details-page.module.css';
 import {
   activationCode,
@@ -57,10 +58,7 @@ export interface OrderDetailsPageProps {
   orderId: number;
   /** The clock of the 30-minute rule; the device clock by default. */
   now?: () => Date;
-  /**
-   * The support button ("تواصل مع الدعم"). Until the ticket sheet is wired in, it opens the support
-   * tickets list.
-   */
+  /** Replaces the support button's ticket sheet ("تواصل مع الدعم"), for tests of this page. */
   onOpenSupportTicket?: (order: Order) => void;
   /** Shows the support button busy ("جاري فتح تذكرة...") while a ticket is being opened. */
   openingTicket?: boolean;
@@ -140,10 +138,17 @@ export function OrderDetailsPage({
     }
   };
 
+  const supportTicket = useOrderSupportTicket();
   const openSupport = (shown: Order) => {
     if (onOpenSupportTicket) onOpenSupportTicket(shown);
-    else void navigator.pushNamed('/support');
+    else {
+      supportTicket.open(shown, {
+        status: statusRow(shown.status).text,
+        paymentStatus: paymentStatusRow(shown.paymentStatus).text,
+      });
+    }
   };
+  const ticketBusy = openingTicket || supportTicket.opening;
 
   let body: ReactNode;
   if (order === null && details.state.status === 'loading') {
@@ -167,10 +172,10 @@ export function OrderDetailsPage({
           <OrderHeroCard order={order} meta={meta} />
           <ReorderCard busy={reorder.busy} onReorder={() => void runReorder(order)} />
           <AppButton
-            label={openingTicket ? 'جاري فتح تذكرة...' : 'تواصل مع الدعم'}
+            label={ticketBusy ? 'جاري فتح تذكرة...' : 'تواصل مع الدعم'}
             variant="secondary"
             icon={<SupportIcon size={20} />}
-            isLoading={openingTicket}
+            isLoading={ticketBusy}
             onPressed={() => openSupport(order)}
           />
           <OrderStatusTimeline meta={meta} onSupport={() => void navigator.pushNamed('/support')} />

@@ -14,6 +14,7 @@ import {
 import { useListenable } from '../../core/hooks/use-listenable';
 import { AppDrawer } from '../../shared-views/app-drawer';
 import { OrdersPage } from '../orders/orders-page';
+import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -48,7 +49,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     <HomeTab key="home" />,
     <OrdersPage key="orders" />,
     <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
-    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
 
