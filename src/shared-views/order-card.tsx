@@ -22,7 +22,6 @@ export function OrderCard({ order }: { order: Order }) {
     <BaseCard
       className={styles.card}
       padding={14}
-      ariaLabel={`طلب #${order.id} ${title}`}
       onTap={() => void navigator.pushNamed('/order-details', order.id)}
     >
       <div className={styles.content} data-testid={`order-card-${order.id}`}>
@@ -39,7 +38,7 @@ export function OrderCard({ order }: { order: Order }) {
             <PriceText
               text={CurrencyFormatter.formatWithCurrency(order.totalAmount)}
               size="compact"
-              color="var(--color-primary)"
+              color="var(--color-primary-text)"
             />
           </bdi>
           <span className={styles.number}>{`#${order.id}`}</span>

@@ -300,7 +300,7 @@ function OrderFacts({ order }: { order: Order }) {
           icon={WalletIcon}
           label="إجمالي المبلغ"
           value={CurrencyFormatter.formatWithCurrency(order.totalAmount)}
-          color="var(--color-primary)"
+          color="var(--color-primary-text)"
         />
       </div>
     </SectionCard>

@@ -132,7 +132,7 @@ describe('OrdersPage', () => {
     const refused = within(screen.getByTestId('order-card-58')).getByText('مرفوض');
     expect(refused).toHaveAttribute('data-status', 'refused');
     expect(refused).toHaveAttribute('data-pulsing', 'false');
-    await userEvent.setup().click(screen.getByRole('button', { name: /طلب #57/ }));
+    await userEvent.setup().click(screen.getByTestId('order-card-57'));
     expect(topRouteName(navigator)).toBe('/order-details');
     expect(navigator.currentRoute?.settings.arguments).toBe(57);
   });
