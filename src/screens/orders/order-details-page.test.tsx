@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { AppException } from '../../exceptions/app-exception';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { renderScreen, topRouteName } from '../../test/render-screen';
 import { OrderDetailsPage } from './order-details-page';
@@ -54,6 +55,17 @@ describe('OrderDetailsPage', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'نسخ الكود' }));
     expect(await screen.findByText('تم نسخ الكود')).toBeInTheDocument();
     expect(fake.clipboard.text).toBe('AAAA-BBBB');
+  });
+
+  it('a copy the clipboard refuses says so instead of confirming', async () => {
+    answerOrder({ status: 'completed', product_name: 'PUBG', license_key: 'AAAA' });
+    const { fake } = await open();
+    fake.clipboard.setText = async () => {
+      throw new AppException('تعذر النسخ إلى الحافظة');
+    };
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'نسخ الكود' }));
+    const bar = await screen.findByText('تعذر النسخ إلى الحافظة');
+    expect(bar.closest('[style*="--color-danger"]')).not.toBeNull();
   });
 
   it.each([

@@ -118,7 +118,14 @@ export function OrderDetailsPage({
   const copy = useAction((code: string) => platform().clipboard.setText(code));
   const copyCode = async (code: string) => {
     const outcome = await copy.run(code);
-    if (outcome?.ok) showSnackBar({ content: 'تم نسخ الكود', duration: 4000, dir: 'rtl' });
+    if (outcome === null) return;
+    if (outcome.ok) showSnackBar({ content: 'تم نسخ الكود', duration: 4000, dir: 'rtl' });
+    else
+      showSnackBar({
+        content: describeFailure(outcome.error),
+        backgroundColor: 'var(--color-danger)',
+        dir: 'rtl',
+      });
   };
 
   const reorder = useAction((shown: Order) => resolveReorderProduct(shown));

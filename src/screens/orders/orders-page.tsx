@@ -42,7 +42,7 @@ export function OrdersPage() {
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title="طلباتي" showBack={false}>
+      <AppScaffold title="طلباتي">
         <div ref={frame} className={styles.frame}>
           <PullToRefresh onRefresh={() => reload('refresh')} refreshing={false} testId="orders-scroller">
             {body}
