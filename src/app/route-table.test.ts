@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatConversation } from '../models/chat';
-import { appRouteTable } from './route-table';
+import { appRouteTable, notificationRoutes } from './route-table';
 
 /** The app's named routes, each opening its screen without arguments. */
 const namedRoutes = [
@@ -46,5 +46,12 @@ describe('the route table', () => {
   it('"/chat" opens a conversation and nothing else', () => {
     expect(opens('/chat', new ChatConversation(1, 't', null, null, 0))).toBe(true);
     expect(opens('/chat', { id: 1 })).toBe(false);
+  });
+
+  it('"/order-details" opens for an order number only; a tapped order push opens the same page', () => {
+    expect(opens('/order-details', 42)).toBe(true);
+    expect(opens('/order-details', '42')).toBe(false);
+    expect(opens('/order-details', 4.5)).toBe(false);
+    expect(notificationRoutes.orderDetails(42).settings).toEqual({ name: '/order-details', arguments: 42 });
   });
 });
