@@ -69,6 +69,37 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
   };
 }
 
+/**
+ * A fresh seeded store for every test of the calling file (made before each test, closed after it).
+ * The answer forwards to the current one, so a file reads `const t = useTestStore();` at its top.
+ */
+export function useTestStore(overrides: Partial<Settings> = {}): TestStore {
+  let current: TestStore | null = null;
+  beforeEach(() => {
+    current = testStore(overrides);
+  });
+  afterEach(() => {
+    current?.close();
+    current = null;
+  });
+  const live = (): TestStore => {
+    if (!current) throw new Error('the test store exists only while a test runs');
+    return current;
+  };
+  return {
+    request: (p, init) => live().request(p, init),
+    body: (res) => live().body(res),
+    login: (email, password) => live().login(email, password),
+    get mail() {
+      return live().mail;
+    },
+    get store() {
+      return live().store;
+    },
+    close: () => live().close(),
+  };
+}
+
 /** A tiny valid PNG for upload tests. */
 export function pngBytes(): Uint8Array {
   return new Uint8Array(
