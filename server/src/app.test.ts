@@ -93,3 +93,22 @@ describe('bad input', () => {
     expect(res.status).toBe(415);
   });
 });
+
+describe('JSON content type', () => {
+  it.each([
+    ['application/json', 422],
+    ['application/json; charset=utf-8', 422],
+    ['Application/JSON;charset=UTF-8', 422],
+    ['text/plain; note=application/json', 415],
+    ['application/json-patch+json', 415],
+    ['text/application/json', 415],
+    ['application/jsonp', 415],
+  ])('%s answers %i', async (type, status) => {
+    const res = await t.request('/login', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify({ login: 'nobody@zorvan.test', password: 'x' }),
+    });
+    expect(res.status).toBe(status);
+  });
+});

@@ -1,4 +1,4 @@
-import { useTestStore } from './test-helpers';
+import { testStore, useTestStore } from './test-helpers';
 
 const t = useTestStore();
 
@@ -40,5 +40,35 @@ describe('sessions: 401 cases', () => {
       password_hash: string;
     };
     expect(u.password_hash).toMatch(/^scrypt\$/);
+  });
+});
+
+describe('session lifetime', () => {
+  const signedInDaysAgo = (store: { ctx: { db: import('./db').Db } }, days: number) =>
+    store.ctx.db
+      .prepare('UPDATE sessions SET created_at = ?')
+      .run(new Date(Date.now() - days * 86_400_000).toISOString().replace(/\.\d+Z$/, 'Z'));
+
+  it.each([
+    [89, 200],
+    [91, 401],
+  ])('a token signed in %i days ago answers %i (default lifetime 90 days)', async (days, status) => {
+    const token = await t.login();
+    signedInDaysAgo(t.store, days);
+    expect((await t.request('/wallet', { token })).status).toBe(status);
+  });
+
+  it('the lifetime is a setting', async () => {
+    const short = testStore({ sessionLifetimeDays: 1 });
+    try {
+      const token = await short.login();
+      expect((await short.request('/wallet', { token })).status).toBe(200);
+      signedInDaysAgo(short.store, 2);
+      const res = await short.request('/wallet', { token });
+      expect(res.status).toBe(401);
+      expect((await short.body(res)).message).toBe('انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى');
+    } finally {
+      short.close();
+    }
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { createApp } from './app';
 import { openDb } from './db';
 import { seedIfEmpty } from './seed';
-import { DEFAULT_ORIGINS, type Settings } from './settings';
+import { DEFAULT_ORIGINS, DEFAULT_SESSION_LIFETIME_DAYS, type Settings } from './settings';
 
 // biome-ignore lint/suspicious/noExplicitAny: tests read JSON answers loosely
 export type Loose = any;
@@ -31,6 +31,7 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
     corsOrigins: DEFAULT_ORIGINS,
     googleDevVerifier: false,
     uploadLimit: 5 * 1024 * 1024,
+    sessionLifetimeDays: DEFAULT_SESSION_LIFETIME_DAYS,
     ...overrides,
   };
   const db = openDb(':memory:');

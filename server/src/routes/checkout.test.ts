@@ -151,3 +151,76 @@ describe('direct checkout', () => {
     expect((await t.body(second)).data.id).toBe(first.data.id);
   });
 });
+
+describe('payment references pay once', () => {
+  const checkout = async (token: string, method: 'USDT_ONCHAIN' | 'BINANCE_UID') =>
+    (
+      await t.body(
+        await t.request('/checkout/orders', {
+          method: 'POST',
+          token,
+          json: {
+            variant_id: 1001,
+            request_id: crypto.randomUUID(),
+            currency: 'USDT',
+            payment_method: method,
+          },
+        }),
+      )
+    ).data;
+
+  it("a funding hash in upper case cannot pay another customer's order, nor can the recheck confirm it", async () => {
+    const demo = await t.login();
+    const hash = 'e1'.repeat(32);
+    const topup = await t.request('/wallet/topup/usdt/onchain', {
+      method: 'POST',
+      token: demo,
+      json: { method: 'USDT_TRC20', amount: 5, currency: 'USDT', network: 'TRC20', tx_hash: hash },
+    });
+    expect(topup.status).toBe(201);
+    const sara = await t.login('sara@zorvan.test');
+    const order = await checkout(sara, 'USDT_ONCHAIN');
+    const res = await t.request(`/checkout/orders/${order.id}/payments/usdt/onchain`, {
+      method: 'POST',
+      token: sara,
+      json: { network: 'TRC20', tx_hash: hash.toUpperCase() },
+    });
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.tx_hash).toBeDefined();
+    // A data folder from before the claims may hold such a copy: the recheck does not confirm it.
+    t.store.ctx.db
+      .prepare("UPDATE payment_intents SET tx_hash = ?, network = 'TRC20' WHERE order_id = ?")
+      .run(hash.toUpperCase(), order.id);
+    const recheck = await t.request(
+      `/checkout/orders/${order.id}/payments/${order.payment_intent.id}/recheck-usdt`,
+      { method: 'POST', token: sara, json: {} },
+    );
+    expect(recheck.status).toBe(422);
+    const details = (await t.body(await t.request(`/orders/${order.id}`, { token: sara }))).data;
+    expect(details.payment_status).not.toBe('confirmed');
+  });
+
+  it('a Binance reference is the same trimmed and in any letter case; its own order may send it again', async () => {
+    const sara = await t.login('sara@zorvan.test');
+    const submit = (orderId: number, ref: string) =>
+      t.request(`/checkout/orders/${orderId}/payments/usdt/binance-id`, {
+        method: 'POST',
+        token: sara,
+        json: { transaction_ref: ref },
+      });
+    const first = await checkout(sara, 'BINANCE_UID');
+    // The demo customer's seeded reference "BNB-REF-000123".
+    const copied = await submit(first.id, '  bnb-ref-000123 ');
+    expect(copied.status).toBe(422);
+    expect((await t.body(copied)).errors?.transaction_ref).toBeDefined();
+    expect((await submit(first.id, 'Sara-Ref-77')).status).toBe(200);
+    const second = await checkout(sara, 'BINANCE_UID');
+    expect((await submit(second.id, 'SARA-REF-77')).status).toBe(422);
+    await t.request('/admin/reject-payment', {
+      method: 'POST',
+      headers: { 'X-Staff-Key': 'test-staff-key' },
+      json: { args: [String(first.id), 'لم يصل التحويل'] },
+    });
+    expect((await submit(first.id, 'sara-ref-77')).status).toBe(200);
+  });
+});
