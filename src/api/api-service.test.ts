@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../exceptions/api-exception';
 import { NoInternetException, noInternetMessage } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, setupApiServer } from '../test/msw';
 import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
-import { ApiErrorHandler, ApiException, ApiService, decodeBody, genericErrorMessage } from './api-service';
+import { ApiErrorHandler, ApiService, decodeBody, genericErrorMessage } from './api-service';
 
 const server = setupApiServer();
 let fake: FakePlatform;

@@ -1,28 +1,17 @@
 import { appConfig } from '../config/env';
 import { NetworkService } from '../core/network/network-service';
+import { ApiException } from '../exceptions/api-exception';
 import { AppException } from '../exceptions/app-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
+import { DiscountedOffer } from '../models/discounted-offer';
 import { isJsonObject, textForm } from '../utils/json-values';
 
 export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
-export const offlineWriteMessage = 'NO_INTERNET';
 
 const jsonTimeoutMs = 10_000;
 const uploadTimeoutMs = 30_000;
-
-/** A refused request: a non-2xx answer (other than 401), an envelope without success, or offline. */
-export class ApiException extends AppException {
-  /** The HTTP status, when the failure came from an answer. */
-  readonly statusCode: number | null;
-
-  constructor(message: string, statusCode: number | null = null) {
-    super(message);
-    this.name = 'ApiException';
-    this.statusCode = statusCode;
-  }
-}
 
 /** A file to upload; a picked image fits as it is. */
 export interface UploadFile {
@@ -148,6 +137,11 @@ export class ApiService {
     this.network = network;
   }
 
+  /** Whether this service was built with a session token. */
+  get hasToken(): boolean {
+    return this.token !== null;
+  }
+
   private url(path: string): string {
     return `${appConfig.apiBaseUrl}${path}`;
   }
@@ -175,6 +169,27 @@ export class ApiService {
 
   patch(path: string): Promise<unknown> {
     return this.sendJson('PATCH', path, '{}');
+  }
+
+  /** The home offers strip; an answer that is not a list is no offers. */
+  async getDiscountedOffers(): Promise<DiscountedOffer[]> {
+    const answer = await this.get('/products/discounted');
+    if (!Array.isArray(answer)) return [];
+    return answer.map((element) => DiscountedOffer.fromJson(element));
+  }
+
+  /** The customer's wheel state for today. */
+  async getLuckyWheel(): Promise<JsonBody> {
+    const answer = await this.get('/lucky-wheel');
+    if (!isJsonObject(answer)) throw new AppException('تعذر تحميل عجلة الحظ', 'decoding');
+    return answer;
+  }
+
+  /** Today's spin; the backend picks the prize. */
+  async spinLuckyWheel(): Promise<JsonBody> {
+    const answer = await this.post('/lucky-wheel/spin', {});
+    if (!isJsonObject(answer)) throw new AppException('تعذر تدوير عجلة الحظ', 'decoding');
+    return answer;
   }
 
   /** The wallet receipt upload: file field "receipt" on "/wallet/topup". */
@@ -208,7 +223,7 @@ export class ApiService {
   private async sendJson(method: string, path: string, body?: string): Promise<unknown> {
     if (!(await this.network.hasInternet())) {
       if (method === 'GET') throw new NoInternetException();
-      throw new ApiException(offlineWriteMessage);
+      throw ApiException.offlineWrite();
     }
     const url = this.url(path);
     const headers = this.headers(url);

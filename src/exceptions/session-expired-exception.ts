@@ -1,5 +1,9 @@
+import { AppFailure } from './app-failure';
+
 /** The backend answered 401: the session token is unknown or expired. */
-export class SessionExpiredException extends Error {
+export class SessionExpiredException extends AppFailure {
+  readonly kind = 'session-expired';
+
   constructor(message: string) {
     super(message);
     this.name = 'SessionExpiredException';

@@ -1,7 +1,10 @@
+import { AppFailure } from './app-failure';
+
 export const timeoutMessage = 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى';
 
 /** No answer within the request's time-out; a late answer is ignored. */
-export class TimeoutException extends Error {
+export class TimeoutException extends AppFailure {
+  readonly kind = 'timeout';
   readonly timeoutMs: number;
 
   constructor(timeoutMs: number) {
@@ -20,7 +23,8 @@ export class TimeoutException extends Error {
  * platform's own text; the full text form names "SocketException" (and "Connection refused" when
  * the platform says so), which the purchase flow matches to show its connection text.
  */
-export class NetworkException extends Error {
+export class NetworkException extends AppFailure {
+  readonly kind = 'network';
   readonly refused: boolean;
 
   constructor(message: string, refused = false) {

@@ -43,6 +43,11 @@ export class AuthProvider extends ChangeNotifier {
     return this.#token;
   }
 
+  /** A client for one operation of the signed-in customer (or of a guest, without a session). */
+  api(): ApiService {
+    return new ApiService(this.#token);
+  }
+
   get isAuthenticated(): boolean {
     return this.#token !== null;
   }

@@ -1,3 +1,4 @@
+import { ApiService } from '../api/api-service';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import type { UserModel } from '../models/user-model';
@@ -26,7 +27,7 @@ export class UserProvider extends ChangeNotifier {
     this.#isLoading = true;
     this.notifyListeners();
     try {
-      this.#user = await UserService.getCurrentUser(token);
+      this.#user = await UserService.getCurrentUser(new ApiService(token));
     } catch (error) {
       this.#user = null;
       if (error instanceof SessionExpiredException) {

@@ -1,9 +1,8 @@
 import { ApiService } from '../api/api-service';
 import { ChangeNotifier } from '../core/state/change-notifier';
-import { DecodingException } from '../exceptions/decoding-exception';
-import { WalletModel } from '../models/wallet-model';
+import type { WalletModel } from '../models/wallet-model';
+import { WalletService } from '../services/wallet-service';
 import { errorText } from '../utils/error-message';
-import { isJsonObject } from '../utils/json-values';
 
 const throttleSeconds = 30;
 
@@ -55,9 +54,7 @@ export class WalletProvider extends ChangeNotifier {
     this.#isLoading = true;
     this.notifyListeners();
     try {
-      const data = await new ApiService(token).get('/wallet');
-      if (!isJsonObject(data)) throw new DecodingException('wallet: expected a JSON object');
-      const wallet = WalletModel.fromJson(data);
+      const wallet = await WalletService.getWallet(new ApiService(token));
       // An answer for a session that has since ended must not come back as the new one's balance.
       if (this.#token === token) {
         this.#wallet = wallet;

@@ -1,12 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../api/api-service';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { LoyaltyService } from './loyalty-service';
+import { LoyaltyService, loyaltyOrNone } from './loyalty-service';
 
 const server = setupApiServer();
 
 describe('LoyaltyService.fetchUserLoyalty', () => {
+  const session = () => new ApiService(fake.secureStorage.values.get('auth_token') ?? null);
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
@@ -21,14 +23,14 @@ describe('LoyaltyService.fetchUserLoyalty', () => {
         return HttpResponse.json(envelope({ tier: 'silver', display_name: 'ممييز', points: '820' }));
       }),
     );
-    const tier = await new LoyaltyService().fetchUserLoyalty();
+    const tier = await loyaltyOrNone(new LoyaltyService().fetchUserLoyalty(session()));
     expect(auth).toBe('Bearer tok-1');
     expect([tier?.tier, tier?.displayName, tier?.points]).toEqual(['silver', 'ممييز', 820]);
   });
 
   it('answers null without a request when no token is stored', async () => {
     // No handler: an unexpected request would fail the test.
-    await expect(new LoyaltyService().fetchUserLoyalty()).resolves.toBeNull();
+    await expect(loyaltyOrNone(new LoyaltyService().fetchUserLoyalty(session()))).resolves.toBeNull();
   });
 
   it.each<[string, () => Response]>([
@@ -39,15 +41,28 @@ describe('LoyaltyService.fetchUserLoyalty', () => {
     fake.secureStorage.values.set('auth_token', 'tok-1');
     server.use(http.get(apiPath('/loyalty/me'), reply));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(new LoyaltyService().fetchUserLoyalty()).resolves.toBeNull();
+    await expect(loyaltyOrNone(new LoyaltyService().fetchUserLoyalty(session()))).resolves.toBeNull();
     warn.mockRestore();
+  });
+
+  it("fails towards its caller; only the screens' wrapper answers none", async () => {
+    fake.secureStorage.values.set('auth_token', 'tok-1');
+    server.use(
+      http.get(apiPath('/loyalty/me'), () =>
+        HttpResponse.json({ success: false, message: 'boom' }, { status: 500 }),
+      ),
+    );
+    await expect(new LoyaltyService().fetchUserLoyalty(session())).rejects.toMatchObject({
+      kind: 'refused',
+      message: 'boom',
+    });
   });
 
   it('answers null when offline', async () => {
     fake.secureStorage.values.set('auth_token', 'tok-1');
     fake.connectivity.kinds = ['none'];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(new LoyaltyService().fetchUserLoyalty()).resolves.toBeNull();
+    await expect(loyaltyOrNone(new LoyaltyService().fetchUserLoyalty(session()))).resolves.toBeNull();
     expect(warn.mock.calls[0]?.[0]).toMatch(/^Loyalty Error: /);
     warn.mockRestore();
   });

@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiService } from '../api/api-service';
 import { installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { UserService } from './user-service';
@@ -27,7 +29,9 @@ describe('UserService', () => {
         return HttpResponse.json(envelope('anything'));
       }),
     );
-    await expect(UserService.updateUser('sara', 's@x.sd', '0912', 't')).resolves.toBeUndefined();
+    await expect(
+      UserService.updateUser(new ApiService('t'), 'sara', 's@x.sd', '0912'),
+    ).resolves.toBeUndefined();
     expect(body).toEqual({ username: 'sara', email: 's@x.sd', phone: '0912' });
   });
 
@@ -38,7 +42,7 @@ describe('UserService', () => {
         return HttpResponse.json(envelope(profile));
       }),
     );
-    expect((await UserService.completeProfile('sara', '0912', 't')).id).toBe(5);
+    expect((await UserService.completeProfile(new ApiService('t'), 'sara', '0912')).id).toBe(5);
   });
 
   it('uploads the avatar under "avatar" with no text fields', async () => {
@@ -49,7 +53,10 @@ describe('UserService', () => {
         return HttpResponse.json(envelope({ ...profile, avatar_url: '/uploads/a.jpg' }));
       }),
     );
-    const user = await UserService.uploadAvatar({ bytes: new Uint8Array([9]), name: 'me.jpg' }, 't');
+    const user = await UserService.uploadAvatar(new ApiService('t'), {
+      bytes: new Uint8Array([9]),
+      name: 'me.jpg',
+    });
     expect(user.avatarUrl).toMatch(/\/uploads\/a\.jpg$/);
     expect([...(form?.keys() ?? [])]).toEqual(['avatar']);
   });

@@ -1,23 +1,32 @@
-import { ApiService, type UploadFile } from '../api/api-service';
+import type { ApiService, UploadFile } from '../api/api-service';
 import { UserModel } from '../models/user-model';
 
-/** The profile requests; keeps no state. */
+/** The profile and password requests; keeps no state. */
 export const UserService = {
-  async getCurrentUser(token: string | null): Promise<UserModel> {
-    return UserModel.fromJson(await new ApiService(token).get('/user/me'));
+  async getCurrentUser(api: ApiService): Promise<UserModel> {
+    return UserModel.fromJson(await api.get('/user/me'));
   },
 
-  async updateUser(username: string, email: string, phone: string, token: string | null): Promise<void> {
-    await new ApiService(token).put('/user/me', { username, email, phone });
+  async updateUser(api: ApiService, username: string, email: string, phone: string): Promise<void> {
+    await api.put('/user/me', { username, email, phone });
   },
 
-  async completeProfile(username: string, phone: string, token: string | null): Promise<UserModel> {
-    return UserModel.fromJson(await new ApiService(token).put('/user/complete-profile', { username, phone }));
+  async completeProfile(api: ApiService, username: string, phone: string): Promise<UserModel> {
+    return UserModel.fromJson(await api.put('/user/complete-profile', { username, phone }));
   },
 
-  async uploadAvatar(image: UploadFile, token: string | null): Promise<UserModel> {
-    return UserModel.fromJson(
-      await new ApiService(token).postMultipartWithField('/user/avatar', {}, image, 'avatar'),
-    );
+  async uploadAvatar(api: ApiService, image: UploadFile): Promise<UserModel> {
+    return UserModel.fromJson(await api.postMultipartWithField('/user/avatar', {}, image, 'avatar'));
+  },
+
+  /**
+   * Both passwords are sent trimmed, like every password the sign-in screens send, so the new one
+   * is exactly what the login screen will send later.
+   */
+  async changePassword(api: ApiService, currentPassword: string, newPassword: string): Promise<void> {
+    await api.post('/user/change-password', {
+      current_password: currentPassword.trim(),
+      new_password: newPassword.trim(),
+    });
   },
 };

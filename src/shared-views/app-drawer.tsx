@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { useAppScope } from '../app/app-scope';
 import { useAppScaffold } from '../core/components/layout/app-scaffold';
 import { ModernCardTile } from '../core/controls/modern-card-tile';
@@ -21,16 +21,15 @@ import {
   WalletIcon,
 } from '../core/design/icons';
 import { useListenable } from '../core/hooks/use-listenable';
+import { useResource, valueOr } from '../core/hooks/use-resource';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
 import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
 import { progressFraction, wholeNumber } from '../models/loyalty-program-tier';
-import type { LoyaltyTier } from '../models/loyalty-tier';
 import { LoyaltyProgramPage } from '../screens/loyalty/loyalty-program-page';
 import { AccountSettingsPage } from '../screens/settings/account-settings-page';
 import { WelcomeScreen } from '../screens/shell/welcome-screen';
-import { LoyaltyService } from '../services/loyalty-service';
+import { LoyaltyService, loyaltyOrNone } from '../services/loyalty-service';
 import styles from './app-drawer.module.css';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
 
@@ -51,21 +50,11 @@ export function AppDrawer() {
   const navigator = useNavigator();
   const hostRoute = useRoute();
   const scaffold = useAppScaffold();
-  const lifetime = useScreenLifetime();
   // The drawer's own service: the rank is fetched anew each time the drawer opens.
   const [loyaltyService] = useState(() => new LoyaltyService());
-  const [tier, setTier] = useState<LoyaltyTier | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const loadLoyaltyData = async () => {
-      const record = await loyaltyService.fetchUserLoyalty();
-      if (!lifetime.isMounted()) return;
-      setTier(record);
-      setLoading(false);
-    };
-    void loadLoyaltyData();
-  }, [loyaltyService, lifetime]);
+  const loyaltyData = useResource(() => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api())), []);
+  const loading = loyaltyData.state.status === 'loading';
+  const tier = valueOr(loyaltyData.state, null);
 
   const close = () => scaffold?.closeEndDrawer();
   const closeAndPush = (name: string) => {

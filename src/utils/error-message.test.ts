@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../api/api-service';
+import { ApiException } from '../exceptions/api-exception';
 import { AppException } from '../exceptions/app-exception';
+import { type FailureKind, failureKind, isIndefinite } from '../exceptions/app-failure';
+import { DecodingException } from '../exceptions/decoding-exception';
 import { NoInternetException, noInternetMessage } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
-import { errorMessage, errorMessageWithoutPrefix, errorText } from './error-message';
+import { describeFailure, errorMessage, errorMessageWithoutPrefix, errorText } from './error-message';
 
 describe('error text forms', () => {
   it.each([
@@ -44,5 +46,86 @@ describe('error text forms', () => {
   it('strips only a leading prefix, once', () => {
     expect(errorMessageWithoutPrefix(new AppException('Exception: twice'))).toBe('Exception: twice');
     expect(errorMessageWithoutPrefix('see Exception: inside')).toBe('see Exception: inside');
+  });
+});
+
+describe('describeFailure', () => {
+  it.each<[string, unknown, FailureKind, string, string]>([
+    ['offline GET', new NoInternetException(), 'offline', noInternetMessage, noInternetMessage],
+    ['offline write', ApiException.offlineWrite(), 'offline', 'NO_INTERNET', 'NO_INTERNET'],
+    [
+      'time-out',
+      new TimeoutException(10_000),
+      'timeout',
+      new TimeoutException(1).message,
+      new TimeoutException(1).message,
+    ],
+    [
+      'refused connection',
+      new NetworkException('connect ECONNREFUSED', true),
+      'network',
+      'SocketException: connect ECONNREFUSED (Connection refused)',
+      'connect ECONNREFUSED',
+    ],
+    [
+      'expired session',
+      new SessionExpiredException('انتهت الجلسة'),
+      'session-expired',
+      'انتهت الجلسة',
+      'انتهت الجلسة',
+    ],
+    [
+      'refused answer',
+      new ApiException('Insufficient balance', 422),
+      'refused',
+      'Insufficient balance',
+      'Insufficient balance',
+    ],
+    [
+      'refused answer that reads NO_INTERNET',
+      new ApiException('NO_INTERNET', 500),
+      'refused',
+      'NO_INTERNET',
+      'NO_INTERNET',
+    ],
+    [
+      'app failure',
+      new AppException('User not authenticated'),
+      'refused',
+      'User not authenticated',
+      'User not authenticated',
+    ],
+    [
+      'decoding',
+      new DecodingException('categories'),
+      'decoding',
+      'DecodingException: categories',
+      'categories',
+    ],
+    [
+      'foreign error',
+      new TypeError('x is undefined'),
+      'network',
+      'TypeError: x is undefined',
+      'x is undefined',
+    ],
+  ])('%s', (_label, error, kind, text, message) => {
+    expect(failureKind(error)).toBe(kind);
+    expect(describeFailure(error)).toBe(text);
+    expect(describeFailure(error, 'message')).toBe(message);
+  });
+
+  it('keeps instanceof across the base class', () => {
+    const error = new ApiException('m', 400);
+    expect(error).toBeInstanceOf(AppException);
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toBe('Exception: m');
+  });
+
+  it('counts only time-outs and broken connections as indefinite', () => {
+    expect(isIndefinite(new TimeoutException(1))).toBe(true);
+    expect(isIndefinite(new NetworkException('reset'))).toBe(true);
+    expect(isIndefinite(new ApiException('refused', 422))).toBe(false);
+    expect(isIndefinite(ApiException.offlineWrite())).toBe(false);
   });
 });

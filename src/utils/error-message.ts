@@ -21,3 +21,12 @@ export function errorMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/**
+ * The text a screen shows for any caught failure. `text` (the usual form) is the full text form
+ * without a leading "Exception: "; `message` is the bare message, for the screens whose own rules
+ * show that instead (the sign-in and account screens).
+ */
+export function describeFailure(error: unknown, form: 'text' | 'message' = 'text'): string {
+  return form === 'message' ? errorMessage(error) : errorMessageWithoutPrefix(error);
+}

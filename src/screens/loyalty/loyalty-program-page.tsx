@@ -1,10 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BadgeIcon, CheckIcon, StarFilledIcon } from '../../core/design/icons';
+import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import {
   type LoyaltyProgramTier,
   loyaltyProgramTiers,
@@ -15,7 +17,7 @@ import {
   wholeNumber,
 } from '../../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../../models/loyalty-tier';
-import { LoyaltyService } from '../../services/loyalty-service';
+import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { AccountSettingsPage } from '../settings/account-settings-page';
 import { SettingsPage } from '../settings/settings-page';
@@ -24,40 +26,25 @@ import styles from './loyalty-program-page.module.css';
 /** Explains the four ranks and shows the customer's own standing. Arabic, right to left. */
 export function LoyaltyProgramPage() {
   const navigator = useNavigator();
-  const lifetime = useScreenLifetime();
+  const { auth } = useAppScope();
   const [service] = useState(() => new LoyaltyService());
-  const [tier, setTier] = useState<LoyaltyTier | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    const record = await service.fetchUserLoyalty();
-    if (!lifetime.isMounted()) return;
-    setTier(record);
-    setLoading(false);
-  }, [service, lifetime]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (lifetime.isMounted()) setRefreshing(false);
-  };
-
+  const record = useResource(() => loyaltyOrNone(service.fetchUserLoyalty(auth.api())), []);
+  const tier = valueOr(record.state, null);
   const points = shownPoints(tier);
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="نظام الولاء والمكافآت">
-        {loading ? (
+        {record.state.status === 'loading' ? (
           <div className={styles.center}>
             <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
           </div>
         ) : (
-          <PullToRefresh onRefresh={refresh} refreshing={refreshing}>
+          <PullToRefresh
+            onRefresh={() => record.reload()}
+            refreshing={record.state.refreshing}
+            testId="loyalty-scroller"
+          >
             <div className={styles.list}>
               <PageIntroCard
                 tier={tier}
@@ -306,85 +293,5 @@ function BottomCtaCard({ onAccount }: { onAccount: () => void }) {
       </p>
       <AppButton label="نظرة عامة على حسابي" onPressed={onAccount} />
     </section>
-  );
-}
-
-/**
- * A scrolling list that runs `onRefresh` when pulled down from its top. Fingers are followed
- * through touch events: once the browser takes a touch as a pan it cancels its pointer events,
- * while touch events keep coming. Pointer events serve the mouse and the pen.
- */
-function PullToRefresh({
-  children,
-  onRefresh,
-  refreshing,
-}: {
-  children: ReactNode;
-  onRefresh: () => Promise<void>;
-  refreshing: boolean;
-}) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const distance = useRef(0);
-  const [pull, setPull] = useState(0);
-  const threshold = 70;
-  const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
-  const begin = (y: number) => {
-    start.current = atTop() ? y : null;
-    distance.current = 0;
-  };
-  const move = (y: number) => {
-    if (start.current === null) return;
-    // Scrolling into the list ends the pull.
-    if (!atTop()) start.current = null;
-    distance.current = start.current === null ? 0 : Math.max(0, Math.min(120, y - start.current));
-    setPull(distance.current);
-  };
-  const end = (release: boolean) => {
-    if (release && start.current !== null && distance.current >= threshold && !refreshing) void onRefresh();
-    start.current = null;
-    distance.current = 0;
-    setPull(0);
-  };
-  return (
-    <div
-      ref={scroller}
-      className={styles.scroller}
-      data-testid="loyalty-scroller"
-      onTouchStart={(e) => {
-        const finger = e.touches.length === 1 ? e.touches[0] : undefined;
-        if (finger) begin(finger.clientY);
-        else end(false);
-      }}
-      onTouchMove={(e) => {
-        const finger = e.touches.length === 1 ? e.touches[0] : undefined;
-        if (finger) move(finger.clientY);
-      }}
-      onTouchEnd={() => end(true)}
-      onTouchCancel={() => end(false)}
-      onPointerDown={(e) => {
-        if (e.pointerType !== 'touch') begin(e.clientY);
-      }}
-      onPointerMove={(e) => {
-        if (e.pointerType !== 'touch') move(e.clientY);
-      }}
-      onPointerUp={(e) => {
-        if (e.pointerType !== 'touch') end(true);
-      }}
-      onPointerCancel={(e) => {
-        if (e.pointerType !== 'touch') end(false);
-      }}
-    >
-      <div
-        className={styles.pullIndicator}
-        style={{ height: refreshing ? 48 : pull * 0.6 }}
-        aria-hidden={!refreshing}
-      >
-        {(refreshing || pull > 0) && (
-          <span className={styles.smallSpinner} role={refreshing ? 'progressbar' : undefined} />
-        )}
-      </div>
-      {children}
-    </div>
   );
 }

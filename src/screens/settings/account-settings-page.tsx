@@ -4,14 +4,14 @@ import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { CameraIcon, PersonIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { UserService } from '../../services/user-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { FormField } from '../../shared-views/form-field';
-import { errorMessage } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import styles from './settings.module.css';
 import { requiredAccountEmail } from './settings-rules';
 
@@ -22,13 +22,10 @@ const failureColor = '#EF4444';
 export function AccountSettingsPage() {
   const { user, auth } = useAppScope();
   useListenable(user);
-  const lifetime = useScreenLifetime();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const [filled, setFilled] = useState(false);
 
   const fillFromUser = useCallback(() => {
@@ -45,47 +42,43 @@ export function AccountSettingsPage() {
     setFilled(true);
   }, [filled, fillFromUser]);
 
+  const saving = useAction(async () => {
+    const token = auth.token;
+    await UserService.updateUser(auth.api(), username.trim(), email.trim(), phone.trim());
+    await user.refresh(token);
+  });
+
   async function save() {
     const message = requiredAccountEmail(email);
     setEmailError(message);
     if (message) return;
-    setSaving(true);
-    try {
-      const token = auth.token;
-      await UserService.updateUser(username.trim(), email.trim(), phone.trim(), token);
-      await user.refresh(token);
+    const outcome = await saving.run();
+    if (outcome === null) return;
+    if (outcome.ok) {
       fillFromUser();
-      if (lifetime.isMounted()) {
-        showSnackBar({
-          content: <span style={{ color: '#ffffff' }}>تم تحديث البيانات بنجاح</span>,
-          backgroundColor: successColor,
-        });
-      }
-    } catch (error) {
-      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
-    } finally {
-      if (lifetime.isMounted()) setSaving(false);
+      showSnackBar({
+        content: <span style={{ color: '#ffffff' }}>تم تحديث البيانات بنجاح</span>,
+        backgroundColor: successColor,
+      });
+    } else {
+      showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: failureColor });
     }
   }
 
+  const uploading = useAction(async () => {
+    const picked = await platform().imagePicker.pickFromGallery({ imageQuality: 85, maxWidth: 1200 });
+    if (!picked) return null;
+    return UserService.uploadAvatar(auth.api(), { bytes: picked.bytes, name: picked.name });
+  });
+
   async function pickAvatar() {
-    let picked: Awaited<ReturnType<ReturnType<typeof platform>['imagePicker']['pickFromGallery']>>;
-    try {
-      picked = await platform().imagePicker.pickFromGallery({ imageQuality: 85, maxWidth: 1200 });
-    } catch (error) {
-      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
-      return;
-    }
-    if (!picked || !lifetime.isMounted()) return;
-    setUploading(true);
-    try {
-      const updated = await UserService.uploadAvatar({ bytes: picked.bytes, name: picked.name }, auth.token);
-      user.setUser(updated);
+    const outcome = await uploading.run();
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: failureColor });
+    } else if (outcome.value) {
+      user.setUser(outcome.value);
       fillFromUser();
-    } catch (error) {
-      if (lifetime.isMounted()) showSnackBar({ content: errorMessage(error), backgroundColor: failureColor });
-    } finally {
-      if (lifetime.isMounted()) setUploading(false);
     }
   }
 
@@ -105,10 +98,10 @@ export function AccountSettingsPage() {
                 type="button"
                 className={styles.cameraButton}
                 aria-label="تغيير الصورة"
-                disabled={uploading}
+                disabled={uploading.busy}
                 onClick={() => void pickAvatar()}
               >
-                {uploading ? (
+                {uploading.busy ? (
                   <span className={styles.spinner} aria-hidden="true" />
                 ) : (
                   <CameraIcon size={18} />
@@ -123,7 +116,7 @@ export function AccountSettingsPage() {
             noValidate
             onSubmit={(e) => {
               e.preventDefault();
-              if (!saving) void save();
+              if (!saving.busy) void save();
             }}
           >
             <span className={styles.formLabel}>المعلومات العامة</span>
@@ -147,8 +140,8 @@ export function AccountSettingsPage() {
             />
             <AppButton
               label="حفظ التعديلات"
-              isLoading={saving}
-              onPressed={saving ? null : () => void save()}
+              isLoading={saving.busy}
+              onPressed={saving.busy ? null : () => void save()}
             />
           </form>
         </div>

@@ -3,13 +3,13 @@ import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { LockIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
-import { PasswordService } from '../../services/password-service';
+import { UserService } from '../../services/user-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { FormField } from '../../shared-views/form-field';
-import { errorMessage } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import { validateFields } from '../auth/auth-rules';
 import styles from './settings.module.css';
 import { newPasswordLength, passwordConfirmation, requiredCurrentPassword } from './settings-rules';
@@ -21,12 +21,11 @@ export function ChangePasswordPage() {
   const { auth } = useAppScope();
   const navigator = useNavigator();
   const route = useRoute();
-  const lifetime = useScreenLifetime();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [updating, setUpdating] = useState(false);
+  const updating = useAction(() => UserService.changePassword(auth.api(), current, next));
 
   async function updatePassword() {
     const failed = validateFields<Field>({
@@ -36,18 +35,13 @@ export function ChangePasswordPage() {
     });
     setErrors(failed ?? {});
     if (failed) return;
-    setUpdating(true);
-    try {
-      await PasswordService.changePassword(current, next, auth.token);
-      if (!lifetime.isMounted()) return;
-      setUpdating(false);
+    const outcome = await updating.run();
+    if (outcome === null) return;
+    if (outcome.ok) {
       showSnackBar({ content: 'تم تغيير كلمة المرور بنجاح', backgroundColor: '#22C55E' });
       if (route) navigator.removeRoute(route);
-    } catch (error) {
-      if (lifetime.isMounted()) {
-        setUpdating(false);
-        showSnackBar({ content: errorMessage(error), backgroundColor: '#EF4444' });
-      }
+    } else {
+      showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: '#EF4444' });
     }
   }
 
@@ -60,7 +54,7 @@ export function ChangePasswordPage() {
             noValidate
             onSubmit={(e) => {
               e.preventDefault();
-              if (!updating) void updatePassword();
+              if (!updating.busy) void updatePassword();
             }}
           >
             <div className={styles.avatarBlock}>
@@ -95,8 +89,8 @@ export function ChangePasswordPage() {
             />
             <AppButton
               label="تحديث كلمة المرور"
-              isLoading={updating}
-              onPressed={updating ? null : () => void updatePassword()}
+              isLoading={updating.busy}
+              onPressed={updating.busy ? null : () => void updatePassword()}
             />
           </form>
         </div>

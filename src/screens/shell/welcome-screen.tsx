@@ -3,16 +3,18 @@ import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
+import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
-import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { wholeNumber } from '../../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../../models/loyalty-tier';
+import { loyaltyOrNone } from '../../services/loyalty-service';
 import { UserService } from '../../services/user-service';
 import { FormField } from '../../shared-views/form-field';
-import { errorMessage } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import { validateFields } from '../auth/auth-rules';
 import styles from './welcome-screen.module.css';
 
@@ -26,22 +28,14 @@ export function WelcomeScreen() {
   useListenable(currency);
   const navigator = useNavigator();
   const route = useRoute();
-  const lifetime = useScreenLifetime();
-  // Started once when the screen is created, on the root's shared service.
-  const [loyaltyRequest] = useState(() => loyalty.fetchUserLoyalty());
-  const [tier, setTier] = useState<LoyaltyTier | null>(null);
+  // Loaded once when the screen is created, on the root's shared service.
+  const loyaltyRecord = useResource(() => loyaltyOrNone(loyalty.fetchUserLoyalty(auth.api())), []);
+  const tier = valueOr(loyaltyRecord.state, null);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [filled, setFilled] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [completed, setCompleted] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; phone?: string }>({});
-
-  useEffect(() => {
-    void loyaltyRequest.then((record) => {
-      if (lifetime.isMounted()) setTier(record);
-    });
-  }, [loyaltyRequest, lifetime]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void wallet.refresh({ force: true }));
@@ -58,6 +52,8 @@ export function WelcomeScreen() {
 
   const displayName = loaded && loaded.username.trim() !== '' ? loaded.username : 'عميلنا الجديد';
 
+  const saving = useAction(() => UserService.completeProfile(auth.api(), name.trim(), phone.trim()));
+
   async function completeProfile() {
     const failed = validateFields({
       name: [name, requiredTrimmed('الاسم مطلوب')],
@@ -65,13 +61,11 @@ export function WelcomeScreen() {
     });
     setErrors(failed ?? {});
     if (failed) return;
-    const token = auth.token;
-    if (token === null) return;
-    setSaving(true);
-    try {
-      const updated = await UserService.completeProfile(name.trim(), phone.trim(), token);
-      if (!lifetime.isMounted()) return;
-      user.setUser(updated);
+    if (auth.token === null) return;
+    const outcome = await saving.run();
+    if (outcome === null) return;
+    if (outcome.ok) {
+      user.setUser(outcome.value);
       setCompleted(true);
       showSnackBar({
         content: 'تم إكمال بياناتك بنجاح',
@@ -79,12 +73,12 @@ export function WelcomeScreen() {
         duration: 4000,
         dir: 'rtl',
       });
-    } catch (error) {
-      if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: '#F44336', dir: 'rtl' });
-      }
-    } finally {
-      if (lifetime.isMounted()) setSaving(false);
+    } else {
+      showSnackBar({
+        content: describeFailure(outcome.error, 'message'),
+        backgroundColor: '#F44336',
+        dir: 'rtl',
+      });
     }
   }
 
@@ -129,8 +123,8 @@ export function WelcomeScreen() {
           />
           <AppButton
             label={completed ? 'تم إكمال البيانات' : 'حفظ وإكمال التسجيل'}
-            isLoading={saving}
-            onPressed={saving || completed ? null : () => void completeProfile()}
+            isLoading={saving.busy}
+            onPressed={saving.busy || completed ? null : () => void completeProfile()}
           />
         </section>
         <LoyaltyIntroCard tier={tier} />

@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiService } from '../api/api-service';
 import { AppException } from '../exceptions/app-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { fundingAmountText, fundingConfirmation, WalletTopupService } from './wallet-topup-service';
-import { WalletTransactionService } from './wallet-transaction-service';
+import { fundingAmountText, fundingConfirmation, WalletService } from './wallet-service';
 
 const server = setupApiServer();
 let fake: FakePlatform;
+/** The session as the app builds it: from the signed-in token. */
+const session = () => new ApiService(fake.secureStorage.values.get('auth_token') ?? null);
 
 beforeEach(() => {
   fake = installFakePlatform();
@@ -38,30 +40,30 @@ describe('wallet history lists', () => {
     ['eur', 'SDG'],
   ])('asks for currency %j as %s with the stored token', async (code, sent) => {
     const seen = listAnswer('/wallet/topups', []);
-    await WalletTopupService.getMyTopups(code);
+    await WalletService.getMyTopups(session(), code);
     expect(seen).toEqual([{ currency: sent, auth: 'Bearer stored' }]);
   });
 
   it('decodes object elements in order and skips the rest', async () => {
     listAnswer('/wallet/transactions', [{ id: 2, type: 'credit' }, 5, null, { id: 1 }]);
-    const list = await WalletTransactionService.getMyTransactions('SDG');
+    const list = await WalletService.getMyTransactions(session(), 'SDG');
     expect(list.map((t) => t.id)).toEqual([2, 1]);
   });
 
   it.each([{ items: [] }, 'text', null])('answers an empty list for %j', async (data) => {
     listAnswer('/wallet/topups', data);
-    expect(await WalletTopupService.getMyTopups('SDG')).toEqual([]);
+    expect(await WalletService.getMyTopups(session(), 'SDG')).toEqual([]);
   });
 
   it('fails with "User not authenticated" when no token is stored', async () => {
     fake.secureStorage.values.clear();
-    const error = await WalletTransactionService.getMyTransactions('SDG').catch((e: unknown) => e);
+    const error = await WalletService.getMyTransactions(session(), 'SDG').catch((e: unknown) => e);
     expect(error).toEqual(new AppException('User not authenticated'));
   });
 
   it('passes request failures on', async () => {
     fake.connectivity.kinds = ['none'];
-    await expect(WalletTopupService.getMyTopups('SDG')).rejects.toBeInstanceOf(NoInternetException);
+    await expect(WalletService.getMyTopups(session(), 'SDG')).rejects.toBeInstanceOf(NoInternetException);
   });
 });
 
@@ -85,7 +87,7 @@ describe('funding requests', () => {
       }),
     );
     const receipt = { bytes: new Uint8Array([1]), name: 'r.jpg' };
-    const sdg = await WalletTopupService.submitReceiptFunding({
+    const sdg = await WalletService.submitReceiptFunding(session(), {
       method: 'Bankak',
       amount: 1000,
       currency: 'SDG',
@@ -100,7 +102,7 @@ describe('funding requests', () => {
       network: '',
     });
     expect((form?.get('receipt') as File | undefined)?.type).toBe('image/jpeg');
-    await WalletTopupService.submitReceiptFunding({
+    await WalletService.submitReceiptFunding(session(), {
       method: 'BINANCE_UID',
       amount: 12.5,
       currency: 'USDT',
@@ -122,7 +124,7 @@ describe('funding requests', () => {
         return HttpResponse.json(envelope(null));
       }),
     );
-    const answer = await WalletTopupService.submitOnchainFunding({
+    const answer = await WalletService.submitOnchainFunding(session(), {
       method: 'USDT_TRC20',
       amount: 25,
       network: 'TRC20',

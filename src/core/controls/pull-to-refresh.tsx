@@ -1,0 +1,84 @@
+import { type ReactNode, useRef, useState } from 'react';
+import styles from './pull-to-refresh.module.css';
+
+/**
+ * A scrolling list that runs `onRefresh` when pulled down from its top. Fingers are followed
+ * through touch events: once the browser takes a touch as a pan it cancels its pointer events,
+ * while touch events keep coming. Pointer events serve the mouse and the pen.
+ */
+export function PullToRefresh({
+  children,
+  onRefresh,
+  refreshing,
+  testId,
+}: {
+  children: ReactNode;
+  onRefresh: () => Promise<void>;
+  refreshing: boolean;
+  testId?: string;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const distance = useRef(0);
+  const [pull, setPull] = useState(0);
+  const threshold = 70;
+  const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
+  const begin = (y: number) => {
+    start.current = atTop() ? y : null;
+    distance.current = 0;
+  };
+  const move = (y: number) => {
+    if (start.current === null) return;
+    // Scrolling into the list ends the pull.
+    if (!atTop()) start.current = null;
+    distance.current = start.current === null ? 0 : Math.max(0, Math.min(120, y - start.current));
+    setPull(distance.current);
+  };
+  const end = (release: boolean) => {
+    if (release && start.current !== null && distance.current >= threshold && !refreshing) void onRefresh();
+    start.current = null;
+    distance.current = 0;
+    setPull(0);
+  };
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-testid={testId}
+      onTouchStart={(e) => {
+        const finger = e.touches.length === 1 ? e.touches[0] : undefined;
+        if (finger) begin(finger.clientY);
+        else end(false);
+      }}
+      onTouchMove={(e) => {
+        const finger = e.touches.length === 1 ? e.touches[0] : undefined;
+        if (finger) move(finger.clientY);
+      }}
+      onTouchEnd={() => end(true)}
+      onTouchCancel={() => end(false)}
+      onPointerDown={(e) => {
+        if (e.pointerType !== 'touch') begin(e.clientY);
+      }}
+      onPointerMove={(e) => {
+        if (e.pointerType !== 'touch') move(e.clientY);
+      }}
+      onPointerUp={(e) => {
+        if (e.pointerType !== 'touch') end(true);
+      }}
+      onPointerCancel={(e) => {
+        if (e.pointerType !== 'touch') end(false);
+      }}
+    >
+      <div
+        className={styles.pullIndicator}
+        style={{ height: refreshing ? 48 : pull * 0.6 }}
+        aria-hidden={!refreshing}
+      >
+        {(refreshing || pull > 0) && (
+          <span className={styles.smallSpinner} role={refreshing ? 'progressbar' : undefined} />
+        )}
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenLifetime } from '../navigation/view/use-screen-lifetime';
+
+/**
+ * What a screen knows of one remote feed. `refreshing` is true while a reload runs over what is
+ * already shown (pull to refresh, a retry that keeps the error on screen).
+ */
+export type AsyncValue<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly value: T; readonly refreshing: boolean }
+  | { readonly status: 'failed'; readonly error: unknown; readonly refreshing: boolean };
+
+export interface ReloadOptions {
+  /** Go back to `loading` instead of keeping what is shown. */
+  reset?: boolean;
+}
+
+export interface Resource<T> {
+  readonly state: AsyncValue<T>;
+  /** Runs the load again; resolves when it ends or a newer load replaces it. */
+  reload(options?: ReloadOptions): Promise<void>;
+  /** Changes the shown value in place (after an action the screen made); nothing while not ready. */
+  update(change: (value: T) => T): void;
+}
+
+/** The load's signal: aborted when the screen leaves or a newer load of the same feed starts. */
+export type Load<T> = (signal: AbortSignal) => Promise<T>;
+
+const loadingValue: AsyncValue<never> = { status: 'loading' };
+
+/** The value while a reload runs over `current`. */
+export function refreshingFrom<T>(current: AsyncValue<T>, options?: ReloadOptions): AsyncValue<T> {
+  if (options?.reset || current.status === 'loading') return loadingValue;
+  return { ...current, refreshing: true };
+}
+
+/**
+ * Loads one feed for a screen: starts when the screen mounts and whenever `deps` change (then from
+ * `loading`), and drops every answer that arrives after the screen's route has left or after a
+ * newer load started, so a late answer never lands on the wrong screen or the wrong selection.
+ * Several independent feeds are several calls. `enabled: false` holds the load (state `loading`).
+ */
+export function useResource<T>(
+  load: Load<T>,
+  deps: DependencyList,
+  options: { enabled?: boolean } = {},
+): Resource<T> {
+  const lifetime = useScreenLifetime();
+  const enabled = options.enabled ?? true;
+  const [state, setState] = useState<AsyncValue<T>>(loadingValue);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const run = useRef<{ id: number; controller: AbortController | null }>({ id: 0, controller: null });
+
+  const start = useCallback(
+    (reloadOptions?: ReloadOptions): Promise<void> => {
+      run.current.controller?.abort();
+      const id = run.current.id + 1;
+      const controller = new AbortController();
+      run.current = { id, controller };
+      const gone = () => controller.abort();
+      lifetime.signal.addEventListener('abort', gone, { once: true });
+      if (lifetime.signal.aborted) controller.abort();
+      setState((current) => refreshingFrom(current, reloadOptions));
+      const current = () => run.current.id === id && !controller.signal.aborted && lifetime.isMounted();
+      return loadRef
+        .current(controller.signal)
+        .then(
+          (value) => {
+            if (current()) setState({ status: 'ready', value, refreshing: false });
+          },
+          (error: unknown) => {
+            if (current()) setState({ status: 'failed', error, refreshing: false });
+          },
+        )
+        .finally(() => lifetime.signal.removeEventListener('abort', gone));
+    },
+    [lifetime],
+  );
+
+  // The caller's deps decide when to load again.
+  useEffect(() => {
+    if (!enabled) return;
+    void start({ reset: true });
+    return () => run.current.controller?.abort();
+  }, [enabled, start, ...deps]);
+
+  const reload = useCallback((reloadOptions?: ReloadOptions) => start(reloadOptions), [start]);
+  const update = useCallback((change: (value: T) => T) => {
+    setState((current) =>
+      current.status === 'ready' ? { ...current, value: change(current.value) } : current,
+    );
+  }, []);
+
+  return { state, reload, update };
+}
+
+/** The ready value, or `fallback` while loading or failed. */
+export function valueOr<T, F>(state: AsyncValue<T>, fallback: F): T | F {
+  return state.status === 'ready' ? state.value : fallback;
+}
