@@ -2,6 +2,7 @@ import { ApiService } from '../api/api-service';
 import type { NavigatorKey, Route } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator';
 import { ChangeNotifier } from '../core/state/change-notifier';
+import { notificationItemsOf, type UserNotificationItem } from '../models/user-notification-item';
 import { platform } from '../platform/registry';
 import type {
   LocalNotificationChannel,
@@ -171,6 +172,29 @@ export class NotificationService {
       console.warn(`Unread count refresh failed: ${errorText(error)}`);
       return this.unreadCount.value;
     }
+  }
+
+  /** The newest 20 notifications; none without a session. Failures reach the caller. */
+  async fetchNotifications(): Promise<UserNotificationItem[]> {
+    const authToken = this.authToken;
+    if (!authToken) return [];
+    return notificationItemsOf(await new ApiService(authToken).get('/notifications?page=1&limit=20'));
+  }
+
+  /** Marks one notification read, then takes the server's unread count. */
+  async markNotificationAsRead(id: number): Promise<void> {
+    const authToken = this.authToken;
+    if (!authToken || id <= 0) return;
+    await new ApiService(authToken).patch(`/notifications/${encodeURIComponent(String(id))}/read`);
+    await this.refreshUnreadCount();
+  }
+
+  /** Marks every notification read; the badge goes to 0 at once. */
+  async markAllNotificationsAsRead(): Promise<void> {
+    const authToken = this.authToken;
+    if (!authToken) return;
+    await new ApiService(authToken).patch('/notifications/read-all');
+    this.unreadCount.value = 0;
   }
 
   /** Carries out a navigation a notification left before the signed-in home could take it. */

@@ -13,6 +13,8 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { AppDrawer } from '../../shared-views/app-drawer';
+import { OrdersPage } from '../orders/orders-page';
+import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -45,9 +47,9 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeTab key="home" />,
-    <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
+    <OrdersPage key="orders" />,
     <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
-    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
 
