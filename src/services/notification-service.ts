@@ -112,6 +112,7 @@ export class NotificationService {
   }
 
   async updateAuthToken(token: string | null | undefined): Promise<void> {
+    const previous = this.authToken;
     this.authToken = token ?? null;
     if (token) {
       await this.syncTokenToServer();
@@ -121,6 +122,17 @@ export class NotificationService {
     } else {
       this.stopPolling();
       this.unreadCount.value = 0;
+      // The contract has no unbind request: the previous customer's backend record keeps this device's
+      // push token, so the token itself is invalidated. The next sign-in registers a fresh one.
+      if (previous) await this.deletePushToken();
+    }
+  }
+
+  private async deletePushToken(): Promise<void> {
+    try {
+      await this.messaging.deleteToken();
+    } catch (error) {
+      console.warn(`FCM token delete failed: ${errorText(error)}`);
     }
   }
 
