@@ -7,7 +7,7 @@ import { SessionExpiredException } from '../exceptions/session-expired-exception
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
 import { installFakePlatform } from '../test/fake-platform';
 import type { PurchaseLine } from './order-request';
-import { type PurchaseContext, PurchaseService, type PurchaseScreen } from './purchase-service';
+import { type PurchaseContext, type PurchaseScreen, PurchaseService } from './purchase-service';
 
 type Step = unknown | Error;
 
@@ -120,11 +120,35 @@ describe('cart checkout', () => {
   // The cart after each run holds exactly the units that were not placed.
   it.each<[string, Step[], boolean, string[], string | null]>([
     ['all accepted', [], true, [], null],
-    ['unit 2 refused', [{ order_id: 1 }, refused('Insufficient balance')], true, ['7x1', '9x1'], 'error:رصيدك غير كافٍ لإتمام هذا الطلب'],
-    ['unit 2 timed out', [{ order_id: 1 }, timeout()], true, ['7x1', '9x1'], 'error:انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى'],
-    ['unit 3 without an order id', [{ order_id: 1 }, { order_id: 2 }, { message: 'x' }], true, ['9x1'], 'error:تعذر إنشاء الطلب لبعض المنتجات'],
+    [
+      'unit 2 refused',
+      [{ order_id: 1 }, refused('Insufficient balance')],
+      true,
+      ['7x1', '9x1'],
+      'error:رصيدك غير كافٍ لإتمام هذا الطلب',
+    ],
+    [
+      'unit 2 timed out',
+      [{ order_id: 1 }, timeout()],
+      true,
+      ['7x1', '9x1'],
+      'error:انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى',
+    ],
+    [
+      'unit 3 without an order id',
+      [{ order_id: 1 }, { order_id: 2 }, { message: 'x' }],
+      true,
+      ['9x1'],
+      'error:تعذر إنشاء الطلب لبعض المنتجات',
+    ],
     ['all accepted after the screen closed', [], false, [], null],
-    ['unit 2 refused after the screen closed', [{ order_id: 1 }, refused('out of stock')], false, ['7x1', '9x1'], null],
+    [
+      'unit 2 refused after the screen closed',
+      [{ order_id: 1 }, refused('out of stock')],
+      false,
+      ['7x1', '9x1'],
+      null,
+    ],
   ])('%s', async (_, steps, mounted, left, shown) => {
     const t = setUp(steps, [line(7, 2), line(9, 1, 'p2')]);
     const { screen, events } = fakeScreen(mounted);
@@ -160,7 +184,11 @@ describe('cart checkout', () => {
     const t = setUp([new SessionExpiredException('انتهت صلاحية الجلسة')], [line(7, 2)]);
     const { screen, events } = fakeScreen();
     await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
-    expect(events).toEqual(['progress:جاري معالجة الطلبات...', 'progress-closed', 'session:انتهت صلاحية الجلسة']);
+    expect(events).toEqual([
+      'progress:جاري معالجة الطلبات...',
+      'progress-closed',
+      'session:انتهت صلاحية الجلسة',
+    ]);
     expect(t.cart.summary()).toEqual([]);
     expect(t.refreshes()).toBe(1);
   });
@@ -193,8 +221,19 @@ describe('buy now', () => {
     const t = setUp([{ order_id: '57', message: 'تم' }]);
     const { screen, events } = fakeScreen();
     await buy(t, screen);
-    expect(Object.keys(t.bodies[0]!)).toEqual(['variant_id', 'request_id', 'currency', 'player_id', 'dynamic_values']);
-    expect(t.bodies[0]).toMatchObject({ variant_id: 11, currency: 'SDG', player_id: 'A1', dynamic_values: { server: 'eu' } });
+    expect(Object.keys(t.bodies[0]!)).toEqual([
+      'variant_id',
+      'request_id',
+      'currency',
+      'player_id',
+      'dynamic_values',
+    ]);
+    expect(t.bodies[0]).toMatchObject({
+      variant_id: 11,
+      currency: 'SDG',
+      player_id: 'A1',
+      dynamic_values: { server: 'eu' },
+    });
     expect(events).toEqual(['message:تم', 'route:/order-details:57']);
     expect(t.refreshes()).toBe(2);
   });
@@ -202,7 +241,11 @@ describe('buy now', () => {
   it.each<[string, Step, string]>([
     ['an answer that is not an object', 'ok', 'error:استجابة غير متوقعة من الخادم'],
     ['a missing order id', { message: 'x' }, 'error:تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة'],
-    ['a message that is not a text', { order_id: 3, message: 5 }, 'error:حدث خطأ غير متوقع، يرجى المحاولة لاحقاً'],
+    [
+      'a message that is not a text',
+      { order_id: 3, message: 5 },
+      'error:حدث خطأ غير متوقع، يرجى المحاولة لاحقاً',
+    ],
   ])('%s shows its own text', async (_, answer, shown) => {
     const t = setUp([answer]);
     const { screen, events } = fakeScreen();

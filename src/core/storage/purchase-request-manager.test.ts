@@ -42,7 +42,9 @@ describe('purchase request identifier', () => {
 
   it('runs one purchase at a time', async () => {
     let release!: () => void;
-    const first = PurchaseRequestManager.exclusive(() => new Promise<string>((r) => (release = () => r('one'))));
+    const first = PurchaseRequestManager.exclusive(
+      () => new Promise<string>((r) => (release = () => r('one'))),
+    );
     expect(await PurchaseRequestManager.exclusive(async () => 'two')).toBeNull();
     release();
     expect(await first).toBe('one');
