@@ -8,10 +8,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { AppBarSlotsProvider } from '../core/components/layout/app-bar-slots';
 import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
+import { CartBadgeButton } from '../screens/cart/cart-badge-button';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
@@ -98,11 +100,13 @@ export const AppBootstrap = function AppBootstrap() {
     // once it locks, there is no navigator key, so a tapped notification cannot open a screen over
     // the update screen; it waits as pending navigation like a tap during the loading view.
     content = (
-      <UpdateGate
-        child={
-          <Navigator key="app" navigatorKey={navigatorKey} table={appRouteTable} home={<SplashScreen />} />
-        }
-      />
+      <AppBarSlotsProvider cartButton={<CartBadgeButton />}>
+        <UpdateGate
+          child={
+            <Navigator key="app" navigatorKey={navigatorKey} table={appRouteTable} home={<SplashScreen />} />
+          }
+        />
+      </AppBarSlotsProvider>
     );
   }
 

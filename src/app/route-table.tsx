@@ -6,6 +6,7 @@ import {
   UnknownRoutePlaceholder,
 } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
+import { CheckoutRequest } from '../models/checkout-request';
 import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
@@ -82,6 +83,8 @@ const screens = {
   ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
+  cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
+  checkout: lazyScreen(() => import('../screens/checkout/checkout-screen').then((m) => m.CheckoutScreen)),
 };
 
 /** Loads the code of a named route ahead of time (the splash's hand-over target, for one). */
@@ -121,12 +124,17 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
+  '/cart': () => <screens.cart.Screen />,
 };
 
 /** Routes made from their argument; every other name falls to the navigator's unknown-route page. */
 function onGenerateRoute(settings: RouteSettings): Route | null {
   if (settings.name === '/checkout') {
     // Only a checkout request opens the checkout screen; nothing else may fail the push.
+    const request = settings.arguments;
+    if (request instanceof CheckoutRequest) {
+      return pageRoute(() => <screens.checkout.Screen request={request} />, settings);
+    }
     return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
   }
   return null;

@@ -38,6 +38,9 @@ export const routeNames = [
   '/privacy',
   '/terms',
   '/wallet/transactions',
+  '/cart',
+  '/checkout',
+  '/order-details',
 ] as const;
 
 export function markerTable(): RouteTable<ReactNode> {
