@@ -21,7 +21,10 @@ function ProgressDialog({ text }: { text: string }) {
 function SessionExpiredDialog({ message, close }: { message: string; close: () => void }) {
   return (
     <div className={styles.session} data-view="session-expired">
-      <h2 className={styles.sessionTitle}>{sessionTitle}</h2>
+      {/* The dialog is named by its hidden title; this is the visible one. */}
+      <p className={styles.sessionTitle} aria-hidden="true">
+        {sessionTitle}
+      </p>
       <p className={styles.sessionText}>{message}</p>
       <AppButton label="تسجيل الدخول" onPressed={close} />
     </div>
