@@ -115,7 +115,7 @@ describe('checkout screen, one item', () => {
     const { navigator } = await open(request(1), { token: 'tok', currency: 'usdt' });
     fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
     expect(await screen.findByText('This item is out of stock')).toBeInTheDocument();
-    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
   });
 });
 
@@ -177,6 +177,6 @@ describe('checkout screen, cart', () => {
     expect(screen.queryByText('جاري معالجة الطلبات...')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/login'));
-    expect(navigator.stack).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   CheckoutPaymentIntent,
   CheckoutPaymentMethod as M,
 } from '../../models/checkout-order';
+import type { PickImageOptions } from '../../platform/types';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen, topRouteName } from '../../test/render-screen';
@@ -70,7 +71,7 @@ describe('direct payment screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bravo' }));
     expect(screen.getByTestId('account-number')).toHaveTextContent('12345678');
     let quality: number | undefined;
-    fake.imagePicker.pickFromGallery = async (options) => {
+    fake.imagePicker.pickFromGallery = async (options?: PickImageOptions) => {
       quality = options?.imageQuality;
       return { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), name: 'r.jpg', previewUrl: 'data:,' };
     };
@@ -104,7 +105,7 @@ describe('direct payment screen', () => {
     ).toBeInTheDocument();
     expect(bodies).toEqual([{ network: 'BEP20', tx_hash: 'abc' }]);
     expect(screen.getByLabelText('TX Hash')).toHaveValue('  abc  ');
-    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('Binance: a blank reference is reported; a blank note is not sent', async () => {
