@@ -81,6 +81,7 @@ const screens = {
   loyaltyProgram: lazyScreen(() =>
     import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
+  reviews: lazyScreen(() => import('../screens/reviews/reviews-page').then((m) => m.ReviewsPage)),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
   cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
@@ -118,10 +119,12 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   // Opened by name it carries no user id; the code screen then refuses to verify.
   '/otp-verify': () => <screens.otpVerification.Screen />,
   '/forgot-password': () => <screens.forgotPassword.Screen />,
-  '/home': () => <screens.mainNavigation.Screen initialIndex={0} />,
+  // A tab index as the argument opens that tab (the wallet balance card's top-up opens 2).
+  '/home': (args) => <screens.mainNavigation.Screen initialIndex={typeof args === 'number' ? args : 0} />,
   '/settings': () => <screens.settings.Screen />,
   '/account': () => <screens.account.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
+  '/reviews': () => <screens.reviews.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
   '/cart': () => <screens.cart.Screen />,
