@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
@@ -6,6 +6,7 @@ import { PriceText } from '../../core/controls/price-text';
 import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { hideAllSnackBars } from '../../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { type CartItem, lineTotal } from '../../models/cart-item';
 import { CheckoutRequest } from '../../models/checkout-request';
@@ -20,6 +21,9 @@ export function CartScreen() {
   useListenable(currency);
   useListenable(auth);
   const navigator = useNavigator();
+  // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
+  // main button at the bottom of this one.
+  useEffect(() => hideAllSnackBars(), []);
 
   const checkout = () => {
     if (auth.token === null) {
@@ -111,7 +115,7 @@ function CartLineCard({
         <PriceText
           text={CurrencyFormatter.formatWithCurrency(lineTotal(item))}
           size="normal"
-          color="var(--color-primary)"
+          color="var(--color-primary-text)"
         />
       </div>
       <div className={styles.controls}>

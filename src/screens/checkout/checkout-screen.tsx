@@ -9,6 +9,7 @@ import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { hideAllSnackBars } from '../../core/overlays/overlay-host';
 import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
 import type { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
@@ -78,6 +79,9 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   const t = useAppText();
   const navigator = useNavigator();
   const screen = usePurchaseScreen();
+  // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
+  // main button at the bottom of this one.
+  useEffect(() => hideAllSnackBars(), []);
   const single = request.isSingleItemPurchase;
   const [selectedCurrency, setSelectedCurrency] = useState(() =>
     single ? currency.currency : AppCurrency.sdg,
@@ -249,7 +253,7 @@ function SingleItemView({
         <PlayerChips line={line} />
         <div className={styles.totalBox}>
           <span className={styles.totalLabel}>{t.of('الإجمالي', 'Total')}</span>
-          <PriceText text={total} size="normal" color="var(--color-primary)" className={styles.amount} />
+          <PriceText text={total} size="normal" color="var(--color-primary-text)" className={styles.amount} />
           <span className={styles.note}>{t.of('الأسعار محدثة من السيرفر', 'Rates updated from server')}</span>
         </div>
       </section>
@@ -387,7 +391,7 @@ function CartView({
           <PriceText
             text={formatAmount(request.totalAmount)}
             size="normal"
-            color="var(--color-primary)"
+            color="var(--color-primary-text)"
             className={styles.amount}
           />
         </div>
