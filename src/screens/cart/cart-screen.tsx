@@ -58,12 +58,14 @@ export function CartScreen() {
             <section className={styles.bottom} aria-label="الإجمالي">
               <div className={styles.totalRow}>
                 <span className={styles.totalLabel}>الإجمالي:</span>
-                <PriceText
-                  text={CurrencyFormatter.formatWithCurrency(cart.totalAmount)}
-                  size="normal"
-                  color="var(--color-price-gold)"
-                  className={styles.total}
-                />
+                <bdi className={styles.price}>
+                  <PriceText
+                    text={CurrencyFormatter.formatWithCurrency(cart.totalAmount)}
+                    size="normal"
+                    color="var(--color-price-gold)"
+                    className={styles.total}
+                  />
+                </bdi>
               </div>
               <AppButton label="إتمام الشراء" onPressed={checkout} />
             </section>
@@ -100,8 +102,8 @@ function CartLineCard({
     <li className={styles.line} data-testid="cart-line">
       <LinePicture url={item.product.imageUrl} />
       <div className={styles.details}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.variant}>{item.variant.name}</span>
+        <bdi className={styles.name}>{name}</bdi>
+        <bdi className={styles.variant}>{item.variant.name}</bdi>
         {shownEntries(item.playerData).map((text) => (
           <bdi key={text} className={styles.playerEntry}>
             {text}
@@ -112,11 +114,13 @@ function CartLineCard({
             {text}
           </bdi>
         ))}
-        <PriceText
-          text={CurrencyFormatter.formatWithCurrency(lineTotal(item))}
-          size="normal"
-          color="var(--color-primary-text)"
-        />
+        <bdi className={styles.price}>
+          <PriceText
+            text={CurrencyFormatter.formatWithCurrency(lineTotal(item))}
+            size="normal"
+            color="var(--color-primary-text)"
+          />
+        </bdi>
       </div>
       <div className={styles.controls}>
         <button type="button" className={styles.delete} aria-label={`حذف ${name}`} onClick={onRemove}>

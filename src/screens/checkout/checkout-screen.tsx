@@ -248,12 +248,19 @@ function SingleItemView({
         <h3 id="checkout-summary" className={styles.cardTitle}>
           {t.of('ملخص الطلب', 'Order Summary')}
         </h3>
-        <span className={styles.productName}>{line.product.name}</span>
-        <span className={styles.variantName}>{line.variant.name}</span>
+        <bdi className={styles.productName}>{line.product.name}</bdi>
+        <bdi className={styles.variantName}>{line.variant.name}</bdi>
         <PlayerChips line={line} />
         <div className={styles.totalBox}>
           <span className={styles.totalLabel}>{t.of('الإجمالي', 'Total')}</span>
-          <PriceText text={total} size="normal" color="var(--color-primary-text)" className={styles.amount} />
+          <bdi className={styles.price}>
+            <PriceText
+              text={total}
+              size="normal"
+              color="var(--color-primary-text)"
+              className={styles.amount}
+            />
+          </bdi>
           <span className={styles.note}>{t.of('الأسعار محدثة من السيرفر', 'Rates updated from server')}</span>
         </div>
       </section>
@@ -388,12 +395,14 @@ function CartView({
         </h3>
         <div className={styles.summaryRow}>
           <span>{t.of('الإجمالي المطلوب', 'Total Amount')}</span>
-          <PriceText
-            text={formatAmount(request.totalAmount)}
-            size="normal"
-            color="var(--color-primary-text)"
-            className={styles.amount}
-          />
+          <bdi className={styles.price}>
+            <PriceText
+              text={formatAmount(request.totalAmount)}
+              size="normal"
+              color="var(--color-primary-text)"
+              className={styles.amount}
+            />
+          </bdi>
         </div>
         <div className={styles.balanceBox} data-testid="wallet-balance">
           <span>{t.of('الرصيد في المحفظة', 'Wallet Balance')}</span>
@@ -416,8 +425,8 @@ function CheckoutLineTile({ line, total }: { line: CheckoutLineItem; total: stri
   return (
     <li className={styles.lineTile} data-testid="checkout-line">
       <div className={styles.lineText}>
-        <span className={styles.productName}>{line.product.name}</span>
-        <span className={styles.variantName}>{line.variant.name}</span>
+        <bdi className={styles.productName}>{line.product.name}</bdi>
+        <bdi className={styles.variantName}>{line.variant.name}</bdi>
         <span className={styles.variantName}>{`الكمية: ${line.quantity}`}</span>
         <PlayerChips line={line} />
       </div>

@@ -97,8 +97,8 @@ export function DirectCheckoutPaymentScreen({
       <AppScaffold title="إكمال الدفع">
         <div className={styles.page} data-view="direct-payment">
           <section className={styles.card} aria-label="ملخص الطلب">
-            <span className={styles.productName}>{order.productName}</span>
-            <span className={styles.muted}>{order.variantName}</span>
+            <bdi className={styles.productName}>{order.productName}</bdi>
+            <bdi className={styles.muted}>{order.variantName}</bdi>
             <bdi className={styles.amount} data-testid="amount-to-pay">
               {amountToPay(order)}
             </bdi>
