@@ -60,6 +60,7 @@ export function CartScreen() {
                 <span className={styles.totalLabel}>الإجمالي:</span>
                 <bdi className={styles.price}>
                   <PriceText
+                    textAlign="match-parent"
                     text={CurrencyFormatter.formatWithCurrency(cart.totalAmount)}
                     size="normal"
                     color="var(--color-price-gold)"
@@ -116,6 +117,7 @@ function CartLineCard({
         ))}
         <bdi className={styles.price}>
           <PriceText
+            textAlign="match-parent"
             text={CurrencyFormatter.formatWithCurrency(lineTotal(item))}
             size="normal"
             color="var(--color-primary-text)"

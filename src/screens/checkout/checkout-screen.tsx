@@ -255,6 +255,7 @@ function SingleItemView({
           <span className={styles.totalLabel}>{t.of('الإجمالي', 'Total')}</span>
           <bdi className={styles.price}>
             <PriceText
+              textAlign="match-parent"
               text={total}
               size="normal"
               color="var(--color-primary-text)"
@@ -397,6 +398,7 @@ function CartView({
           <span>{t.of('الإجمالي المطلوب', 'Total Amount')}</span>
           <bdi className={styles.price}>
             <PriceText
+              textAlign="match-parent"
               text={formatAmount(request.totalAmount)}
               size="normal"
               color="var(--color-primary-text)"
