@@ -1,14 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import {
-  type Driver,
-  expect,
-  expectAccessible,
-  freshEmail,
-  localeKey,
-  type Staff,
-  test,
-  tokenKey,
-} from './driver';
+import { type Driver, expect, expectAccessible, freshEmail, localeKey, type Staff, test } from './driver';
 
 const demo = { email: 'demo@zorvan.test', password: 'demo1234' };
 
@@ -73,6 +64,8 @@ async function ordersOf(staff: Staff, email: string) {
   return rows.filter((r) => r.email === email);
 }
 
+const orderDetails = (app: Driver) => app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first();
+
 const cartBadge = (app: Driver) => app.top().getByTestId('cart-badge');
 
 test.describe('purchasing', () => {
@@ -111,6 +104,13 @@ test.describe('purchasing', () => {
     await app.shot('checkout-cart-ar-light');
     await app.tap('تأكيد ودفع');
     await expect(page.getByText('تم تنفيذ جميع الطلبات بنجاح')).toBeVisible({ timeout: 15_000 });
+    // The orders list shows the three new orders.
+    await expect(
+      app
+        .top()
+        .getByRole('heading', { name: /طلباتي/ })
+        .first(),
+    ).toBeVisible();
     expect(bodies).toHaveLength(3);
     expect(new Set(bodies.map((b) => b.request_id)).size).toBe(3);
     expect(bodies.every((b) => b.currency === 'SDG' && b.variant_id === bodies[0]!.variant_id)).toBe(true);
@@ -138,10 +138,6 @@ async function buyNow(app: Driver, category: string, product: string, variant: s
   ).toBeVisible();
 }
 
-async function customerToken(page: Page): Promise<string> {
-  return (await page.evaluate((key) => localStorage.getItem(key), tokenKey)) ?? '';
-}
-
 async function latestOrder(staff: Staff, email: string) {
   return (await ordersOf(staff, email))[0]!;
 }
@@ -161,11 +157,12 @@ test.describe('purchasing, one item', () => {
     const bodies = recordPosts(page, '/orders');
     await app.tap('إتمام الشراء بالمحفظة');
     await expect(page.getByText(/تم تنفيذ الطلب بنجاح/)).toBeVisible({ timeout: 15_000 });
-    // The order details screen comes with the orders screens; until then the route names the order.
-    await expect(app.top().getByText('/order-details')).toBeVisible();
+    await expect(orderDetails(app)).toBeVisible();
     expect(bodies).toHaveLength(1);
     const order = await latestOrder(staff, email);
     expect(order.license_key).toMatch(/^ZRV-/);
+    await expect(app.top().getByText(order.license_key!)).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a direct SDG payment with a receipt picture: staff see the picture', async ({ app, page, staff }) => {
@@ -191,7 +188,7 @@ test.describe('purchasing, one item', () => {
     await expectAccessible(page);
     await app.shot('direct-sdg-ar-light');
     await app.tap('إرسال الدفع');
-    await expect(app.top().getByText('/order-details')).toBeVisible({ timeout: 15_000 });
+    await expect(orderDetails(app)).toBeVisible({ timeout: 15_000 });
     const payments = (await (await staff.action('list-payments', ['submitted'])).json()) as {
       data: { email: string; sdg_method: string; proof_image: string }[];
     };
@@ -229,24 +226,14 @@ test.describe('purchasing, one item', () => {
     const hash = `${Date.now().toString(16)}`.padStart(64, 'a');
     await app.top().getByLabel('TX Hash').fill(hash);
     await app.tap('إرسال الدفع');
-    await expect(app.top().getByText('/order-details')).toBeVisible({ timeout: 15_000 });
+    await expect(orderDetails(app)).toBeVisible({ timeout: 15_000 });
     const order = await latestOrder(staff, email);
+    expect(order.payment_status).toBe('submitted');
     expect((await staff.action('confirm-payment', [String(order.id)])).ok()).toBeTruthy();
-    const details = (await (
-      await page.request.get(staff.url(`/orders/${order.id}`), {
-        headers: { Authorization: `Bearer ${await customerToken(page)}` },
-      })
-    ).json()) as { data: { payment_intent_id: number } };
-    const recheck = await page.request.post(
-      staff.url(`/checkout/orders/${order.id}/payments/${details.data.payment_intent_id}/recheck-usdt`),
-      { headers: { Authorization: `Bearer ${await customerToken(page)}` }, data: {} },
-    );
-    const answer = (await recheck.json()) as {
-      message: string;
-      data: { payment_status: string; status: string };
-    };
-    expect(answer.message).toBe('تم تأكيد الدفع مسبقاً');
-    expect(answer.data.payment_status).toBe('confirmed');
+    await app.tap('إعادة فحص تحويل USDT');
+    const code = (await latestOrder(staff, email)).license_key!;
+    await expect(app.top().getByText(code)).toBeVisible();
+    await expect(app.top().getByRole('button', { name: 'إعادة فحص تحويل USDT' })).toHaveCount(0);
   });
 
   test('Binance: the reference is sent and the order is shown', async ({ app, page }) => {
@@ -264,7 +251,7 @@ test.describe('purchasing, one item', () => {
     const sent = recordPosts(page, /\/payments\/usdt\/binance-id$/);
     await app.top().getByLabel('ملاحظة اختيارية').fill('   ');
     await app.tap('إرسال الدفع');
-    await expect(app.top().getByText('/order-details')).toBeVisible({ timeout: 15_000 });
+    await expect(orderDetails(app)).toBeVisible({ timeout: 15_000 });
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0]!)).toEqual(['transaction_ref']);
   });
