@@ -102,19 +102,21 @@ export const AppBootstrap = function AppBootstrap() {
     // once it locks, there is no navigator key, so a tapped notification cannot open a screen over
     // the update screen; it waits as pending navigation like a tap during the loading view.
     content = (
-      <AppBarSlotsProvider cartButton={<CartBadgeButton />}>
-        <UpdateGate
-          child={
-            <Navigator key="app" navigatorKey={navigatorKey} table={appRouteTable} home={<SplashScreen />} />
-          }
-        />
-      </AppBarSlotsProvider>
+      <UpdateGate
+        child={
+          <Navigator key="app" navigatorKey={navigatorKey} table={appRouteTable} home={<SplashScreen />} />
+        }
+      />
     );
   }
 
   return (
     <div className={styles.frame} dir={dir} lang={locale}>
-      <AppBarSlotsProvider chatButton={<ChatAppBarButton />} notificationButton={<NotificationBadgeButton />}>
+      <AppBarSlotsProvider
+        chatButton={<ChatAppBarButton />}
+        cartButton={<CartBadgeButton />}
+        notificationButton={<NotificationBadgeButton />}
+      >
         {content}
       </AppBarSlotsProvider>
       {state.kind === 'done' ? <BackButtonHandler /> : null}

@@ -285,7 +285,7 @@ function BinanceIdCard({
   return (
     <section className={styles.card} aria-label="Binance ID">
       <bdi className={styles.bold} dir="ltr">{`Binance UID: ${receipts.binanceUid}`}</bdi>
-      <bdi dir="ltr">{`Store: ${receipts.binanceStoreName}`}</bdi>
+      <bdi className={styles.ltrLine} dir="ltr">{`Store: ${receipts.binanceStoreName}`}</bdi>
       <label className={styles.label} htmlFor={referenceId}>
         مرجع التحويل
       </label>
