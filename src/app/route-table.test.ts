@@ -27,7 +27,7 @@ const namedRoutes = [
 ];
 
 // Screens whose branches have not reached this one yet; they still fall to the unknown-route page.
-const notYetMerged = ['/wallet', '/wallet/transactions', '/reviews', '/cart'];
+const notYetMerged = ['/wallet', '/wallet/transactions'];
 
 function opens(name: string, args?: unknown): boolean {
   if (appRouteTable.routes[name]) return true;

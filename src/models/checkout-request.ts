@@ -9,6 +9,8 @@ export class CheckoutLineItem {
   readonly playerData: LineValues;
   readonly dynamicValues: LineValues;
   readonly quantity: number;
+  /** Keys of `dynamicValues` typed as passwords. */
+  readonly secretKeys: readonly string[];
 
   constructor(fields: {
     product: Product;
@@ -16,12 +18,14 @@ export class CheckoutLineItem {
     playerData: LineValues;
     dynamicValues: LineValues;
     quantity: number;
+    secretKeys?: readonly string[];
   }) {
     this.product = fields.product;
     this.variant = fields.variant;
     this.playerData = { ...fields.playerData };
     this.dynamicValues = { ...fields.dynamicValues };
     this.quantity = fields.quantity;
+    this.secretKeys = [...(fields.secretKeys ?? [])];
   }
 
   static fromCartItem(item: CartItem): CheckoutLineItem {
