@@ -41,13 +41,19 @@ export class CheckoutLineItem {
 /** What the checkout screen works on: the whole cart, or one item bought at once. */
 export class CheckoutRequest {
   readonly items: readonly CheckoutLineItem[];
+  /** Made from the cart: a unit bought from it leaves the cart, whichever view bought it. */
+  readonly fromCart: boolean;
 
-  constructor(items: readonly CheckoutLineItem[]) {
+  constructor(items: readonly CheckoutLineItem[], fromCart = false) {
     this.items = items;
+    this.fromCart = fromCart;
   }
 
   static fromCartItems(items: readonly CartItem[]): CheckoutRequest {
-    return new CheckoutRequest(items.map((item) => CheckoutLineItem.fromCartItem(item)));
+    return new CheckoutRequest(
+      items.map((item) => CheckoutLineItem.fromCartItem(item)),
+      true,
+    );
   }
 
   /** One line of quantity 1 (the buy-now action). */

@@ -217,6 +217,37 @@ describe('buy now', () => {
   const buy = (t: ReturnType<typeof setUp>, screen: PurchaseScreen, playerData = { player_id: 'A1' }) =>
     PurchaseService.buyNow(t.context, screen, 'SDG', { server: 'eu' }, playerData, variant);
 
+  it('a one-unit cart bought here leaves the cart once placed, and stays after a refusal', async () => {
+    const fromCart = line(11, 1, 'A1');
+    const placed = setUp([{ order_id: 3 }], [fromCart, line(12, 2)]);
+    await PurchaseService.buyNow(
+      placed.context,
+      fakeScreen().screen,
+      'SDG',
+      {},
+      fromCart.playerData,
+      variant,
+      fromCart,
+    );
+    expect(placed.cart.summary()).toEqual(['12x2']);
+
+    const refused = setUp([new ApiException('Insufficient balance', 422)], [fromCart]);
+    await PurchaseService.buyNow(
+      refused.context,
+      fakeScreen().screen,
+      'SDG',
+      {},
+      fromCart.playerData,
+      variant,
+      fromCart,
+    );
+    expect(refused.cart.summary()).toEqual(['11x1']);
+
+    const bought = setUp([{ order_id: 4 }], [fromCart]);
+    await buy(bought, fakeScreen().screen);
+    expect(bought.cart.summary()).toEqual(['11x1']);
+  });
+
   it('sends the body in order, shows the message and opens the order named by a text "order_id"', async () => {
     const t = setUp([{ order_id: '57', message: 'تم' }]);
     const { screen, events } = fakeScreen();

@@ -187,6 +187,8 @@ export const PurchaseService = {
     dynamicValues: Readonly<Record<string, unknown>>,
     playerData: Readonly<Record<string, unknown>>,
     variant: { readonly id: number },
+    /** The cart line this unit was taken from, when a one-unit cart is bought here. */
+    cartLine: PurchaseLine | null = null,
   ) {
     await PurchaseRequestManager.exclusive(async () => {
       try {
@@ -198,6 +200,8 @@ export const PurchaseService = {
           1,
           readBuyNowAnswer,
         );
+        // Placed: a unit that came from the cart must not stay there to be bought again.
+        if (cartLine) context.cart.removeUnit(cartLine);
         const message = placed.message ?? buyNowSuccessText;
         if (typeof message !== 'string') throw new TypeError('order answer message is not a text');
         if (screen.isMounted()) screen.showMessage(message);

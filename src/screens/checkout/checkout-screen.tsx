@@ -120,6 +120,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
           line.dynamicValues,
           line.playerData,
           line.variant,
+          request.fromCart ? line : null,
         );
       } else {
         await PurchaseService.checkoutCart(context, request.items, screen);
