@@ -277,6 +277,12 @@ try {
     `  JavaScript before the splash ${fmt(start.beforeSplashKiB)} KiB gzip (target <= ${targets.beforeSplashKiB}, aim ${targets.beforeSplashAimKiB})  ${verdict(start.beforeSplashKiB <= targets.beforeSplashKiB)}`,
   );
   console.log(`  entry chunk ${fmt(bundle.entryKiB)} KiB gzip`);
+  // The orders tab under a long list, in its own script.
+  const orders = spawnSync('node', [join(root, 'scripts', 'bench-orders.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (orders.status !== 0) process.exitCode = 1;
 } catch (error) {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

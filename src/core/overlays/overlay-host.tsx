@@ -44,6 +44,14 @@ export function hideCurrentSnackBar(): void {
   dismissSnackBar();
 }
 
+/**
+ * Removes every message bar, for a screen that opens with its own main button where they sit.
+ * There is only ever one on screen.
+ */
+export function hideAllSnackBars(): void {
+  dismissSnackBar();
+}
+
 type Layer = typeof import('./overlay-layer');
 let layer: Layer | null = null;
 let loading: Promise<Layer> | null = null;

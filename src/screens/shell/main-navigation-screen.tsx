@@ -1,14 +1,12 @@
 import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
-import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
-import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import {
   CoinsFilledIcon,
   CoinsIcon,
   HomeFilledIcon,
   HomeIcon,
   type IconProps,
-  MenuIcon,
   OrdersFilledIcon,
   OrdersIcon,
   SettingsFilledIcon,
@@ -18,7 +16,9 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useIsCurrentRoute } from '../../core/navigation/view/use-navigator';
-import { AppDrawer } from '../../shared-views/app-drawer';
+import { HomeScreen } from '../home/home-screen';
+import { OrdersPage } from '../orders/orders-page';
+import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -52,10 +52,10 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   useListenable(language);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
-    <HomeTab key="home" />,
-    <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
+    <HomeScreen key="home" />,
+    <OrdersPage key="orders" />,
     <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
-    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
 
@@ -110,35 +110,6 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
         })}
       </nav>
     </div>
-  );
-}
-
-/** The home tab until the home screen lands: its title, and the drawer at the end side. */
-function HomeTab() {
-  const { language } = useAppScope();
-  useListenable(language);
-  return (
-    <AppScaffold
-      title={language.isEnglish ? 'Home' : 'الرئيسية'}
-      trailing={<DrawerButton />}
-      endDrawer={<AppDrawer />}
-      showBack={false}
-    >
-      <div />
-    </AppScaffold>
-  );
-}
-
-function DrawerButton() {
-  const scaffold = useAppScaffold();
-  const { language } = useAppScope();
-  return (
-    <AppBarIconButton
-      label={language.isEnglish ? 'Menu' : 'القائمة'}
-      onPress={() => scaffold?.openEndDrawer()}
-    >
-      <MenuIcon />
-    </AppBarIconButton>
   );
 }
 
