@@ -52,7 +52,7 @@ export async function expectTouchTargets(page: Page): Promise<void> {
 
 /**
  * Every button that shows no text (an icon) has an accessible name in the interface language:
- * Arabic letters in Arabic, Latin letters and no Arabic in English.
+ * Arabic words in Arabic, English words in English.
  */
 export async function expectIconButtonNames(page: Page, locale: 'ar' | 'en'): Promise<void> {
   const wrong = await page.evaluate(`(() => {
@@ -65,7 +65,8 @@ export async function expectIconButtonNames(page: Page, locale: 'ar' | 'en'): Pr
       const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE ? n.textContent.trim() !== '' && n.textContent.trim() !== '×' : n.nodeType === Node.ELEMENT_NODE && n.tagName !== 'svg' && n.textContent.trim() !== '' && n.textContent.trim() !== '×');
       if (text) continue;
       const name = (el.getAttribute('aria-label') || el.getAttribute('title') || '').trim();
-      const ok = ${JSON.stringify(locale)} === 'en' ? latin.test(name) && !arabic.test(name) : arabic.test(name);
+      // A name may carry data in another script (a product's name); its own words are the language's.
+      const ok = ${JSON.stringify(locale)} === 'en' ? latin.test(name) : arabic.test(name);
       if (!ok) found.push(name === '' ? el.outerHTML.slice(0, 80) : name);
     }
     return found;
@@ -132,7 +133,9 @@ export async function installTextZoom(context: BrowserContext, factor: number): 
 /**
  * No text in reach is cut off: no element whose own text is wider or taller than its box when its
  * overflow is hidden or cut with an ellipsis, no single-line text running out of its box, and
- * nothing wider than the screen. Names each element that falls short.
+ * nothing wider than the screen. A name that the design clamps to its lines (a product's name on a
+ * card, a variant's name) says so with `data-truncates` and is left out. Names each element that
+ * falls short.
  */
 export async function expectNoClippedText(page: Page): Promise<void> {
   const clipped = await page.evaluate(`(() => {
@@ -140,7 +143,7 @@ export async function expectNoClippedText(page: Page): Promise<void> {
     const found = [];
     if (document.documentElement.scrollWidth > window.innerWidth + 1) found.push('the page is wider than the screen');
     for (const el of document.querySelectorAll('body *')) {
-      if (!(el instanceof HTMLElement) || !inReach(el)) continue;
+      if (!(el instanceof HTMLElement) || !inReach(el) || el.closest('[data-truncates]')) continue;
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
       if (!ownText) continue;
       const style = getComputedStyle(el);

@@ -54,6 +54,8 @@ async function visitEverything(
 
   const { page, app } = await open();
   const email = freshEmail('tour');
+  // User names are unique on the backend, and a worker's tests share one.
+  const name = `ليلى ${email.replace(/\D/g, '').slice(-6)}`;
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'rovo dazezovi' })).toBeVisible({ timeout: 15_000 });
   await check(page, 'splash');
@@ -61,17 +63,22 @@ async function visitEverything(
   await check(page, 'login');
 
   await app.tap('أنشئ حساباً جديداً');
-  await app.fill('الاسم', 'ليلى');
+  await app.fill('الاسم', name);
   await app.fill('البريد الإلكتروني', email);
   await app.fill('رقم الهاتف', freshPhone());
   await app.fill('كلمة المرور', 'demo1234');
   await check(page, 'register');
+  const registered = page.waitForResponse((r) => new URL(r.url()).pathname === '/register', {
+    timeout: 20_000,
+  });
   await app.tap('إنشاء الحساب');
-  await app.expectScreen('أدخل رمز التحقق');
+  // The backend hashes the new password first: slow while other workers run.
+  expect((await registered).status(), await (await registered).text()).toBe(201);
+  await app.expectScreen('أدخل رمز التحقق', { timeout: 15_000 });
   await app.fill('رمز التحقق', await staff.lastCode(email));
   await check(page, 'otp');
   await app.tap('تحقق الآن');
-  await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
+  await app.expectScreen(`مرحبًا بك ${name}`, { timeout: 15_000 });
   await check(page, 'welcome');
   await app.tap('حفظ وإكمال التسجيل');
   await expect(page.getByText('تم إكمال بياناتك بنجاح')).toBeVisible();
@@ -125,7 +132,7 @@ async function visitEverything(
   for (const [row, title, name] of [
     [/^الخصوصية/, 'سياسة الخصوصية', 'privacy'],
     [/^الشروط والأحكام/, 'الشروط والأحكام', 'terms'],
-    [/^الدعم الفني/, 'الصفحة غير موجودة', 'not-there-yet'],
+    [/^المراجعات/, 'مراجعات العملاء', 'reviews'],
   ] as const) {
     await app.tap(row);
     await expect(app.top().getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
@@ -163,6 +170,108 @@ class Findings {
   }
 }
 
+/**
+ * The store as the demo customer (seeded orders, tickets, chats and notifications) sees it: the home
+ * screen, a category, a product, the cart and checkout, the orders and an order, the earnings tab,
+ * the messages and a conversation, the notifications and the support tickets.
+ */
+async function visitTheStore(
+  open: () => Promise<{ page: Page; app: Driver }>,
+  check: (page: Page, name: string) => Promise<void>,
+): Promise<void> {
+  const { page, app } = await open();
+  await app.openToSignIn();
+  await app.signIn('demo@zorvan.test', 'demo1234');
+  await app.expectHomeFrame();
+  await expect(app.top().getByRole('button', { name: 'بطاقات الهدايا' }).first()).toBeVisible();
+  await check(page, 'store-home');
+  await app.top().getByRole('button', { name: 'بطاقات الهدايا' }).first().click();
+  await expect(
+    app
+      .top()
+      .getByRole('button', { name: /بطاقة جوجل بلاي/ })
+      .first(),
+  ).toBeVisible();
+  await check(page, 'products');
+  await app
+    .top()
+    .getByRole('button', { name: /بطاقة جوجل بلاي/ })
+    .first()
+    .click();
+  await expect(app.top().getByRole('button', { name: 'أضف للسلة' })).toBeVisible({ timeout: 15_000 });
+  await app
+    .top()
+    .getByRole('button', { name: /جوجل بلاي 10/ })
+    .first()
+    .click();
+  await check(page, 'product-details');
+  // The "added" bar stays until it is used and sits over the button: tap through it.
+  await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
+  await expect(page.getByText('تم إضافة المنتج إلى السلة بنجاح').first()).toBeVisible();
+  await check(page, 'added-to-cart');
+  await app
+    .top()
+    .getByRole('button', { name: /^(السلة، 1|Cart, 1)$/ })
+    .click();
+  await expect(app.top().getByRole('button', { name: 'إتمام الشراء' })).toBeVisible();
+  await check(page, 'cart');
+  await app.tap('إتمام الشراء');
+  await expect(
+    app
+      .top()
+      .getByRole('heading', { name: /تأكيد الطلب والدفع|Confirm Order and Pay|إتمام الشراء|Checkout/ })
+      .first(),
+  ).toBeVisible();
+  await check(page, 'checkout');
+  for (let i = 0; i < 4; i++) await app.back();
+  await app.expectHomeFrame();
+
+  await app.openTab(/^(طلباتي|Orders)$/);
+  await expect(page.getByTestId('order-card-12')).toBeVisible();
+  await check(page, 'orders');
+  await page.getByTestId('order-card-12').click();
+  await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible();
+  await check(page, 'order-details');
+  await app.back();
+  await app.openTab(/^(عمولتي|Earnings)$/);
+  await app.expectScreen('سجل المعاملات');
+  await check(page, 'earnings');
+
+  await page
+    .getByRole('button', { name: /^(الرسائل|Messages)$/ })
+    .first()
+    .click();
+  await app.expectScreen('الرسائل');
+  await check(page, 'chat-inbox');
+  await app
+    .top()
+    .getByRole('button', { name: /الدعم الفني/ })
+    .first()
+    .click();
+  await expect(app.top().getByLabel('اكتب رسالتك...')).toBeVisible();
+  await check(page, 'chat');
+  await app.back();
+  await app.back();
+  await page
+    .getByRole('button', { name: /^(الإشعارات|Notifications)$/ })
+    .first()
+    .click();
+  await app.expectScreen('الإشعارات');
+  await check(page, 'notifications');
+  await app.back();
+
+  await app.openTab(/^(الرئيسية|Home)$/);
+  const drawer = await app.openDrawer();
+  await drawer
+    .getByRole('button', { name: /^الدعم الفني/ })
+    .first()
+    .click();
+  await app.expectScreen('الدعم الفني');
+  await check(page, 'support');
+  await app.tap('إنشاء تذكرة جديدة');
+  await check(page, 'new-ticket');
+}
+
 for (const locale of ['ar', 'en'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     const tag = `${locale}-${scheme}`;
@@ -172,22 +281,20 @@ for (const locale of ['ar', 'en'] as const) {
       driverFor,
       staff,
     }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       const findings = new Findings();
-      await visitEverything(
-        async () => {
-          const page = await newPage(newContext, locale, scheme, 1);
-          return { page, app: driverFor(page) };
-        },
-        staff,
-        async (page, name) => {
-          await test.step(name, async () => {
-            await findings.collect(name, () => expectAccessible(page));
-            await findings.collect(name, () => expectTouchTargets(page));
-            await findings.collect(name, () => expectIconButtonNames(page, locale));
-          });
-        },
-      );
+      const open = async () => {
+        const page = await newPage(newContext, locale, scheme, 1);
+        return { page, app: driverFor(page) };
+      };
+      const check = (page: Page, name: string) =>
+        test.step(name, async () => {
+          await findings.collect(name, () => expectAccessible(page));
+          await findings.collect(name, () => expectTouchTargets(page));
+          await findings.collect(name, () => expectIconButtonNames(page, locale));
+        });
+      await visitEverything(open, staff, check);
+      await visitTheStore(open, check);
       findings.expectNone();
     });
 
@@ -196,21 +303,19 @@ for (const locale of ['ar', 'en'] as const) {
       driverFor,
       staff,
     }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       const findings = new Findings();
-      await visitEverything(
-        async () => {
-          const page = await newPage(newContext, locale, scheme, 1.3);
-          return { page, app: driverFor(page) };
-        },
-        staff,
-        async (page, name) => {
-          await test.step(name, async () => {
-            await screenshot(page, `zoom-130-${name}-${tag}`);
-            await findings.collect(name, () => expectNoClippedText(page));
-          });
-        },
-      );
+      const open = async () => {
+        const page = await newPage(newContext, locale, scheme, 1.3);
+        return { page, app: driverFor(page) };
+      };
+      const check = (page: Page, name: string) =>
+        test.step(name, async () => {
+          await screenshot(page, `zoom-130-${name}-${tag}`);
+          await findings.collect(name, () => expectNoClippedText(page));
+        });
+      await visitEverything(open, staff, check);
+      await visitTheStore(open, check);
       findings.expectNone();
     });
   }

@@ -183,7 +183,10 @@ test('support, chat, earnings and notification screens in English and dark', asy
     await app.shot(name);
     await app.back();
   }
-  await page.getByRole('button', { name: 'الرسائل' }).first().click();
+  await page
+    .getByRole('button', { name: /^(الرسائل|Messages)$/ })
+    .first()
+    .click();
   await app.expectScreen('الرسائل');
   await app
     .top()
@@ -195,7 +198,10 @@ test('support, chat, earnings and notification screens in English and dark', asy
   await app.shot('chat-thread-en-dark');
   await app.back();
   await app.back();
-  await page.getByRole('button', { name: 'الإشعارات' }).first().click();
+  await page
+    .getByRole('button', { name: /^(الإشعارات|Notifications)$/ })
+    .first()
+    .click();
   await app.expectScreen('الإشعارات');
   await expectAccessible(page);
   await app.shot('notifications-en-dark');

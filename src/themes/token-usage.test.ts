@@ -25,6 +25,19 @@ function hits(pattern: RegExp, filter: (line: string) => boolean = () => true): 
   );
 }
 
+describe('tokens.css', () => {
+  it('declares each token once per theme, so a second meaning cannot silently replace the first', () => {
+    const css = readFileSync(join(themes, 'tokens.css'), 'utf8');
+    const twice: string[] = [];
+    for (const [, selector, body] of css.matchAll(/^(:root[^{]*)\{([\s\S]*?)^\}/gm)) {
+      const names = [...body!.matchAll(/^\s*(--[\w-]+):/gm)].map((m) => m[1]!);
+      for (const name of new Set(names.filter((n, i) => names.indexOf(n) !== i)))
+        twice.push(`${selector!.trim()} ${name}`);
+    }
+    expect(twice).toEqual([]);
+  });
+});
+
 describe('design tokens in screens and controls', () => {
   it('names every colour through a token of tokens.css, outside the themes folder', () => {
     expect(hits(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(/i, (line) => !/^\s*(\/\/|\*|\/\*)/.test(line))).toEqual(

@@ -1,6 +1,7 @@
 import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { CartIcon } from '../../core/design/icons';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import styles from './cart-screen.module.css';
@@ -10,9 +11,10 @@ export function CartBadgeButton() {
   const { cart } = useAppScope();
   const navigator = useNavigator();
   const count = useSelector(cart, (c) => c.itemCount);
+  const { of } = useAppText();
   return (
     <AppBarIconButton
-      label={count > 0 ? `السلة، ${count}` : 'السلة'}
+      label={count > 0 ? of(`السلة، ${count}`, `Cart, ${count}`) : of('السلة', 'Cart')}
       onPress={() => void navigator.pushNamed('/cart')}
     >
       <CartIcon />

@@ -4,6 +4,7 @@ import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { PriceText } from '../../core/controls/price-text';
 import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { hideAllSnackBars } from '../../core/overlays/overlay-host';
@@ -99,6 +100,8 @@ function CartLineCard({
   onQuantity: (quantity: number) => void;
 }) {
   const name = item.product.name;
+  // The line's buttons show only icons: their names follow the interface language.
+  const { of } = useAppText();
   return (
     <li className={styles.line} data-testid="cart-line">
       <LinePicture url={item.product.imageUrl} />
@@ -125,14 +128,19 @@ function CartLineCard({
         </bdi>
       </div>
       <div className={styles.controls}>
-        <button type="button" className={styles.delete} aria-label={`حذف ${name}`} onClick={onRemove}>
+        <button
+          type="button"
+          className={styles.delete}
+          aria-label={of(`حذف ${name}`, `Remove ${name}`)}
+          onClick={onRemove}
+        >
           <TrashIcon />
         </button>
         <div className={styles.stepper}>
           <button
             type="button"
             className={styles.step}
-            aria-label={`إنقاص ${name}`}
+            aria-label={of(`إنقاص ${name}`, `Decrease ${name}`)}
             onClick={() => onQuantity(item.quantity - 1)}
           >
             <MinusIcon />
@@ -143,7 +151,7 @@ function CartLineCard({
           <button
             type="button"
             className={styles.step}
-            aria-label={`زيادة ${name}`}
+            aria-label={of(`زيادة ${name}`, `Increase ${name}`)}
             onClick={() => onQuantity(item.quantity + 1)}
           >
             <PlusIcon />

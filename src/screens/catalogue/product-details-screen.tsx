@@ -10,6 +10,7 @@ import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showDialog, showSnackBar } from '../../core/overlays/overlay-host';
+import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import type { AccountVariantItem } from '../../models/account-variant-item';
 import { CheckoutRequest } from '../../models/checkout-request';
@@ -109,6 +110,9 @@ function VariantsBody({
   );
   const [inputs, setInputs] = useState<PlayerInputs>(emptyPlayerInputs);
   const [fieldValues, setFieldValues] = useState<OrderFieldValues>(() => new Map());
+  // Message bars ("added to the cart") float above the buy buttons instead of covering them.
+  const [bottomBar, setBottomBar] = useState<HTMLElement | null>(null);
+  useSnackBarLift(bottomBar);
 
   const setFieldValue = (field: OrderFormField, value: OrderFieldValue | null) =>
     setFieldValues((values) => withOrderFieldValue(values, field, value));
@@ -215,13 +219,13 @@ function VariantsBody({
         <OrderFieldsCard fields={orderFields} values={fieldValues} onChange={setFieldValue} />
       </div>
       {selected && (
-        <footer className={styles.bottomBar}>
+        <footer ref={setBottomBar} className={styles.bottomBar}>
           <div className={styles.totalRow}>
             <span>إجمالي المبلغ:</span>
             <PriceText
               text={CurrencyFormatter.formatWithCurrency(selected.unitPrice)}
               size="normal"
-              color="var(--color-success)"
+              color="var(--color-success-text)"
               className={styles.totalPrice}
             />
           </div>
@@ -257,7 +261,9 @@ function VariantCard({
       onClick={onTap}
     >
       {variant.isDiscountActive && <span className={styles.ribbon}>{discountRibbon(variant)}</span>}
-      <span className={styles.variantName}>{variant.name}</span>
+      <span className={styles.variantName} data-truncates="">
+        {variant.name}
+      </span>
       <bdi className={styles.variantPrice}>{CurrencyFormatter.formatWithCurrency(variant.unitPrice)}</bdi>
       {variant.isBuyable ? (
         <StatusBadge label="متوفر" type="completed" />

@@ -1,6 +1,7 @@
 import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { ChatIcon } from '../../core/design/icons';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
 
@@ -8,9 +9,13 @@ import { navigatorKey } from '../../core/navigation/navigator';
 export function ChatAppBarButton() {
   const { auth } = useAppScope();
   useListenable(auth);
+  const { of } = useAppText();
   if (!auth.token) return null;
   return (
-    <AppBarIconButton label="الرسائل" onPress={() => void navigatorKey.current?.pushNamed('/chat/inbox')}>
+    <AppBarIconButton
+      label={of('الرسائل', 'Messages')}
+      onPress={() => void navigatorKey.current?.pushNamed('/chat/inbox')}
+    >
       <ChatIcon />
     </AppBarIconButton>
   );

@@ -3,6 +3,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { SendIcon } from '../../core/design/icons';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useResource } from '../../core/hooks/use-resource';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -34,6 +35,7 @@ type ThreadItem =
  */
 export function ChatScreen({ conversation }: ChatScreenProps) {
   const { auth, user } = useAppScope();
+  const { of } = useAppText();
   const lifetime = useScreenLifetime();
   // The session and the user as they were when the conversation opened.
   const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
@@ -152,7 +154,7 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
               enterKeyHint="send"
               onChange={(e) => setInput(e.target.value)}
             />
-            <button type="submit" className={styles.send} aria-label="إرسال">
+            <button type="submit" className={styles.send} aria-label={of('إرسال', 'Send')}>
               <SendIcon size={22} />
             </button>
           </form>

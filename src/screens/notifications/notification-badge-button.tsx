@@ -1,6 +1,7 @@
 import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { BellIcon, BellRingingIcon } from '../../core/design/icons';
+import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { badgeText } from '../../models/user-notification-item';
@@ -12,12 +13,13 @@ export function NotificationBadgeButton() {
   const { auth } = useAppScope();
   useListenable(auth);
   const unread = useListenable(NotificationService.instance.unreadCount);
+  const { of } = useAppText();
   if (!auth.token) return null;
   const count = unread.value;
   return (
     <span className={styles.bell}>
       <AppBarIconButton
-        label="الإشعارات"
+        label={of('الإشعارات', 'Notifications')}
         onPress={() => void navigatorKey.current?.pushNamed('/notifications')}
       >
         {count >= 1 ? <BellRingingIcon /> : <BellIcon />}

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import {
@@ -15,7 +15,7 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { useIsCurrentRoute } from '../../core/navigation/view/use-navigator';
+import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
 import { HomeScreen } from '../home/home-screen';
 import { OrdersPage } from '../orders/orders-page';
 import { TransactionsPage } from '../referrals/transactions-page';
@@ -59,16 +59,9 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     <SettingsPage key="settings" />,
   ]);
 
-  // While the frame is the screen on top, message bars float above its bottom bar, not over it.
-  const onTop = useIsCurrentRoute();
-  useLayoutEffect(() => {
-    if (!onTop) return;
-    const root = document.documentElement.style;
-    root.setProperty('--snack-bar-lift', 'var(--bottom-bar-lift)');
-    return () => {
-      root.removeProperty('--snack-bar-lift');
-    };
-  }, [onTop]);
+  // Message bars float above the bottom bar, not over it.
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useSnackBarLift(bar);
 
   const onItemTapped = (index: number) => setSelectedIndex(index);
   const isEnglish = language.isEnglish;
@@ -88,7 +81,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
           </section>
         ))}
       </div>
-      <nav className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
+      <nav ref={setBar} className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
           const Icon = selected ? tab.selectedIcon : tab.icon;

@@ -9,7 +9,9 @@ export function CategoryCard({ category, onTap }: { category: Category; onTap: (
   return (
     <button type="button" className={styles.categoryCard} onClick={onTap}>
       <IconContainer imageUrl={category.imageUrl} />
-      <span className={styles.categoryName}>{category.name}</span>
+      <span className={styles.categoryName} data-truncates="">
+        {category.name}
+      </span>
       <span className={styles.indicatorBar} aria-hidden="true" />
     </button>
   );

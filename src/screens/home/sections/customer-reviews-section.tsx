@@ -13,6 +13,7 @@ import {
   VerifiedIcon,
 } from '../../../core/design/icons';
 import { useAction } from '../../../core/hooks/use-action';
+import { useAppText } from '../../../core/hooks/use-app-text';
 import { useResource } from '../../../core/hooks/use-resource';
 import { showSnackBar } from '../../../core/overlays/overlay-host';
 import { type ReviewItem, ReviewsHomeSections, resolveMediaUrl } from '../../../models/review-item';
@@ -208,6 +209,8 @@ function ReviewCard({
 }
 
 function Composer({ api, signedIn }: { api: () => ApiService; signedIn: boolean }) {
+  // The star buttons show only icons: their names follow the interface language.
+  const { of } = useAppText();
   const [rating, setRating] = useState(5);
   const [hideName, setHideName] = useState(false);
   const [comment, setComment] = useState('');
@@ -252,7 +255,7 @@ function Composer({ api, signedIn }: { api: () => ApiService; signedIn: boolean 
             key={i}
             type="button"
             className={styles.starButton}
-            aria-label={`${i} من 5`}
+            aria-label={of(`${i} من 5`, `${i} of 5`)}
             aria-pressed={rating >= i}
             onClick={() => setRating(i)}
           >

@@ -39,9 +39,13 @@ export function OffersSection({
                       alt=""
                       fallback={<ImageIcon size={32} color="var(--color-muted)" />}
                     />
-                    <span className={styles.variantLabel}>{offer.variantName}</span>
+                    <span className={styles.variantLabel} data-truncates="">
+                      {offer.variantName}
+                    </span>
                   </span>
-                  <span className={styles.productName}>{offer.productName}</span>
+                  <span className={styles.productName} data-truncates="">
+                    {offer.productName}
+                  </span>
                   <span className={styles.offerRow}>
                     <span className={styles.discount}>{offerDiscountText(offer.discountPercentage)}</span>
                     <bdi className={styles.productPrice}>

@@ -45,7 +45,9 @@ export function PopularProductsSection({
                     />
                     <span className={styles.salesBadge}>{`${entry.salesCount} مبيعة`}</span>
                   </span>
-                  <span className={styles.productName}>{entry.name}</span>
+                  <span className={styles.productName} data-truncates="">
+                    {entry.name}
+                  </span>
                   <bdi className={styles.productPrice}>
                     {CurrencyFormatter.formatWithCurrency(entry.price)}
                   </bdi>
