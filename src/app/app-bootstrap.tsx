@@ -5,9 +5,6 @@ import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
-import { CartBadgeButton } from '../screens/cart/cart-badge-button';
-import { ChatAppBarButton } from '../screens/chat/chat-app-bar-button';
-import { NotificationBadgeButton } from '../screens/notifications/notification-badge-button';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
@@ -17,7 +14,18 @@ import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { type AppScope, useAppScope } from './app-scope';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
-import { appRouteTable, preloadRoute } from './route-table';
+import { appRouteTable, lazyScreen, preloadRoute } from './route-table';
+
+// The header's chat, cart and bell buttons first show on the screens after the splash: their code
+// (and the icons) loads once the splash is up.
+const headerButtons = {
+  chat: lazyScreen(() => import('../screens/chat/chat-app-bar-button').then((m) => m.ChatAppBarButton), null),
+  cart: lazyScreen(() => import('../screens/cart/cart-badge-button').then((m) => m.CartBadgeButton), null),
+  bell: lazyScreen(
+    () => import('../screens/notifications/notification-badge-button').then((m) => m.NotificationBadgeButton),
+    null,
+  ),
+};
 
 type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
@@ -102,9 +110,9 @@ export const AppBootstrap = function AppBootstrap() {
   return (
     <div className={styles.frame} dir={dir} lang={locale}>
       <AppBarSlotsProvider
-        chatButton={<ChatAppBarButton />}
-        cartButton={<CartBadgeButton />}
-        notificationButton={<NotificationBadgeButton />}
+        chatButton={<headerButtons.chat.Screen />}
+        cartButton={<headerButtons.cart.Screen />}
+        notificationButton={<headerButtons.bell.Screen />}
       >
         {content}
       </AppBarSlotsProvider>
@@ -116,11 +124,12 @@ export const AppBootstrap = function AppBootstrap() {
 };
 
 /**
- * Once the splash is on screen: the code of the auth gate it hands over to, and of the overlays the
- * next screens open. None of it is fetched before the splash has been drawn.
+ * Once the splash is on screen: the code of the auth gate it hands over to, of the header buttons
+ * and of the overlays the next screens open. None of it is fetched before the splash is drawn.
  */
 function loadWhatFollowsTheSplash(): void {
   preloadRoute('/auth');
+  for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});
   void preloadOverlays().catch(() => {});
 }
 

@@ -23,11 +23,14 @@ function settled<T>(value: T): Promise<T> {
 }
 
 /**
- * A screen in its own chunk. The route shows the progress view until the chunk arrives; a screen
- * whose code was loaded ahead draws at once. The tree has the same shape either way, so a screen
- * never remounts (and loses what was typed) when its chunk settles.
+ * A screen in its own chunk. The route shows the progress view (or `fallback`) until the chunk
+ * arrives; a screen whose code was loaded ahead draws at once. The tree has the same shape either
+ * way, so a screen never remounts (and loses what was typed) when its chunk settles.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <LoadingView name="screen-loading" />,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () => {
@@ -51,7 +54,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
   });
   function Screen(props: P) {
     return (
-      <Suspense fallback={<LoadingView name="screen-loading" />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
