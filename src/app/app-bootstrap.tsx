@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppBarSlotsProvider } from '../core/components/layout/app-bar-slots';
 import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
@@ -57,7 +57,8 @@ export const AppBootstrap = function AppBootstrap() {
   const [state, setState] = useState<BootstrapState>({ kind: 'running' });
   const bootstrapFuture = useRef<Promise<void> | null>(null);
 
-  useEffect(() => {
+  // Before the first paint, so the sequence runs while the loading view is drawn.
+  useLayoutEffect(() => {
     let active = true;
     // Started exactly once, never restarted.
     bootstrapFuture.current ??= bootstrap(scope);

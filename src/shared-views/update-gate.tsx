@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { UpdateService } from '../core/services/update-service';
 import { LoadingView } from './loading-view';
 
@@ -18,7 +18,8 @@ export function UpdateGate({ child }: { child: ReactNode }) {
   const [state, setState] = useState<GateState>({ kind: 'checking' });
   const check = useRef<Promise<GateState> | null>(null);
 
-  useEffect(() => {
+  // Before the first paint, so the request is on its way while the progress view is drawn.
+  useLayoutEffect(() => {
     let active = true;
     // Started once per gate, even when the effect runs again.
     check.current ??= checkUpdate();
