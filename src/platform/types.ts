@@ -118,8 +118,8 @@ export interface DecodedImage {
 export interface ImageCodec {
   /** Decodes any picture the platform reads; null when it is not a picture. */
   decode(bytes: Uint8Array): Promise<DecodedImage | null>;
-  /** Baseline JPEG at quality 1..100. */
-  encodeJpeg(image: DecodedImage, quality: number): Uint8Array;
+  /** Baseline JPEG at quality 1..100 (the encoder's code loads on first use). */
+  encodeJpeg(image: DecodedImage, quality: number): Promise<Uint8Array>;
 }
 
 export interface Clipboard {

@@ -185,7 +185,7 @@ export class FakeImageCodec implements ImageCodec {
   async decode(): Promise<DecodedImage | null> {
     return null;
   }
-  encodeJpeg(): Uint8Array {
+  async encodeJpeg(): Promise<Uint8Array> {
     return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
   }
 }

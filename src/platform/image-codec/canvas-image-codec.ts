@@ -1,5 +1,10 @@
 import type { DecodedImage, ImageCodec } from '../types';
-import { encodeJpeg } from './jpeg-encoder';
+
+/** Our own encoder, loaded only when needed: almost every WebView encodes JPEG itself. */
+async function encodeWithOwnEncoder(image: DecodedImage, quality: number): Promise<Uint8Array> {
+  const { encodeJpeg } = await import('./jpeg-encoder');
+  return encodeJpeg(image, quality);
+}
 
 async function bitmapOf(blob: Blob): Promise<CanvasImageSource & { width: number; height: number }> {
   if (typeof createImageBitmap === 'function') return createImageBitmap(blob);
@@ -56,7 +61,7 @@ export async function reencodeJpeg(
   const context = canvas.getContext('2d');
   if (!context) return null;
   const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-  return encodeJpeg(pixels, Math.max(1, quality));
+  return encodeWithOwnEncoder(pixels, Math.max(1, quality));
 }
 
 /** The image decoder of the WebView (createImageBitmap and canvas) and the baseline JPEG encoder. */
@@ -69,7 +74,7 @@ export class CanvasImageCodec implements ImageCodec {
     return { width: pixels.width, height: pixels.height, data: pixels.data };
   }
 
-  encodeJpeg(image: DecodedImage, quality: number): Uint8Array {
-    return encodeJpeg(image, quality);
+  encodeJpeg(image: DecodedImage, quality: number): Promise<Uint8Array> {
+    return encodeWithOwnEncoder(image, quality);
   }
 }
