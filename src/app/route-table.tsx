@@ -80,6 +80,10 @@ const screens = {
   loyaltyProgram: lazyScreen(() =>
     import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
+  wallet: lazyScreen(() => import('../screens/wallet/wallet-screen').then((m) => m.WalletScreen)),
+  walletTransactions: lazyScreen(() =>
+    import('../screens/wallet/wallet-transactions-page').then((m) => m.WalletTransactionsPage),
+  ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
 };
@@ -119,6 +123,8 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   '/settings': () => <screens.settings.Screen />,
   '/account': () => <screens.account.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
+  '/wallet': () => <screens.wallet.Screen />,
+  '/wallet/transactions': () => <screens.walletTransactions.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
 };

@@ -353,3 +353,17 @@ export const LinkIcon = /* @__PURE__ */ createIcon(
   'Link',
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );
+export const ArrowDownIcon = /* @__PURE__ */ createIcon('ArrowDown', <path d="M12 5v14m-6-6 6 6 6-6" />);
+export const ArrowUpIcon = /* @__PURE__ */ createIcon('ArrowUp', <path d="M12 19V5m-6 6 6-6 6 6" />);
+export const SwapIcon = /* @__PURE__ */ createIcon(
+  'Swap',
+  <path d="M7 4 3 8l4 4M3 8h14M17 20l4-4-4-4M21 16H7" />,
+);
+export const CloudOffIcon = /* @__PURE__ */ createIcon(
+  'CloudOff',
+  <path d="M3 3l18 18M8.5 7.2A5.5 5.5 0 0 1 17 10.5h.5a3.5 3.5 0 0 1 2.6 5.8M17 18H7a4.5 4.5 0 0 1-1.3-8.8" />,
+);
+export const ReceiptIcon = /* @__PURE__ */ createIcon(
+  'Receipt',
+  <path d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3" />,
+);

@@ -54,7 +54,7 @@ export async function reencodeJpeg(
     canvas.toBlob(resolve, 'image/jpeg', Math.min(100, Math.max(0, quality)) / 100),
   );
   // A canvas that cannot write JPEG falls back to PNG: that is no JPEG, so no answer.
-  if (!encoded || encoded.type !== 'image/jpeg') return null;
+  if (encoded?.type !== 'image/jpeg') return null;
   return new Uint8Array(await encoded.arrayBuffer());
 }
 

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
@@ -13,6 +13,7 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { AppDrawer } from '../../shared-views/app-drawer';
+import { LoadingView } from '../../shared-views/loading-view';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -46,7 +47,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeTab key="home" />,
     <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
-    <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
+    <WalletTab key="wallet" />,
     <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
     <SettingsPage key="settings" />,
   ]);
@@ -91,6 +92,17 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
         })}
       </nav>
     </div>
+  );
+}
+
+// The wallet tab's code arrives in its own chunk, after the frame has drawn.
+const WalletScreen = lazy(() => import('../wallet/wallet-screen').then((m) => ({ default: m.WalletScreen })));
+
+function WalletTab() {
+  return (
+    <Suspense fallback={<LoadingView name="wallet-loading" />}>
+      <WalletScreen />
+    </Suspense>
   );
 }
 

@@ -15,55 +15,32 @@ export interface FundingMethod {
   holder: string;
   /** The CSS colour of the method: a token, or the neutral on-surface tint. */
   color: string;
+  /** The colour the method card's gradient is made from (white text stays readable on it). */
+  cardColor: string;
 }
 
 const neutral = 'var(--color-fund-neutral)';
+const neutralCard = 'var(--color-fund-neutral-card)';
+
+function method(id: string, name: string, account: string, holder: string, color: string, cardColor = color) {
+  return { id, name, account, holder, color, cardColor };
+}
 
 /** The store's receiving details come from the build; a missing address shows as an empty account. */
 export function fundingMethodsOf(currency: FundingCurrency): readonly FundingMethod[] {
   const f = appConfig.funding;
   if (currency === 'sdg') {
     return [
-      {
-        id: 'Bankak',
-        name: 'بنكك',
-        account: f.bankak.account,
-        holder: f.bankak.holder,
-        color: 'var(--color-fund-bankak)',
-      },
-      {
-        id: 'MyCash',
-        name: 'مايكاشي',
-        account: f.mycash.account,
-        holder: f.mycash.holder,
-        color: 'var(--color-fund-mycash)',
-      },
-      {
-        id: 'Bravo',
-        name: 'برافو',
-        account: f.bravo.account,
-        holder: f.bravo.holder,
-        color: 'var(--color-fund-bravo)',
-      },
+      method('Bankak', 'بنكك', f.bankak.account, f.bankak.holder, 'var(--color-fund-bankak)'),
+      method('MyCash', 'مايكاشي', f.mycash.account, f.mycash.holder, 'var(--color-fund-mycash)'),
+      method('Bravo', 'برافو', f.bravo.account, f.bravo.holder, 'var(--color-fund-bravo)'),
     ];
   }
   const addresses: Partial<Record<FundingNetwork, string>> = f.usdtAddresses;
   return [
-    {
-      id: 'USDT_TRC20',
-      name: 'USDT TRC20',
-      account: addresses.TRC20 ?? '',
-      holder: 'Auto deposit',
-      color: neutral,
-    },
-    {
-      id: 'USDT_BEP20',
-      name: 'USDT BEP20',
-      account: addresses.BEP20 ?? '',
-      holder: 'Auto deposit',
-      color: neutral,
-    },
-    { id: 'BINANCE_UID', name: 'Binance ID', account: f.binanceUid, holder: f.binanceHolder, color: neutral },
+    method('USDT_TRC20', 'USDT TRC20', addresses.TRC20 ?? '', 'Auto deposit', neutral, neutralCard),
+    method('USDT_BEP20', 'USDT BEP20', addresses.BEP20 ?? '', 'Auto deposit', neutral, neutralCard),
+    method('BINANCE_UID', 'Binance ID', f.binanceUid, f.binanceHolder, neutral, neutralCard),
   ];
 }
 
