@@ -1,10 +1,12 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './driver';
+import { ports } from './ports';
 
 // The gallery is a development-only page: the production preview does not have it, so this
 // file starts its own Vite development server.
-const port = 5174;
+const port = ports.gallery;
 const origin = `http://127.0.0.1:${port}`;
 let devServer: ChildProcess | undefined;
 

@@ -1,10 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-
-// The backend the built app talks to (a run against another backend sets both).
-const apiOrigin = process.env.E2E_API_ORIGIN ?? 'http://localhost:8787';
-const staffHeaders = { 'X-Staff-Key': 'e2e-staff-key' };
-const localeKey = 'zorvan.pref.app_locale';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, freshEmail, localeKey, screenshot, test } from './driver';
 
 interface ViewEvent {
   view: string;
@@ -51,7 +46,7 @@ const viewEvents = (page: Page) =>
 async function slowStartup(page: Page, ms: number): Promise<void> {
   await page.route('**/settings/exchange-rate', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
+    await route.fallback();
   });
 }
 
@@ -140,30 +135,29 @@ test.describe('forced update', () => {
     page,
     context,
     request,
+    staff,
   }) => {
-    const before = await (await request.get(`${apiOrigin}/api/app/version`)).json();
-    const set = await request.post(`${apiOrigin}/admin/set-version`, {
-      headers: staffHeaders,
-      data: { args: ['9.9.9', '9.9.9', 'true', forcedAnswer.apk_url, forcedAnswer.changelog] },
-    });
+    const before = await (await request.get(staff.url('/api/app/version'))).json();
+    const set = await staff.action('set-version', [
+      '9.9.9',
+      '9.9.9',
+      'true',
+      forcedAnswer.apk_url,
+      forcedAnswer.changelog,
+    ]);
     expect(set.status()).toBe(200);
     try {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible({ timeout: 15_000 });
     } finally {
-      // Other runs share this backend: put the version back as soon as the app has read it.
-      const restore = await request.post(`${apiOrigin}/admin/set-version`, {
-        headers: staffHeaders,
-        data: {
-          args: [
-            before.latest_version,
-            before.min_version,
-            String(before.force_update),
-            before.apk_url,
-            before.changelog,
-          ],
-        },
-      });
+      // The worker's later tests share this backend: put the version back as soon as the app has read it.
+      const restore = await staff.action('set-version', [
+        before.latest_version,
+        before.min_version,
+        String(before.force_update),
+        before.apk_url,
+        before.changelog,
+      ]);
       expect(restore.status()).toBe(200);
     }
     await expect(page.getByText(forcedAnswer.changelog)).toBeVisible();
@@ -200,12 +194,11 @@ test.describe('forced update', () => {
 test.describe('screenshots', () => {
   for (const locale of ['ar', 'en'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
-      test(`start-up views in ${locale}, ${colorScheme}`, async ({ browser }) => {
-        mkdirSync('screenshots', { recursive: true });
-        const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 915 } });
+      test(`start-up views in ${locale}, ${colorScheme}`, async ({ newContext }) => {
+        const context = await newContext({ colorScheme, viewport: { width: 412, height: 915 } });
         await storeLocale(context, locale);
         const shot = (page: Page, name: string) =>
-          page.screenshot({ path: `screenshots/startup-${name}-${locale}-${colorScheme}.png` });
+          screenshot(page, `startup-${name}-${locale}-${colorScheme}`, 0);
         try {
           const page = await context.newPage();
           await slowStartup(page, 2_000);
@@ -231,12 +224,11 @@ test.describe('screenshots', () => {
 });
 
 test.describe('language', () => {
-  test('switching the language flips the reading direction at once', async ({ page }) => {
-    await page.goto('/');
-    await page.getByLabel('البريد الإلكتروني').fill('demo@zorvan.test', { timeout: 15_000 });
-    await page.getByLabel('كلمة المرور').fill('demo1234');
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await page.locator('nav').getByRole('button', { name: 'الإعدادات' }).last().click({ timeout: 15_000 });
+  test('switching the language flips the reading direction at once', async ({ app, page }) => {
+    await app.openToSignIn();
+    await app.signIn('demo@zorvan.test', 'demo1234');
+    await app.expectHomeFrame();
+    await app.openTab('الإعدادات');
 
     await page.getByText('اللغة', { exact: true }).click();
     await page.getByRole('dialog', { name: 'اللغة' }).getByText('English', { exact: true }).click();
@@ -254,60 +246,31 @@ test.describe('language', () => {
 });
 
 test.describe('push messages', () => {
-  /** A fresh customer, registered and confirmed through the API. */
-  async function freshCustomer(page: Page): Promise<{ email: string; password: string }> {
-    const email = `push${Date.now()}@zorvan.test`;
+  test('a push in the foreground shows a banner whose tap opens the tab it names', async ({
+    app,
+    page,
+    staff,
+  }) => {
+    const email = freshEmail('push');
     const password = 'push-pass-1';
-    const phone = `09${String(Date.now()).slice(-8)}`;
-    const registered = await page.request.post(`${apiOrigin}/register`, {
-      data: { username: 'عميل الإشعارات', email, phone, password },
-    });
-    expect(registered.ok()).toBeTruthy();
-    const userId = ((await registered.json()) as { data: { user_id: number } }).data.user_id;
-    const code = await page.request.post(`${apiOrigin}/admin/last-code`, {
-      headers: staffHeaders,
-      data: { args: [email] },
-    });
-    const otp = ((await code.json()) as { data: { code: string } }).data.code;
-    const verified = await page.request.post(`${apiOrigin}/verify-otp`, { data: { user_id: userId, otp } });
-    expect(verified.ok()).toBeTruthy();
-    return { email, password };
-  }
-
-  test('a push in the foreground shows a banner whose tap opens the tab it names', async ({ page }) => {
-    const { email, password } = await freshCustomer(page);
-    await page.goto('/');
-    await page.getByLabel('البريد الإلكتروني').fill(email, { timeout: 15_000 });
-    await page.getByLabel('كلمة المرور').fill(password);
+    await staff.registerCustomer(email, password, 'عميل الإشعارات');
+    await app.openToSignIn();
     const registeredDevice = page.waitForResponse(
       (r) => r.url().endsWith('/devices/fcm-token') && r.request().method() === 'POST',
     );
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await app.signIn(email, password);
     expect((await registeredDevice).ok()).toBeTruthy();
-    await expect(page.locator('nav').getByRole('button', { name: 'الإعدادات' })).toBeVisible({
-      timeout: 15_000,
-    });
+    await app.expectHomeFrame();
 
-    const sent = await page.request.post(`${apiOrigin}/admin/push`, {
-      headers: staffHeaders,
-      data: {
-        args: [
-          email,
-          JSON.stringify({
-            notification: { title: 'تم شحن رصيدك', body: 'أضيف الرصيد إلى محفظتك' },
-            data: { screen: 'wallet' },
-          }),
-        ],
-      },
+    await staff.push(email, {
+      notification: { title: 'تم شحن رصيدك', body: 'أضيف الرصيد إلى محفظتك' },
+      data: { screen: 'wallet' },
     });
-    expect(sent.ok()).toBeTruthy();
 
     const banner = page.getByRole('status').filter({ hasText: 'تم شحن رصيدك' });
     await expect(banner).toBeVisible({ timeout: 10_000 });
     await expect(banner).toContainText('أضيف الرصيد إلى محفظتك');
-    mkdirSync('screenshots', { recursive: true });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'screenshots/push-banner-ar-light.png' });
+    await screenshot(page, 'push-banner-ar-light', 500);
     await banner.getByRole('button', { name: /تم شحن رصيدك/ }).click();
 
     const opened = page.locator('[data-route="/home"][data-route-mode="top"]');

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Starts the local store backend for end-to-end tests: a fresh temporary DATA_DIR (deleted on exit), port 8787,
-// STAFF_KEY=e2e-staff-key and the Google development verifier on. Stays in the foreground (Playwright's
-// webServer runs it and waits for /health) and forwards signals to the server.
+// Starts the local store backend for end-to-end tests: a fresh temporary DATA_DIR (deleted on exit), port
+// PORT (default 8787), STAFF_KEY=e2e-staff-key and the Google development verifier on. Stays in the
+// foreground (each Playwright worker runs one and waits for /health) and forwards signals to the server.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -49,7 +49,7 @@ const child = spawn(tsx, ['server/src/main.ts'], {
   env: {
     ...process.env,
     DATA_DIR: dataDir,
-    PORT: '8787',
+    PORT: process.env.PORT || '8787',
     STAFF_KEY: 'e2e-staff-key',
     GOOGLE_DEV_VERIFIER: '1',
     // The server stops by itself when this runner disappears without forwarding a signal.

@@ -1,9 +1,11 @@
 import { appConfig } from '../config/env';
 import { NetworkService } from '../core/network/network-service';
 import { ApiException } from '../exceptions/api-exception';
+import { AppException } from '../exceptions/app-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
+import { DiscountedOffer } from '../models/discounted-offer';
 import { isJsonObject, textForm } from '../utils/json-values';
 
 export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
@@ -167,6 +169,27 @@ export class ApiService {
 
   patch(path: string): Promise<unknown> {
     return this.sendJson('PATCH', path, '{}');
+  }
+
+  /** The home offers strip; an answer that is not a list is no offers. */
+  async getDiscountedOffers(): Promise<DiscountedOffer[]> {
+    const answer = await this.get('/products/discounted');
+    if (!Array.isArray(answer)) return [];
+    return answer.map((element) => DiscountedOffer.fromJson(element));
+  }
+
+  /** The customer's wheel state for today. */
+  async getLuckyWheel(): Promise<JsonBody> {
+    const answer = await this.get('/lucky-wheel');
+    if (!isJsonObject(answer)) throw new AppException('تعذر تحميل عجلة الحظ', 'decoding');
+    return answer;
+  }
+
+  /** Today's spin; the backend picks the prize. */
+  async spinLuckyWheel(): Promise<JsonBody> {
+    const answer = await this.post('/lucky-wheel/spin', {});
+    if (!isJsonObject(answer)) throw new AppException('تعذر تدوير عجلة الحظ', 'decoding');
+    return answer;
   }
 
   /** The wallet receipt upload: file field "receipt" on "/wallet/topup". */

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { AuthProvider } from '../providers/auth-provider';
+import type { CartProvider } from '../providers/cart-provider';
 import type { CurrencyProvider } from '../providers/currency-provider';
 import type { LanguageProvider } from '../providers/language-provider';
 import type { ThemeProvider } from '../providers/theme-provider';
@@ -14,8 +15,7 @@ export interface AppScope {
   currency: CurrencyProvider;
   auth: AuthProvider;
   user: UserProvider;
-  // The cart's state object takes this place when the cart lands.
-  cart: null;
+  cart: CartProvider;
   wallet: WalletProvider;
   /** One shared loyalty service; it keeps no state and is not observed. */
   loyalty: LoyaltyService;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AuthProvider } from '../providers/auth-provider';
+import { CartProvider } from '../providers/cart-provider';
 import { CurrencyProvider } from '../providers/currency-provider';
 import { LanguageProvider } from '../providers/language-provider';
 import { ThemeProvider } from '../providers/theme-provider';
@@ -21,8 +22,7 @@ export function createAppScope(): AppScope {
   const currency = new CurrencyProvider();
   const auth = new AuthProvider(NotificationService.instance);
   const user = new UserProvider();
-  // The cart's state object joins here, between the profile and the wallet, when the cart lands.
-  const cart = null;
+  const cart = new CartProvider();
   const wallet = new WalletProvider();
   wallet.updateToken(auth.token);
   auth.addListener(() => wallet.updateToken(auth.token));

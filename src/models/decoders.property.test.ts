@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../exceptions/decoding-exception';
+import { AccountVariantItem } from './account-variant-item';
+import { Category } from './category';
+import { DiscountedOffer } from './discounted-offer';
+import { OrderFormField } from './order-form-field';
+import { Product } from './product';
+import { ProductVariant } from './product-variant';
+import { TopSellingEntry } from './top-selling-entry';
 import { UserModel } from './user-model';
 import { WalletModel } from './wallet-model';
 import { WalletTopupRequest } from './wallet-topup-request';
@@ -26,6 +33,33 @@ const decoders: [string, (json: unknown) => unknown, string[]][] = [
     'WalletTopupRequest',
     (j) => (WalletTopupRequest.fromJson(j) as WalletTopupRequest).fundingMeta,
     ['id', 'amount', 'verification_payload', 'created_at', 'confidence_score', 'duplicate_of_topup_id'],
+  ],
+  ['Category', (j) => Category.fromJson(j), ['id', 'name', 'image', 'image_url', 'icon', 'photo']],
+  [
+    'Product',
+    (j) => Product.fromJson(j),
+    ['id', 'name', 'isAvailable', 'imageUrl', 'image_url', 'images', 'media', 'variations'],
+  ],
+  [
+    'ProductVariant',
+    (j) => ProductVariant.fromJson(j),
+    ['id', 'price', 'final_price', 'is_discount_active', 'image_url', 'available_quantity', 'variant_type'],
+  ],
+  ['OrderFormField', (j) => OrderFormField.fromJson(j), ['product_id', 'field_name', 'is_active', 'options']],
+  [
+    'AccountVariantItem',
+    (j) => AccountVariantItem.fromJson(j),
+    ['id', 'price', 'market_status', 'images', 'image', 'dynamic_values', 'meta', 'seller_id'],
+  ],
+  [
+    'DiscountedOffer',
+    (j) => DiscountedOffer.fromJson(j),
+    ['product_id', 'variant_id', 'image_url', 'final_price', 'discount_percentage'],
+  ],
+  [
+    'TopSellingEntry',
+    (j) => TopSellingEntry.fromJson(j),
+    ['product_id', 'id', 'name', 'price', 'isAvailable'],
   ],
 ];
 

@@ -11,6 +11,7 @@ import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost } from '../core/overlays/overlay-host';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from '../providers/auth-provider';
+import { CartProvider } from '../providers/cart-provider';
 import { CurrencyProvider } from '../providers/currency-provider';
 import { LanguageProvider } from '../providers/language-provider';
 import { ThemeProvider } from '../providers/theme-provider';
@@ -83,7 +84,7 @@ export async function renderScreen(
     currency: new CurrencyProvider(),
     auth: new AuthProvider(),
     user: new UserProvider(),
-    cart: null,
+    cart: new CartProvider(),
     wallet: new WalletProvider(),
     loyalty: new LoyaltyService(),
   };

@@ -3,6 +3,8 @@
  * times. Decoders call these instead of re-implementing them.
  */
 
+import { DecodingException } from '../exceptions/decoding-exception';
+
 export type JsonObject = Record<string, unknown>;
 
 /** A plain JSON object (not an array, not null). */
@@ -108,4 +110,44 @@ export function lenientTimeOf<T extends Date | null>(value: unknown, fallback: T
 /** Text form or a default. */
 export function textOf(value: unknown, fallback = ''): string {
   return textForm(value) ?? fallback;
+}
+
+/** The first of `keys` whose value is neither absent nor null (a key holding null counts as absent). */
+export function firstPresent(json: JsonObject, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = json[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/**
+ * Strict integer of the text form: absent → `fallback`, an unparsable value fails the decoding
+ * (and with it the list being decoded). `what` names the key in the failure, never the value.
+ */
+export function strictIntOf(value: unknown, fallback: number, what: string): number {
+  if (value === null || value === undefined) return fallback;
+  const parsed = parseLenientInt(textForm(value));
+  if (parsed === null) throw new DecodingException(`"${what}" must be an integer`);
+  return parsed;
+}
+
+/** A JSON string or none; any other type fails the decoding. */
+export function strictTextOrNone(value: unknown, what: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new DecodingException(`"${what}" must be a text`);
+  return value;
+}
+
+/** Flag of the lenient kind: true, the number 1, or a text equal to "1" or (any case) "true". */
+export function lenientFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') return value === '1' || value.toLowerCase() === 'true';
+  return false;
+}
+
+/** Flag of the strict kind: only JSON true or the number 1 (the text "1" is false). */
+export function strictFlag(value: unknown): boolean {
+  return value === true || value === 1;
 }

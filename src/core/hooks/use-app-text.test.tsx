@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type AppScope, AppScopeProvider, useAppScope } from '../../app/app-scope';
 import { AuthProvider } from '../../providers/auth-provider';
+import { CartProvider } from '../../providers/cart-provider';
 import { CurrencyProvider } from '../../providers/currency-provider';
 import { LanguageProvider } from '../../providers/language-provider';
 import { ThemeProvider } from '../../providers/theme-provider';
@@ -19,7 +20,7 @@ function makeScope(): AppScope {
     currency: new CurrencyProvider(),
     auth: new AuthProvider(),
     user: new UserProvider(),
-    cart: null,
+    cart: new CartProvider(),
     wallet: new WalletProvider(),
     loyalty: new LoyaltyService(),
   };

@@ -1,0 +1,279 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  type BrowserContextOptions,
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { type Backend, STAFF_KEY, startBackend } from './backend';
+import { ports } from './ports';
+
+export { expect };
+
+/**
+ * The origins baked into the production build (`VITE_API_BASE_URL`, `VITE_WEB_ORIGIN`). Each worker's pages
+ * have every request to them rewritten onto the worker's own backend; event streams and pictures included.
+ */
+const bakedOrigins = new Set(
+  [process.env.VITE_API_BASE_URL, process.env.VITE_WEB_ORIGIN].map(
+    (value) => new URL(value?.trim() || 'http://localhost:8787').origin,
+  ),
+);
+
+export const tokenKey = 'zorvan.secure.auth_token';
+export const localeKey = 'zorvan.pref.app_locale';
+
+/**
+ * Sends the context's requests for the baked API origin to `backend`. A test's own `page.route` handler
+ * must end with `route.fallback()` (not `route.continue()`) so that its request still gets here.
+ */
+async function routeToBackend(context: BrowserContext, backend: Backend): Promise<void> {
+  await context.route(
+    (url) => bakedOrigins.has(url.origin),
+    (route) => {
+      const url = new URL(route.request().url());
+      return route.continue({ url: `${backend.origin}${url.pathname}${url.search}` });
+    },
+  );
+}
+
+let seq = 0;
+/** A fresh address the registration pattern accepts (one dot after the @). */
+export function freshEmail(tag: string): string {
+  seq += 1;
+  return `e2e${tag}${Date.now()}${seq}@zorvan.test`;
+}
+
+export function freshPhone(): string {
+  return `09${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/** Staff actions and direct calls on this worker's backend. */
+export class Staff {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly origin: string,
+  ) {}
+
+  url(pathname: string): string {
+    return `${this.origin}${pathname}`;
+  }
+
+  /** One of the staff tool's actions, over the admin endpoint. */
+  async action(name: string, args: string[]) {
+    return this.request.post(this.url(`/admin/${name}`), {
+      headers: { 'X-Staff-Key': STAFF_KEY, 'Content-Type': 'application/json' },
+      data: { args },
+    });
+  }
+
+  /** The last code e-mailed to `email`. */
+  async lastCode(email: string): Promise<string> {
+    const response = await this.action('last-code', [email]);
+    expect(response.ok()).toBeTruthy();
+    return ((await response.json()) as { data: { code: string } }).data.code;
+  }
+
+  /** Registers through the API and confirms the code, so a test can start from a fresh account. */
+  async registerCustomer(email: string, password: string, username = 'عميل تجريبي'): Promise<void> {
+    const reg = await this.request.post(this.url('/register'), {
+      data: { username, email, phone: freshPhone(), password },
+    });
+    expect(reg.ok()).toBeTruthy();
+    const userId = ((await reg.json()) as { data: { user_id: number } }).data.user_id;
+    const code = await this.lastCode(email);
+    const verify = await this.request.post(this.url('/verify-otp'), { data: { user_id: userId, otp: code } });
+    expect(verify.ok()).toBeTruthy();
+  }
+
+  /** The profile the backend holds for a login, as the app would load it. */
+  async profile(login: string, password: string): Promise<{ username: string }> {
+    const me = (await (
+      await this.request.post(this.url('/login'), { data: { login, password } })
+    ).json()) as {
+      data: { token: string };
+    };
+    const profile = (await (
+      await this.request.get(this.url('/user/me'), { headers: { Authorization: `Bearer ${me.data.token}` } })
+    ).json()) as { data: { username: string } };
+    return profile.data;
+  }
+
+  /** Sends a push message to every device of `email`. */
+  async push(email: string, message: { notification: { title: string; body: string }; data?: object }) {
+    const sent = await this.action('push', [email, JSON.stringify(message)]);
+    expect(sent.ok()).toBeTruthy();
+  }
+}
+
+/** A customer's steps on one page of the app. */
+export class Driver {
+  constructor(
+    readonly page: Page,
+    readonly staff: Staff,
+  ) {}
+
+  /** The screen on top of the navigator (the ones below stay mounted but inert). */
+  top(): Locator {
+    return this.page.locator('[data-route-mode]:not([inert])').last();
+  }
+
+  /** The home frame's bottom bar, in either language. */
+  tabBar(): Locator {
+    return this.page
+      .locator('nav')
+      .filter({ has: this.page.getByRole('button', { name: /الإعدادات|Settings/ }) })
+      .last();
+  }
+
+  drawer(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  /** Opens the app and waits past the splash for the sign-in screen. */
+  async openToSignIn(): Promise<void> {
+    await this.page.goto('/');
+    await this.expectScreen('مرحباً بعودتك', { timeout: 15_000 });
+  }
+
+  /** Types into the field labelled `label` on the screen on top. */
+  async fill(label: string, value: string): Promise<void> {
+    await this.top().getByLabel(label).fill(value);
+  }
+
+  /** Taps the button named `name` on the screen on top. */
+  async tap(name: string | RegExp): Promise<void> {
+    await this.top().getByRole('button', { name }).click();
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this.fill('البريد الإلكتروني', email);
+    await this.fill('كلمة المرور', password);
+    await this.tap('تسجيل الدخول');
+  }
+
+  async expectHomeFrame(): Promise<void> {
+    await expect(this.tabBar()).toBeVisible({ timeout: 15_000 });
+  }
+
+  /** Taps a tab of the home frame's bottom bar. */
+  async openTab(name: string | RegExp): Promise<void> {
+    await this.tabBar().getByRole('button', { name }).click();
+  }
+
+  async openDrawer(): Promise<Locator> {
+    await this.page
+      .getByRole('button', { name: /^(القائمة|Menu)$/ })
+      .first()
+      .click();
+    await expect(this.drawer()).toBeVisible();
+    return this.drawer();
+  }
+
+  /** The back arrow of the screen on top. */
+  async back(): Promise<void> {
+    await this.top()
+      .getByRole('button', { name: /رجوع|Back/ })
+      .click();
+  }
+
+  async expectScreen(title: string, options: { exact?: boolean; timeout?: number } = {}): Promise<void> {
+    const { timeout, ...name } = options;
+    await expect(this.page.getByRole('heading', { name: title, ...name })).toBeVisible({ timeout });
+  }
+
+  async storedToken(): Promise<string | null> {
+    return this.page.evaluate((key) => localStorage.getItem(key), tokenKey);
+  }
+
+  /** A picture of the page under screenshots/, once entry transitions have settled. */
+  async shot(name: string, settleMs = 450): Promise<void> {
+    await screenshot(this.page, name, settleMs);
+  }
+}
+
+export async function screenshot(page: Page, name: string, settleMs = 450): Promise<void> {
+  mkdirSync('screenshots', { recursive: true });
+  // Let entry transitions settle so the picture shows the screen, not its animation.
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: path.join('screenshots', `${name}.png`) });
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+/** Runs axe-core on the page and fails on any serious or critical violation, naming each rule and target. */
+export async function expectAccessible(page: Page): Promise<void> {
+  // Colours read mid-transition are not the screen's: wait for the finite animations to end.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5_000 },
+  );
+  await page.addScriptTag({ path: path.resolve('node_modules/axe-core/axe.min.js') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } })
+      .axe;
+    return (await axe.run(document)).violations;
+  });
+  const found = (violations as AxeViolation[])
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(found, 'serious or critical accessibility violations').toEqual([]);
+}
+
+export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
+
+export const test = base.extend<
+  { staff: Staff; app: Driver; newContext: NewContext; driverFor: (page: Page) => Driver },
+  { backend: Backend }
+>({
+  backend: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+    async ({}, use, workerInfo) => {
+      const appOrigins = [ports.app, ports.gallery].flatMap((p) => [
+        `http://localhost:${p}`,
+        `http://127.0.0.1:${p}`,
+      ]);
+      const backend = await startBackend(ports.backend(workerInfo.parallelIndex), appOrigins);
+      await use({ origin: backend.origin, port: backend.port });
+      await backend.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  context: async ({ context, backend }, use) => {
+    await routeToBackend(context, backend);
+    await use(context);
+  },
+  /** Opens further contexts (another locale, colour scheme…) that talk to this worker's backend too. */
+  newContext: async ({ browser, backend }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (options) => {
+      const context = await browser.newContext(options);
+      opened.push(context);
+      await routeToBackend(context, backend);
+      return context;
+    });
+    for (const context of opened) await context.close().catch(() => {});
+  },
+  staff: async ({ request, backend }, use) => {
+    await use(new Staff(request, backend.origin));
+  },
+  driverFor: async ({ staff }, use) => {
+    await use((page) => new Driver(page, staff));
+  },
+  app: async ({ page, driverFor }, use) => {
+    await use(driverFor(page));
+  },
+});

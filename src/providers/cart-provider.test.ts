@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { CartItem } from '../models/cart-item';
+import { CheckoutRequest } from '../models/checkout-request';
+import { Product } from '../models/product';
+import { ProductVariant } from '../models/product-variant';
+import { CartProvider } from './cart-provider';
+
+const product = new Product({ id: '12', name: 'PUBG' });
+const plain = new ProductVariant({ id: 1, name: '60 UC', price: 100, finalPrice: 80 });
+const discounted = new ProductVariant({
+  id: 2,
+  name: '325 UC',
+  price: 500,
+  finalPrice: 400,
+  isDiscountActive: true,
+});
+
+function line(
+  variant: ProductVariant,
+  playerData: Record<string, unknown> = {},
+  dynamicValues = {},
+): CartItem {
+  return { id: String(variant.id), product, variant, playerData, dynamicValues, quantity: 1 };
+}
+
+describe('CartProvider', () => {
+  it('merges equal lines and keeps different player data or field values apart', () => {
+    const cart = new CartProvider();
+    let notified = 0;
+    cart.addListener(() => notified++);
+    cart.addItem(line(plain, { player_id: '1' }, { server: ['a', 'b'] }));
+    cart.addItem(line(plain, { player_id: '1' }, { server: ['a', 'b'] }));
+    cart.addItem(line(plain, { player_id: '2' }, { server: ['a', 'b'] }));
+    cart.addItem(line(plain, { player_id: '1' }, { server: ['b', 'a'] }));
+    expect(cart.items.map((i) => [i.id, i.quantity])).toEqual([
+      ['1', 2],
+      ['1', 1],
+      ['1', 1],
+    ]);
+    expect(cart.itemCount).toBe(4);
+    expect(notified).toBe(4);
+  });
+
+  it('totals discounted lines at the final price and changes one line only', () => {
+    const cart = new CartProvider();
+    cart.addItem(line(plain, { player_id: '1' }));
+    cart.addItem(line(plain, { player_id: '2' }));
+    cart.addItem(line(discounted));
+    expect(cart.totalAmount).toBe(100 + 100 + 400);
+    const [first, second] = cart.items;
+    cart.updateQuantity(second!, 3);
+    expect(cart.items.map((i) => i.quantity)).toEqual([1, 3, 1]);
+    cart.updateQuantity(first!, 0);
+    expect(cart.items.map((i) => i.playerData.player_id ?? '-')).toEqual(['2', '-']);
+    cart.updateQuantity(first!, 5); // no longer in the cart
+    cart.removeItem(cart.items[1]!);
+    expect(cart.totalAmount).toBe(300);
+    cart.clear();
+    expect([cart.items.length, cart.totalAmount, cart.itemCount]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('CheckoutRequest', () => {
+  it('buys one unit now and copies the maps it is given', () => {
+    const player = { player_id: '77' };
+    const request = CheckoutRequest.fromProduct({ server: 'eu' }, player, product, discounted);
+    player.player_id = 'changed';
+    expect(request.isSingleItemPurchase).toBe(true);
+    expect(request.totalAmount).toBe(400);
+    expect(request.items[0]!.playerData).toEqual({ player_id: '77' });
+  });
+
+  it('makes one line per cart line; two units are not a single-item purchase', () => {
+    const request = CheckoutRequest.fromCartItems([{ ...line(plain), quantity: 2 }]);
+    expect(request.isSingleItemPurchase).toBe(false);
+    expect(request.totalAmount).toBe(200);
+  });
+});

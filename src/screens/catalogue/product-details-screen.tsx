@@ -1,0 +1,367 @@
+import { useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { PriceText } from '../../core/controls/price-text';
+import { StatusBadge } from '../../core/controls/status-badge';
+import { CheckCircleIcon, ImageIcon, InfoIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useResource } from '../../core/hooks/use-resource';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { showDialog, showSnackBar } from '../../core/overlays/overlay-host';
+import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import type { AccountVariantItem } from '../../models/account-variant-item';
+import { CheckoutRequest } from '../../models/checkout-request';
+import type { OrderFormField } from '../../models/order-form-field';
+import type { Product } from '../../models/product';
+import type { ProductVariant } from '../../models/product-variant';
+import { CatalogueService } from '../../services/catalogue-service';
+import { ChainImage } from '../../shared-views/chain-image';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
+import { errorText } from '../../utils/error-message';
+import { productImageCandidates } from '../../utils/picture-candidates';
+import { OrderFieldsCard } from './order-fields-card';
+import {
+  buildDynamicValues,
+  type OrderFieldValue,
+  type OrderFieldValues,
+  validateOrderFields,
+  withOrderFieldValue,
+} from './order-fields-rules';
+import {
+  accountAction,
+  accountChips,
+  buildPlayerData,
+  discountRibbon,
+  emptyPlayerInputs,
+  initialVariant,
+  type PlayerInputs,
+  playerItems,
+  validatePlayerData,
+} from './product-details-rules';
+import styles from './product-details-screen.module.css';
+
+export interface ProductDetailsScreenProps {
+  product: Product;
+  /** The variant to pre-select (a re-order passes the ordered variant's name). */
+  initialVariantName?: string | null;
+}
+
+const errorBar = 'var(--color-error)';
+
+/** Where a customer chooses what to buy from one product: its variants, or its ready-made accounts. */
+export function ProductDetailsScreen({ product, initialVariantName }: ProductDetailsScreenProps) {
+  const { auth } = useAppScope();
+  const load = useResource(() => CatalogueService.loadPurchaseData(auth.api(), product.id), [product.id]);
+  const state = load.state;
+
+  let body: React.ReactNode;
+  if (state.status === 'loading') {
+    body = (
+      <div className={styles.center}>
+        <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+      </div>
+    );
+  } else if (state.status === 'failed') {
+    body = <p className={styles.centerText}>حدث خطأ أثناء تحميل المنتج</p>;
+  } else if (state.value.mode === 'accounts') {
+    body = <AccountsBody accounts={state.value.accounts} />;
+  } else if (state.value.variants.length > 0) {
+    body = (
+      <VariantsBody
+        product={product}
+        variants={state.value.variants}
+        orderFields={state.value.orderFields}
+        initialVariantName={initialVariantName ?? null}
+      />
+    );
+  } else {
+    body = <p className={styles.centerText}>لا توجد خيارات متاحة لهذا المنتج</p>;
+  }
+
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title={product.name}>{body}</AppScaffold>
+    </DirectionFrame>
+  );
+}
+
+function VariantsBody({
+  product,
+  variants,
+  orderFields,
+  initialVariantName,
+}: {
+  product: Product;
+  variants: readonly ProductVariant[];
+  orderFields: readonly OrderFormField[];
+  initialVariantName: string | null;
+}) {
+  const { auth, wallet, currency, cart } = useAppScope();
+  useListenable(wallet);
+  useListenable(currency);
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState<ProductVariant | null>(() =>
+    initialVariant(variants, initialVariantName),
+  );
+  const [inputs, setInputs] = useState<PlayerInputs>(emptyPlayerInputs);
+  const [fieldValues, setFieldValues] = useState<OrderFieldValues>(() => new Map());
+
+  const setFieldValue = (field: OrderFormField, value: OrderFieldValue | null) =>
+    setFieldValues((values) => withOrderFieldValue(values, field, value));
+
+  /** The first rule message, shown as a red bar; none when the line may be bought. */
+  const check = (variant: ProductVariant): boolean => {
+    const message = validatePlayerData(variant, inputs) ?? validateOrderFields(orderFields, fieldValues);
+    if (message === null) return true;
+    showSnackBar({ content: message, backgroundColor: errorBar, dir: 'rtl' });
+    return false;
+  };
+
+  const addToCart = () => {
+    if (!selected?.isBuyable || !check(selected)) return;
+    cart.addItem({
+      id: String(selected.id),
+      product,
+      variant: selected,
+      playerData: buildPlayerData(selected, inputs),
+      dynamicValues: buildDynamicValues(orderFields, fieldValues),
+      quantity: 1,
+    });
+    showSnackBar({
+      content: (
+        <span className={styles.snackContent}>
+          <CheckCircleIcon size={20} />
+          تم إضافة المنتج إلى السلة بنجاح
+        </span>
+      ),
+      backgroundColor: 'var(--color-success-deep)',
+      duration: Number.POSITIVE_INFINITY,
+      action: { label: 'عرض السلة', onPress: () => void navigator.pushNamed('/cart') },
+      dir: 'rtl',
+    });
+  };
+
+  const buyNow = () => {
+    if (!selected?.isBuyable || !check(selected)) return;
+    if (!auth.token) {
+      void navigator.pushNamed('/login');
+      return;
+    }
+    const request = CheckoutRequest.fromProduct(
+      buildDynamicValues(orderFields, fieldValues),
+      buildPlayerData(selected, inputs),
+      product,
+      selected,
+    );
+    void navigator.pushNamed('/checkout', request);
+  };
+
+  const required = selected ? playerItems.filter((item) => selected[item.flag]) : [];
+  const available = selected?.isBuyable ?? false;
+
+  return (
+    <>
+      <div className={styles.list}>
+        <WalletBalanceCard balance={wallet.balance} />
+        <h2 className={styles.heading}>اختر الخيار المناسب</h2>
+        <div className={styles.variantGrid}>
+          {variants.map((variant, index) => (
+            <VariantCard
+              // Ids may repeat in a bad answer; the place keeps keys apart.
+              key={`${variant.id}-${index}`}
+              variant={variant}
+              selected={variant === selected}
+              onTap={() => setSelected(variant)}
+            />
+          ))}
+        </div>
+        {required.length > 0 && (
+          <section className={styles.card} aria-labelledby="player-data-title">
+            <h2 id="player-data-title" className={styles.cardTitle}>
+              بيانات اللاعب
+            </h2>
+            {required.map((item) => (
+              <div key={item.key} className={styles.fieldGroup}>
+                <label className={styles.fieldLabel} htmlFor={`player-${item.key}`}>
+                  {item.label}
+                </label>
+                <input
+                  id={`player-${item.key}`}
+                  className={styles.input}
+                  type={
+                    item.input === 'playerPassword'
+                      ? 'password'
+                      : item.input === 'playerEmail'
+                        ? 'email'
+                        : 'text'
+                  }
+                  inputMode={item.input === 'playerEmail' ? 'email' : undefined}
+                  autoComplete="off"
+                  value={inputs[item.input]}
+                  onChange={(event) => {
+                    const value = event.target.value;
+                    setInputs((current) => ({ ...current, [item.input]: value }));
+                  }}
+                />
+              </div>
+            ))}
+          </section>
+        )}
+        <OrderFieldsCard fields={orderFields} values={fieldValues} onChange={setFieldValue} />
+      </div>
+      {selected && (
+        <footer className={styles.bottomBar}>
+          <div className={styles.totalRow}>
+            <span>إجمالي المبلغ:</span>
+            <PriceText
+              text={CurrencyFormatter.formatWithCurrency(selected.unitPrice)}
+              size="normal"
+              color="var(--color-success)"
+              className={styles.totalPrice}
+            />
+          </div>
+          <div className={styles.actions}>
+            <AppButton label={available ? 'شراء الآن' : 'غير متاح'} onPressed={available ? buyNow : null} />
+            <AppButton
+              label={available ? 'أضف للسلة' : 'غير متاح'}
+              variant="secondary"
+              onPressed={available ? addToCart : null}
+            />
+          </div>
+        </footer>
+      )}
+    </>
+  );
+}
+
+function VariantCard({
+  variant,
+  selected,
+  onTap,
+}: {
+  variant: ProductVariant;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={styles.variantCard}
+      data-selected={selected}
+      onClick={onTap}
+    >
+      {variant.isDiscountActive && <span className={styles.ribbon}>{discountRibbon(variant)}</span>}
+      <span className={styles.variantName}>{variant.name}</span>
+      <bdi className={styles.variantPrice}>{CurrencyFormatter.formatWithCurrency(variant.unitPrice)}</bdi>
+      {variant.isBuyable ? (
+        <StatusBadge label="متوفر" type="completed" />
+      ) : (
+        <span className={styles.unavailableChip}>غير متوفر</span>
+      )}
+    </button>
+  );
+}
+
+function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] }) {
+  const { auth, user, currency } = useAppScope();
+  useListenable(user);
+  useListenable(currency);
+  const [requestingId, setRequestingId] = useState<number | null>(null);
+
+  // One request at a time, from the confirmation to the answer.
+  const request = useAction(async (account: AccountVariantItem) => {
+    const confirmed = await confirmAccountPurchase();
+    if (!confirmed) return;
+    const token = auth.token;
+    if (!token) {
+      showSnackBar({ content: 'يجب تسجيل الدخول أولاً لطلب شراء الحساب', duration: 4000, dir: 'rtl' });
+      return;
+    }
+    setRequestingId(account.id);
+    try {
+      await CatalogueService.requestAccountPurchase(auth.api(), account.id);
+      showSnackBar({ content: 'تم إرسال طلب الشراء بنجاح، سيتواصل معك الأدمن', duration: 4000, dir: 'rtl' });
+    } catch (error) {
+      showSnackBar({ content: errorText(error), backgroundColor: errorBar, duration: 4000, dir: 'rtl' });
+    } finally {
+      setRequestingId(null);
+    }
+  });
+
+  if (accounts.length === 0) return <p className={styles.centerText}>لا توجد حسابات متاحة لهذا المنتج</p>;
+  const userId = user.user?.id ?? null;
+  return (
+    <div className={styles.list}>
+      {accounts.map((account, index) => {
+        const action = accountAction(account, userId, requestingId);
+        return (
+          <article key={`${account.id}-${index}`} className={styles.accountCard} aria-label={account.name}>
+            <div className={styles.accountImage}>
+              <ChainImage
+                candidates={productImageCandidates(account.images[0])}
+                alt={account.name}
+                fallback={<ImageIcon size={40} color="var(--color-muted)" />}
+              />
+            </div>
+            <div className={styles.accountBody}>
+              <h2 className={styles.accountName}>{account.name}</h2>
+              <bdi className={styles.accountPrice}>{CurrencyFormatter.formatWithCurrency(account.price)}</bdi>
+              {accountChips(account).length > 0 && (
+                <ul className={styles.chips}>
+                  {accountChips(account).map((chip) => (
+                    <li key={chip} className={styles.chip}>
+                      {chip}
+                    </li>
+                  ))}
+                </ul>
+              )}
+              {action === 'own' ? (
+                <p className={styles.ownNotice}>
+                  <InfoIcon size={18} />
+                  هذا الحساب معروض بواسطة حسابك
+                </p>
+              ) : (
+                <AppButton
+                  label={
+                    action === 'sold' ? 'تم البيع' : action === 'sending' ? 'جاري إرسال الطلب...' : 'طلب شراء'
+                  }
+                  isLoading={action === 'sending'}
+                  onPressed={
+                    action === 'request' && requestingId === null ? () => void request.run(account) : null
+                  }
+                />
+              )}
+            </div>
+          </article>
+        );
+      })}
+    </div>
+  );
+}
+
+function confirmAccountPurchase(): Promise<boolean> {
+  return showDialog<boolean>(
+    (close) => (
+      <div className={styles.dialog}>
+        <h2 className={styles.dialogTitle}>تأكيد متابعة الشراء</h2>
+        <p className={styles.dialogText}>
+          هل تود بمتابع الشراء؟ سيتم فتح قناة تواصل مع الإدارة لإكمال إجراءات الشراء وتسليمك الحساب.
+        </p>
+        <p className={styles.dialogText}>هذا الزر لا يقوم بخصم الرصيد حالياً.</p>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.dialogCancel} onClick={() => close(false)}>
+            إلغاء
+          </button>
+          <button type="button" className={styles.dialogConfirm} onClick={() => close(true)}>
+            متابعة
+          </button>
+        </div>
+      </div>
+    ),
+    { ariaLabel: 'تأكيد متابعة الشراء', dir: 'rtl' },
+  ).then((answer) => answer === true);
+}
