@@ -3,6 +3,7 @@ import { type Db, iso, setSetting } from './db';
 import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
 import { queuePush } from './push';
+import { seedLongLedger } from './seed-ledger';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
 
@@ -82,6 +83,11 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
   'approve-topup': {
     usage: 'approve-topup <id> [note]',
     run: (db, [topupId, note]) => approveTopup(db, id(topupId, 'top-up'), note),
+  },
+  'seed-ledger': {
+    usage: 'seed-ledger <email> [count=2000]',
+    run: (db, [email, count]) =>
+      seedLongLedger(db, text(email, 'e-mail'), count === undefined ? 2000 : Number(count)),
   },
   'reject-topup': {
     usage: 'reject-topup <id> [reason]',

@@ -21,6 +21,7 @@ import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { fundingConfirmation, WalletService } from '../../services/wallet-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
 import { describeFailure } from '../../utils/error-message';
 import {
   amountUnitLabel,
@@ -62,8 +63,9 @@ const closeDelayMs = 1000;
  * tells the store with a picture of the transfer notice or, on chain, the transaction hash.
  */
 export function WalletScreen() {
-  const { auth, currency } = useAppScope();
+  const { auth, currency, wallet } = useAppScope();
   useListenable(currency);
+  useListenable(wallet);
   const navigator = useNavigator();
   const route = useRoute();
   const lifetime = useScreenLifetime();
@@ -82,6 +84,11 @@ export function WalletScreen() {
     shownPreview.current = next?.previewUrl ?? null;
     setReceiptState(next);
   };
+
+  // The balance card shows the last balance fetched; a throttled refresh keeps it current.
+  useEffect(() => {
+    void wallet.refresh();
+  }, [wallet]);
 
   useEffect(
     () => () => {
@@ -185,8 +192,8 @@ export function WalletScreen() {
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="إعادة شحن المحفظة" showSectionImage={false} backgroundColor="var(--color-surface)">
         <div className={styles.page} data-testid="wallet-screen">
-          {/* Temporary: the shared wallet balance card takes this place once it is on main. */}
-          <div className={styles.balanceSlot} data-slot="wallet-balance-card" />
+          {/* The screen is the top-up itself: the card shows the balance without its top-up button. */}
+          <WalletBalanceCard balance={wallet.wallet?.balance ?? 0} showTopUp={false} />
 
           <div className={styles.chips}>
             {(['sdg', 'usdt'] as const).map((code) => (
