@@ -204,6 +204,10 @@ try {
   console.log(
     `  paint ratio app/blank ${fmt(ratio, 2)} (target <= ${targets.paintRatio})  ${verdict(ratio <= targets.paintRatio)}`,
   );
+
+  // Long lists.
+  const { ledgerReport } = await import('./bench-ledger.mjs');
+  await ledgerReport({ root, chromiumPath: chromiumPath() });
 } catch (error) {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
