@@ -70,12 +70,16 @@ test.describe('wallet', () => {
     const approved = await app.staff.action('approve-topup', [String(request!.id)]);
     expect(approved.ok()).toBeTruthy();
 
-    // The drawer refreshes the balance when it opens.
+    // The balance is fetched again at the next start: the wallet card and the drawer show it.
+    await page.reload();
+    await app.expectHomeFrame();
+    await app.openTab('المحفظة');
+    await expect(app.top().getByTestId('wallet-balance')).toHaveText('17,000 جنيه سوداني');
     await app.openTab('الرئيسية');
     const drawer = await app.openDrawer();
     await expect(drawer.getByTestId('drawer-balance')).toContainText('17,000');
     await drawer.getByRole('button', { name: 'سجلات الشحن' }).click();
-    await app.expectScreen('سجلات شحن المحفظة', { exact: true });
+    await expect(app.top().getByTestId('ledger-scroller')).toBeVisible();
     const rows = app.top().getByTestId('ledger-row');
     await expect(rows.first()).toContainText('شحن محفظة مكتمل');
     await expect(rows.first()).toContainText('+ 12,000 جنيه سوداني');
@@ -122,7 +126,7 @@ test.describe('wallet', () => {
     expect([request?.tx_hash, request?.status]).toEqual([hash, 'pending']);
 
     await wallet.getByRole('button', { name: 'سجلات الشحن' }).click();
-    await app.expectScreen('سجلات شحن المحفظة', { exact: true });
+    await expect(app.top().getByTestId('ledger-scroller')).toBeVisible();
     await app.top().getByRole('button', { name: 'العملة: SDG' }).click();
     const first = app.top().getByTestId('ledger-row').first();
     await expect(first).toContainText('+ 12.50 USDT');

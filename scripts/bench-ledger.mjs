@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const runs = 5;
+const runs = Math.max(1, Number(process.env.BENCH_LEDGER_RUNS ?? 5));
 const staffKey = 'bench-staff-key';
 const bakedOrigin = new URL(process.env.VITE_API_BASE_URL?.trim() || 'http://localhost:8787').origin;
 const targets = { longestTaskMs: 50, rows: 40 };
@@ -99,7 +99,9 @@ async function measure(browser, appBase, backend, token) {
     const tappedAt = await page.evaluate(() => performance.now());
     await entry.click();
     await page.getByTestId('ledger-row').first().waitFor({ timeout: 30_000 });
-    const openMs = (await page.evaluate(() => performance.now())) - tappedAt;
+    await page.waitForTimeout(500);
+    const openedAt = await page.evaluate(() => performance.now());
+    const openMs = openedAt - tappedAt;
     // Scroll to the end the way a thumb does: a screen at a time, one frame after another.
     const scroll = await page.evaluate(async () => {
       const scroller = document.querySelector('[data-testid="ledger-scroller"]');
@@ -119,7 +121,8 @@ async function measure(browser, appBase, backend, token) {
     await page.waitForTimeout(300);
     const tasks = await page.evaluate((t) => window.__longTasks.filter((x) => x.start >= t), tappedAt);
     const longest = tasks.reduce((m, x) => Math.max(m, x.duration), 0);
-    return { openMs, longest, rows: scroll.most, steps: scroll.steps, longTasks: tasks.length };
+    const openLongest = tasks.filter((x) => x.start < openedAt).reduce((m, x) => Math.max(m, x.duration), 0);
+    return { openMs, longest, openLongest, rows: scroll.most, steps: scroll.steps, longTasks: tasks.length };
   } finally {
     await context.close();
   }
@@ -177,16 +180,16 @@ export async function ledgerReport({ root, chromiumPath }) {
     for (let i = 0; i < runs; i++) results.push(await measure(browser, appBase, backend, token));
 
     console.log(`\nWallet ledger, ${entries} entries (SDG), 4x CPU slowdown, ${runs} runs:`);
-    console.log('  run   open ms   longest task ms   long tasks   most rows   scroll steps');
+    console.log('  run   longest task ms (opening / overall)   long tasks   most rows   scroll steps');
     results.forEach((r, i) =>
       console.log(
-        `  ${String(i + 1).padEnd(4)}${r.openMs.toFixed(0).padStart(8)}${r.longest.toFixed(0).padStart(18)}${String(r.longTasks).padStart(13)}${String(r.rows).padStart(12)}${String(r.steps).padStart(15)}`,
+        `  ${String(i + 1).padEnd(4)}${r.openLongest.toFixed(0).padStart(20)} /${r.longest.toFixed(0).padStart(8)}${String(r.longTasks).padStart(13)}${String(r.rows).padStart(12)}${String(r.steps).padStart(15)}`,
       ),
     );
     const longest = median(results.map((r) => r.longest));
     const rows = median(results.map((r) => r.rows));
     console.log(
-      `  median: open ${median(results.map((r) => r.openMs)).toFixed(0)} ms, longest task ${longest.toFixed(0)} ms (target <= ${targets.longestTaskMs}) ${longest <= targets.longestTaskMs ? 'ok' : 'over'}, most rows ${rows} (target <= ${targets.rows}) ${rows <= targets.rows ? 'ok' : 'over'}`,
+      `  median: longest task while opening ${median(results.map((r) => r.openLongest)).toFixed(0)} ms; overall longest task ${longest.toFixed(0)} ms (target <= ${targets.longestTaskMs}) ${longest <= targets.longestTaskMs ? 'ok' : 'over'}, most rows ${rows} (target <= ${targets.rows}) ${rows <= targets.rows ? 'ok' : 'over'}`,
     );
     return { entries, longest, rows };
   } finally {
