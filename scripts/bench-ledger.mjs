@@ -68,7 +68,7 @@ async function json(url, init) {
   return body.data;
 }
 
-/** One opening: sign-in token stored, the app on its home tab, the drawer's ledger entry tapped. */
+/** One opening: sign-in token stored, the app on its wallet tab, the top-up screen's history button tapped. */
 async function measure(browser, appBase, backend, token) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
   try {
@@ -90,9 +90,9 @@ async function measure(browser, appBase, backend, token) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${appBase}/`);
-    await page.getByRole('button', { name: 'القائمة' }).first().waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'القائمة' }).first().click();
-    const entry = page.getByRole('dialog').getByRole('button', { name: 'سجلات الشحن' });
+    await page.getByRole('button', { name: 'المحفظة' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'المحفظة' }).click();
+    const entry = page.getByTestId('wallet-screen').getByRole('button', { name: 'سجلات الشحن' });
     await entry.waitFor();
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -102,15 +102,14 @@ async function measure(browser, appBase, backend, token) {
     await page.waitForTimeout(500);
     const openedAt = await page.evaluate(() => performance.now());
     const openMs = openedAt - tappedAt;
-    // Scroll to the end the way a thumb does: a screen at a time, one frame after another.
+    // Scroll to the end at a hard fling's speed: 160 px a frame (about 9,600 px/s at 60 frames a second).
     const scroll = await page.evaluate(async () => {
       const scroller = document.querySelector('[data-testid="ledger-scroller"]');
       let most = document.querySelectorAll('[data-testid="ledger-row"]').length;
       let steps = 0;
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && steps < 5000) {
-        scroller.scrollBy(0, scroller.clientHeight * 0.8);
-        await frame();
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && steps < 20_000) {
+        scroller.scrollBy(0, 160);
         await frame();
         most = Math.max(most, document.querySelectorAll('[data-testid="ledger-row"]').length);
         steps++;

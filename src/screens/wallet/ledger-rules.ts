@@ -193,20 +193,48 @@ export function entryFromTransaction(tx: WalletTransaction, context: LedgerConte
   };
 }
 
+/** One record of either list, with the time it sorts by. */
+export type LedgerItem =
+  | { kind: 'topup'; record: WalletTopupRequest; time: number }
+  | { kind: 'transaction'; record: WalletTransaction; time: number };
+
 /**
- * Both lists as one ledger, newest first. The sort is stable, so entries of the same time keep
- * funding requests before movements, each in the order received.
+ * Both lists as one ledger, newest first, without building the entries yet (a long history only
+ * ever shows a screenful). The sort is stable, so records of the same time keep funding requests
+ * before movements, each in the order received. A funding request without a time sorts at `now`.
  */
+export function ledgerItems(
+  topups: readonly WalletTopupRequest[],
+  transactions: readonly WalletTransaction[],
+  filter: LedgerFilter,
+  now: Date,
+): LedgerItem[] {
+  const items: LedgerItem[] = [];
+  if (filter !== 'transactions') {
+    for (const record of topups)
+      items.push({ kind: 'topup', record, time: (record.createdAt ?? now).getTime() });
+  }
+  if (filter !== 'topups') {
+    for (const record of transactions)
+      items.push({ kind: 'transaction', record, time: record.createdAt.getTime() });
+  }
+  return items.sort((a, b) => b.time - a.time);
+}
+
+export function entryOf(item: LedgerItem, context: LedgerContext): LedgerEntry {
+  return item.kind === 'topup'
+    ? entryFromTopup(item.record, context)
+    : entryFromTransaction(item.record, context);
+}
+
+/** The whole ledger as entries, newest first. */
 export function ledgerEntries(
   topups: readonly WalletTopupRequest[],
   transactions: readonly WalletTransaction[],
   filter: LedgerFilter,
   context: LedgerContext,
 ): LedgerEntry[] {
-  const entries: LedgerEntry[] = [];
-  if (filter !== 'transactions') for (const t of topups) entries.push(entryFromTopup(t, context));
-  if (filter !== 'topups') for (const t of transactions) entries.push(entryFromTransaction(t, context));
-  return entries.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  return ledgerItems(topups, transactions, filter, context.now).map((item) => entryOf(item, context));
 }
 
 /** The entry's details as lines for the clipboard, without a trailing line feed. */

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
@@ -32,11 +32,13 @@ import { ZoomableImage } from '../../shared-views/zoomable-image';
 import { describeFailure } from '../../utils/error-message';
 import {
   entryCopyText,
+  entryOf,
   formatLedgerDate,
   type LedgerEntry,
   type LedgerFilter,
   type LedgerIcon,
-  ledgerEntries,
+  type LedgerItem,
+  ledgerItems,
   type StatusTone,
 } from './ledger-rules';
 import styles from './wallet-transactions-page.module.css';
@@ -69,18 +71,24 @@ export function WalletTransactionsPage() {
 
   const isEnglish = language.isEnglish;
   const loaded = history.state.status === 'ready' ? history.state.value : null;
-  const entries = useMemo(
-    () =>
-      loaded
-        ? ledgerEntries(loaded[0], loaded[1], filter, {
-            currency: code,
-            isEnglish,
-            apiOrigin: appConfig.apiBaseUrl,
-            now: new Date(),
-          })
-        : [],
-    [loaded, filter, code, isEnglish],
+  const now = useMemo(() => (loaded ? new Date() : null), [loaded]);
+  const items = useMemo(
+    () => (loaded && now ? ledgerItems(loaded[0], loaded[1], filter, now) : []),
+    [loaded, filter, now],
   );
+  // Entries are built as rows come into view, once per record.
+  const entryFor = useMemo(() => {
+    const built = new WeakMap<object, LedgerEntry>();
+    const context = { currency: code, isEnglish, apiOrigin: appConfig.apiBaseUrl, now: now ?? new Date() };
+    return (item: LedgerItem) => {
+      let entry = built.get(item.record);
+      if (!entry) {
+        entry = entryOf(item, context);
+        built.set(item.record, entry);
+      }
+      return entry;
+    };
+  }, [code, isEnglish, now]);
 
   const copyEntryDetails = async (entry: LedgerEntry) => {
     try {
@@ -102,7 +110,7 @@ export function WalletTransactionsPage() {
     });
   };
 
-  const openDetails = (entry: LedgerEntry) => {
+  const openDetailsOf = (entry: LedgerEntry) => {
     void showModalBottomSheet(
       (close) => (
         <LedgerDetails
@@ -128,6 +136,11 @@ export function WalletTransactionsPage() {
       },
     );
   };
+
+  // One callback for every row, so rows already drawn are not drawn again while the list scrolls.
+  const latestOpen = useRef(openDetailsOf);
+  latestOpen.current = openDetailsOf;
+  const openDetails = useCallback((entry: LedgerEntry) => latestOpen.current(entry), []);
 
   const state = history.state;
   return (
@@ -180,16 +193,16 @@ export function WalletTransactionsPage() {
               text={describeFailure(state.error)}
               onRetry={() => void history.reload({ reset: true })}
             />
-          ) : entries.length === 0 ? (
+          ) : items.length === 0 ? (
             <EmptyCard />
           ) : scroller ? (
             <Virtuoso
               customScrollParent={scroller}
-              data={entries}
-              computeItemKey={(_index, entry) => `${entry.kind}-${entry.id}`}
-              defaultItemHeight={78}
+              data={items}
+              computeItemKey={(_index, item) => `${item.kind}-${item.record.id}`}
+              fixedItemHeight={rowHeight}
               increaseViewportBy={200}
-              itemContent={(_index, entry) => <LedgerCard entry={entry} onOpen={() => openDetails(entry)} />}
+              itemContent={(_index, item) => <LedgerCard entry={entryFor(item)} onOpen={openDetails} />}
             />
           ) : null}
         </PullToRefresh>
@@ -214,10 +227,19 @@ function Pill({ label, tone }: { label: string; tone: StatusTone }) {
   return <span className={`${styles.pill} ${toneClass[tone]}`}>{label}</span>;
 }
 
-function LedgerCard({ entry, onOpen }: { entry: LedgerEntry; onOpen: () => void }) {
+/** Rows have one height (the CSS says the same), so the list never measures them. */
+const rowHeight = 78;
+
+const LedgerCard = memo(function LedgerCard({
+  entry,
+  onOpen,
+}: {
+  entry: LedgerEntry;
+  onOpen: (entry: LedgerEntry) => void;
+}) {
   const incoming = entry.icon === 'in';
   return (
-    <button type="button" className={styles.row} onClick={onOpen} data-testid="ledger-row">
+    <button type="button" className={styles.row} onClick={() => onOpen(entry)} data-testid="ledger-row">
       <span className={`${styles.rowIcon} ${toneClass[entry.statusTone]}`} aria-hidden="true">
         <EntryIcon icon={entry.icon} size={20} />
       </span>
@@ -236,7 +258,7 @@ function LedgerCard({ entry, onOpen }: { entry: LedgerEntry; onOpen: () => void 
       </span>
     </button>
   );
-}
+});
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
