@@ -81,10 +81,10 @@ async function measure(browser, appBase, backend, token) {
     );
     await context.addInitScript((value) => {
       localStorage.setItem('zorvan.secure.auth_token', value);
-      window.__longTasks = [];
+      window.benchLongTasks = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries())
-          window.__longTasks.push({ start: e.startTime, duration: e.duration });
+          window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
     }, token);
     const page = await context.newPage();
@@ -118,7 +118,7 @@ async function measure(browser, appBase, backend, token) {
       return { most, steps, lastRowShown: rows[rows.length - 1]?.textContent ?? '' };
     });
     await page.waitForTimeout(300);
-    const tasks = await page.evaluate((t) => window.__longTasks.filter((x) => x.start >= t), tappedAt);
+    const tasks = await page.evaluate((t) => window.benchLongTasks.filter((x) => x.start >= t), tappedAt);
     const longest = tasks.reduce((m, x) => Math.max(m, x.duration), 0);
     const openLongest = tasks.filter((x) => x.start < openedAt).reduce((m, x) => Math.max(m, x.duration), 0);
     return { openMs, longest, openLongest, rows: scroll.most, steps: scroll.steps, longTasks: tasks.length };
@@ -180,11 +180,11 @@ export async function ledgerReport({ root, chromiumPath }) {
 
     console.log(`\nWallet ledger, ${entries} entries (SDG), 4x CPU slowdown, ${runs} runs:`);
     console.log('  run   longest task ms (opening / overall)   long tasks   most rows   scroll steps');
-    results.forEach((r, i) =>
+    results.forEach((r, i) => {
       console.log(
         `  ${String(i + 1).padEnd(4)}${r.openLongest.toFixed(0).padStart(20)} /${r.longest.toFixed(0).padStart(8)}${String(r.longTasks).padStart(13)}${String(r.rows).padStart(12)}${String(r.steps).padStart(15)}`,
-      ),
-    );
+      );
+    });
     const longest = median(results.map((r) => r.longest));
     const rows = median(results.map((r) => r.rows));
     console.log(
