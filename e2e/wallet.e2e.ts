@@ -135,6 +135,30 @@ test.describe('wallet', () => {
   });
 });
 
+test('at 130 % type the top-up screen and the ledger keep to the screen width', async ({ app, page }) => {
+  const email = await signInFresh(app, 'walletzoom');
+  await app.staff.action('seed-ledger', [email, '30']);
+  // Zooming the whole page by 1.3 is stricter than Android's text zoom: the type grows and the width shrinks.
+  await page.evaluate(() => {
+    document.documentElement.style.zoom = '1.3';
+  });
+  const fits = (testId: string) =>
+    app
+      .top()
+      .getByTestId(testId)
+      .evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+  await app.openTab('المحفظة');
+  expect(await fits('wallet-screen')).toBe(true);
+  await app.shot('wallet-zoom-130');
+  await app.top().getByRole('button', { name: 'USDT', exact: true }).click();
+  expect(await fits('wallet-screen')).toBe(true);
+  await app.shot('wallet-usdt-zoom-130');
+  await app.top().getByRole('button', { name: 'سجلات الشحن' }).click();
+  await expect(app.top().getByTestId('ledger-row').first()).toBeVisible();
+  expect(await fits('ledger-scroller')).toBe(true);
+  await app.shot('ledger-zoom-130');
+});
+
 async function newPage(newContext: NewContext, locale: 'ar' | 'en', scheme: 'light' | 'dark') {
   const context = await newContext({ colorScheme: scheme });
   await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
