@@ -2,7 +2,8 @@ import { findUserByEmail, lastCode } from './accounts';
 import { type Db, iso, setSetting } from './db';
 import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
-import { queuePush } from './push';
+import { MOVABLE_STATUSES, rejectOrder, setOrderStatus } from './order-staff';
+import { notifyUser, queuePush } from './push';
 import { seedLongLedger } from './seed-ledger';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
@@ -117,6 +118,15 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
     run: (db, [orderId, code]) =>
       toOrder(db, completeOrder(db, id(orderId, 'order'), text(code, 'activation code'))),
   },
+  'reject-order': {
+    usage: 'reject-order <orderId> [reason]   (a wallet order is refunded)',
+    run: (db, [orderId, ...reason]) => toOrder(db, rejectOrder(db, id(orderId, 'order'), reason.join(' '))),
+  },
+  'set-order-status': {
+    usage: `set-order-status <orderId> <${MOVABLE_STATUSES.join('|')}>`,
+    run: (db, [orderId, status]) =>
+      toOrder(db, setOrderStatus(db, id(orderId, 'order'), text(status, 'status'))),
+  },
   'answer-ticket': {
     usage: 'answer-ticket <id> <text>',
     run: (db, [ticketId, ...words]) => {
@@ -164,6 +174,20 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
       setSetting(db, 'usd_to_usdt', String(b));
       setSetting(db, 'rate_updated_at', iso());
       return { usd_to_sdg: a, usd_to_usdt: b };
+    },
+  },
+  notify: {
+    usage: 'notify <email> <title> <body> [json-data]',
+    run: (db, [email, title, body, json]) => {
+      const user = findUserByEmail(db, text(email, 'e-mail').trim().toLowerCase());
+      if (!user) throw notFound('User');
+      const data = json ? parsePushData(json).data : {};
+      notifyUser(db, user.id, { title: text(title, 'title'), body: text(body, 'body'), type: 'staff', data });
+      return db
+        .prepare(
+          'SELECT id, title, body, is_read, created_at FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT 1',
+        )
+        .get(user.id);
     },
   },
   push: {

@@ -38,6 +38,10 @@ export const routeNames = [
   '/privacy',
   '/terms',
   '/wallet/transactions',
+  '/notifications',
+  '/chat/inbox',
+  '/chat',
+  '/cart',
 ] as const;
 
 export function markerTable(): RouteTable<ReactNode> {

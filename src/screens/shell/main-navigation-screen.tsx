@@ -14,6 +14,8 @@ import {
 import { useListenable } from '../../core/hooks/use-listenable';
 import { AppDrawer } from '../../shared-views/app-drawer';
 import { LoadingView } from '../../shared-views/loading-view';
+import { OrdersPage } from '../orders/orders-page';
+import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -46,9 +48,9 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeTab key="home" />,
-    <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
+    <OrdersPage key="orders" />,
     <WalletTab key="wallet" />,
-    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
 
@@ -132,16 +134,5 @@ function DrawerButton() {
     >
       <MenuIcon />
     </AppBarIconButton>
-  );
-}
-
-/** A tab whose screen is not built yet: its title on an empty page. */
-function TabPlaceholder({ ar, en }: { ar: string; en: string }) {
-  const { language } = useAppScope();
-  useListenable(language);
-  return (
-    <AppScaffold title={language.isEnglish ? en : ar} showBack={false}>
-      <div />
-    </AppScaffold>
   );
 }
