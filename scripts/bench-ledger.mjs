@@ -102,6 +102,8 @@ async function measure(browser, appBase, backend, token) {
     await page.waitForTimeout(500);
     const openedAt = await page.evaluate(() => performance.now());
     const openMs = openedAt - tappedAt;
+    // A finger leaves no pointer hovering over the rows as they pass.
+    await page.mouse.move(0, 0);
     // Scroll to the end at a hard fling's speed: 160 px a frame (about 9,600 px/s at 60 frames a second).
     const scroll = await page.evaluate(async () => {
       const scroller = document.querySelector('[data-testid="ledger-scroller"]');

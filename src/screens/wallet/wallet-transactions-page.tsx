@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
@@ -62,6 +62,10 @@ export function WalletTransactionsPage() {
   const [code, setCode] = useState<'SDG' | 'USDT'>(() => currency.currencyCode);
   const [filter, setFilter] = useState<LedgerFilter>('all');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The list is set up and drawn in interruptible renders, so a tap or a frame never waits on it.
+  const attachScroller = useCallback((element: HTMLElement | null) => {
+    startTransition(() => setScroller(element));
+  }, []);
 
   // Both lists count: when either fails, the other is not shown either.
   const history = useResource(() => {
@@ -76,6 +80,7 @@ export function WalletTransactionsPage() {
     () => (loaded && now ? ledgerItems(loaded[0], loaded[1], filter, now) : []),
     [loaded, filter, now],
   );
+  const shownItems = useDeferredValue(items);
   // Entries are built as rows come into view, once per record.
   const entryFor = useMemo(() => {
     const built = new WeakMap<object, LedgerEntry>();
@@ -150,7 +155,7 @@ export function WalletTransactionsPage() {
           onRefresh={() => history.reload()}
           refreshing={state.status !== 'loading' && state.refreshing}
           testId="ledger-scroller"
-          scrollerRef={setScroller}
+          scrollerRef={attachScroller}
         >
           <div className={styles.top}>
             <header className={styles.header}>
@@ -195,10 +200,12 @@ export function WalletTransactionsPage() {
             />
           ) : items.length === 0 ? (
             <EmptyCard />
-          ) : scroller ? (
+          ) : null}
+          {/* Mounted while the history loads, so the list is set up before there are rows to draw. */}
+          {scroller ? (
             <Virtuoso
               customScrollParent={scroller}
-              data={items}
+              data={shownItems}
               computeItemKey={(_index, item) => `${item.kind}-${item.record.id}`}
               fixedItemHeight={rowHeight}
               increaseViewportBy={200}
