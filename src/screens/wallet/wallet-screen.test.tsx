@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../../config/env';
 import { closeAllOverlays } from '../../core/overlays/overlay-store';
 import { WalletService } from '../../services/wallet-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
-import { renderScreen } from '../../test/render-screen';
+import { renderScreen, topRouteName } from '../../test/render-screen';
 import { WalletScreen } from './wallet-screen';
 
 const server = setupApiServer();
@@ -201,5 +202,31 @@ describe('WalletScreen', () => {
     await user.click(screen.getByRole('button', { name: 'نسخ' }));
     expect(await screen.findByText('تم نسخ رقم الحساب')).toBeInTheDocument();
     expect(fake.clipboard.text).toBe('87654321');
+  });
+
+  it('an empty deposit address shows "-" and its copy button is disabled', async () => {
+    fundingServer();
+    const addresses = appConfig.funding.usdtAddresses as { TRC20: string };
+    const kept = addresses.TRC20;
+    addresses.TRC20 = '';
+    try {
+      const { fake } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'USDT' }));
+      expect(screen.getByTestId('deposit-address')).toHaveTextContent('-');
+      const copy = screen.getByRole('button', { name: 'نسخ عنوان الإيداع' });
+      expect(copy).toBeDisabled();
+      await user.click(copy);
+      expect(fake.clipboard.text).toBeNull();
+    } finally {
+      addresses.TRC20 = kept;
+    }
+  });
+
+  it('the history button opens the ledger', async () => {
+    fundingServer();
+    const { navigator } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'سجلات الشحن' }));
+    expect(topRouteName(navigator)).toBe('/wallet/transactions');
   });
 });
