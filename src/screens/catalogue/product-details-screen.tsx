@@ -213,13 +213,13 @@ function VariantsBody({
         <OrderFieldsCard fields={orderFields} values={fieldValues} onChange={setFieldValue} />
       </div>
       {selected && (
-        <footer className={styles.bottomBar}>
+        <section className={styles.bottomBar} aria-label="إجمالي المبلغ">
           <div className={styles.totalRow}>
             <span>إجمالي المبلغ:</span>
             <PriceText
               text={CurrencyFormatter.formatWithCurrency(selected.unitPrice)}
               size="normal"
-              color="var(--color-success)"
+              color="var(--color-price)"
               className={styles.totalPrice}
             />
           </div>
@@ -231,7 +231,7 @@ function VariantsBody({
               onPressed={available ? addToCart : null}
             />
           </div>
-        </footer>
+        </section>
       )}
     </>
   );
