@@ -78,9 +78,9 @@ describe('HomeScreen', () => {
     await renderScreen(() => <HomeScreen />, { token: 't' });
     expect(await screen.findByText('ألعاب')).toBeInTheDocument();
     expect(await screen.findByText('لا توجد منتجات حاليًا')).toBeInTheDocument();
-    expect(screen.getByText('لا توجد عروض حاليًا')).toBeInTheDocument();
+    expect(await screen.findByText('لا توجد عروض حاليًا')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'عد غداً للمزيد من الحظ' })).toBeDisabled();
-    expect(screen.getByText('لا توجد آراء في هذا القسم حاليًا.')).toBeInTheDocument();
+    expect(await screen.findByText('لا توجد آراء في هذا القسم حاليًا.')).toBeInTheDocument();
   });
 });
 
