@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   type APIRequestContext,
@@ -78,8 +78,15 @@ export class Staff {
     return ((await response.json()) as { data: { code: string } }).data.code;
   }
 
-  /** Registers through the API and confirms the code, so a test can start from a fresh account. */
-  async registerCustomer(email: string, password: string, username = 'عميل تجريبي'): Promise<void> {
+  /**
+   * Registers through the API and confirms the code, so a test can start from a fresh account. User names
+   * are unique on the backend, so the default one is made from the fresh address.
+   */
+  async registerCustomer(
+    email: string,
+    password: string,
+    username = `عميل ${email.slice(0, email.indexOf('@'))}`,
+  ): Promise<void> {
     const reg = await this.request.post(this.url('/register'), {
       data: { username, email, phone: freshPhone(), password },
     });
@@ -210,6 +217,12 @@ interface AxeViolation {
   nodes: { target: unknown[] }[];
 }
 
+let axeScript: string | null = null;
+function axeSource(): string {
+  axeScript ??= readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
+  return axeScript;
+}
+
 /** Runs axe-core on the page and fails on any serious or critical violation, naming each rule and target. */
 export async function expectAccessible(page: Page): Promise<void> {
   // Colours read mid-transition are not the screen's: wait for the finite animations to end.
@@ -221,7 +234,8 @@ export async function expectAccessible(page: Page): Promise<void> {
     undefined,
     { timeout: 5_000 },
   );
-  await page.addScriptTag({ path: path.resolve('node_modules/axe-core/axe.min.js') });
+  // Evaluated rather than added as a <script>: the page's Content-Security-Policy refuses inline scripts.
+  await page.evaluate(axeSource());
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } })
       .axe;

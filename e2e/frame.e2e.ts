@@ -81,7 +81,9 @@ for (const locale of ['ar', 'en'] as const) {
       await app.fill('البريد الإلكتروني', 'demo@zorvan.test');
       await app.shot(`login-${tag}`);
       await app.tap('أنشئ حساباً جديداً');
-      await app.fill('الاسم', 'ليلى');
+      // User names are unique on the backend, and the four runs may share one.
+      const family = { 'ar-light': 'نور', 'ar-dark': 'سمر', 'en-light': 'هدى', 'en-dark': 'رنا' }[tag];
+      await app.fill('الاسم', `ليلى ${family}`);
       await app.fill('البريد الإلكتروني', email);
       await app.fill('رقم الهاتف', freshPhone());
       await app.fill('كلمة المرور', 'demo1234');

@@ -253,7 +253,7 @@ test.describe('push messages', () => {
   }) => {
     const email = freshEmail('push');
     const password = 'push-pass-1';
-    await staff.registerCustomer(email, password, 'عميل الإشعارات');
+    await staff.registerCustomer(email, password);
     await app.openToSignIn();
     const registeredDevice = page.waitForResponse(
       (r) => r.url().endsWith('/devices/fcm-token') && r.request().method() === 'POST',

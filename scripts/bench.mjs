@@ -204,6 +204,12 @@ try {
   console.log(
     `  paint ratio app/blank ${fmt(ratio, 2)} (target <= ${targets.paintRatio})  ${verdict(ratio <= targets.paintRatio)}`,
   );
+  // The orders tab under a long list, in its own script.
+  const orders = spawnSync('node', [join(root, 'scripts', 'bench-orders.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (orders.status !== 0) process.exitCode = 1;
 } catch (error) {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -10,6 +10,41 @@ export function getUser(db: Db, id: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
+/** User names sign in too, whatever their letter case. */
+export function findUserByUsername(db: Db, username: string): UserRow | undefined {
+  if (username.trim() === '') return undefined;
+  return db.prepare('SELECT * FROM users WHERE username = ? COLLATE NOCASE').get(username.trim()) as
+    | UserRow
+    | undefined;
+}
+
+/** Names the app's drawer reads as the store's own: only a staff account may carry one. */
+const STAFF_NAMES = new Set(['admin', 'administrator', 'zorvan', 'zorvan admin', 'store admin']);
+
+export const usernameTakenMessage = 'اسم المستخدم مستخدم في حساب آخر، اختر اسماً غيره';
+
+/** Why the account cannot take this name (taken by another account in any letter case, or reserved); null when it can. */
+export function usernameProblem(
+  db: Db,
+  username: string,
+  selfId: number | null,
+  role = 'user',
+): string | null {
+  const name = username.trim();
+  if (name === '') return null;
+  if (role !== 'admin' && STAFF_NAMES.has(name.toLowerCase())) return usernameTakenMessage;
+  const other = db
+    .prepare('SELECT id FROM users WHERE username = ? COLLATE NOCASE AND id IS NOT ?')
+    .get(name, selfId);
+  return other ? usernameTakenMessage : null;
+}
+
+/** A unique index refused the row (two requests raced for the same name or hash). */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
 function referralCode(): string {
   return `ZRV${randomBytes(4).toString('hex').toUpperCase()}`;
 }

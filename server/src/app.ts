@@ -44,7 +44,7 @@ export function createApp(options: CreateAppOptions): StoreApp {
     db: options.db,
     settings: options.settings,
     uploadsDir: options.uploadsDir ?? path.join(options.settings.dataDir, 'uploads'),
-    push: new PushHub(options.db),
+    push: new PushHub(options.db, options.settings.sessionLifetimeDays),
     mailLog: options.mailLog ?? ((line: string) => console.log(line)),
   };
   const app = new Hono<AppEnv>();
@@ -70,6 +70,7 @@ export function createApp(options: CreateAppOptions): StoreApp {
   app.use('*', async (c, next) => {
     c.set('ctx', ctx);
     c.set('user', null);
+    c.set('sessionId', null);
     await next();
   });
 

@@ -31,8 +31,22 @@ export function hashPassword(password: string): string {
   return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
+let dummyHash: string | null = null;
+
+/**
+ * Checks a password against the stored hash. Without a hash (an unknown login, an account that only signs
+ * in with Google) a dummy hash is checked all the same, so the answer takes as long as for a real account.
+ */
 export function verifyPassword(password: string, stored: string | null): boolean {
-  if (!stored) return false;
+  if (!stored) {
+    dummyHash ??= hashPassword(randomBytes(16).toString('base64'));
+    checkHash(password, dummyHash);
+    return false;
+  }
+  return checkHash(password, stored);
+}
+
+function checkHash(password: string, stored: string): boolean {
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
@@ -67,30 +81,55 @@ export function sixDigitCode(): string {
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
 
-/** The user of a well-formed, known bearer token; null otherwise. */
-export function userFromHeader(db: Db, header: string | undefined): UserRow | null {
+/** Sessions signed in before this time have ended (the lifetime is a setting). */
+export function sessionCutoff(lifetimeDays: number, now = Date.now()): string {
+  return iso(new Date(now - lifetimeDays * 24 * 60 * 60_000));
+}
+
+export interface Session {
+  id: number;
+  user: UserRow;
+}
+
+/** The session of a well-formed, known bearer token that has not outlived its lifetime; null otherwise. */
+export function sessionFromHeader(db: Db, header: string | undefined, lifetimeDays: number): Session | null {
   if (!header) return null;
   const match = BEARER.exec(header.trim());
   if (!match?.[1]) return null;
   const row = db
-    .prepare('SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?')
-    .get(sha256(match[1])) as UserRow | undefined;
-  return row ?? null;
+    .prepare(
+      `SELECT s.id AS session_id, u.* FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.token_hash = ? AND s.created_at > ?`,
+    )
+    .get(sha256(match[1]), sessionCutoff(lifetimeDays)) as (UserRow & { session_id: number }) | undefined;
+  if (!row) return null;
+  const { session_id: id, ...user } = row;
+  return { id, user };
 }
 
-/** Endpoints that need a session: 401 for a missing, malformed or unknown token. */
+/** Ends every session of the user except the one given (a password change keeps the device that made it). */
+export function endSessions(db: Db, userId: number, keepSessionId: number | null = null): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND id IS NOT ?').run(userId, keepSessionId);
+}
+
+/** Endpoints that need a session: 401 for a missing, malformed, unknown or ended token. */
 export const requireUser: MiddlewareHandler<AppEnv> = async (c, next) => {
   const header = c.req.header('Authorization');
   if (!header) throw unauthorized('يجب تسجيل الدخول أولاً');
-  const user = userFromHeader(c.var.ctx.db, header);
-  if (!user) throw unauthorized('انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى');
-  c.set('user', user);
+  const { db, settings } = c.var.ctx;
+  const session = sessionFromHeader(db, header, settings.sessionLifetimeDays);
+  if (!session) throw unauthorized('انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى');
+  c.set('user', session.user);
+  c.set('sessionId', session.id);
   await next();
 };
 
 /** Endpoints that work for guests: a valid token identifies the user, anything else counts as a guest. */
 export const optionalUser: MiddlewareHandler<AppEnv> = async (c, next) => {
-  c.set('user', userFromHeader(c.var.ctx.db, c.req.header('Authorization')));
+  const { db, settings } = c.var.ctx;
+  const session = sessionFromHeader(db, c.req.header('Authorization'), settings.sessionLifetimeDays);
+  c.set('user', session?.user ?? null);
+  c.set('sessionId', session?.id ?? null);
   await next();
 };
 
@@ -98,4 +137,10 @@ export function currentUser(c: { var: { user: UserRow | null } }): UserRow {
   const user = c.var.user;
   if (!user) throw unauthorized();
   return user;
+}
+
+export function currentSessionId(c: { var: { sessionId: number | null } }): number {
+  const id = c.var.sessionId;
+  if (id === null) throw unauthorized();
+  return id;
 }

@@ -16,5 +16,7 @@ export interface AppEnv {
   Variables: {
     ctx: AppContext;
     user: UserRow | null;
+    /** The id of the request's session row, when it carries a valid token. */
+    sessionId: number | null;
   };
 }

@@ -339,7 +339,105 @@ export function openDb(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db);
   return db;
+}
+
+function hasColumn(db: Db, table: string, column: string): boolean {
+  return (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some(
+    (c) => c.name === column,
+  );
+}
+
+/**
+ * Changes made after the first data folders were written. Each step can run on every start: an older
+ * folder is brought up to date, a current one is left as it is.
+ */
+function migrate(db: Db): void {
+  db.transaction(() => {
+    // Each transaction hash and Binance reference pays once, across funding requests and direct payments.
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS payment_refs (
+        ref_key TEXT PRIMARY KEY,
+        topup_id INTEGER REFERENCES topups(id),
+        intent_id INTEGER REFERENCES payment_intents(id),
+        created_at TEXT NOT NULL,
+        CHECK ((topup_id IS NULL) != (intent_id IS NULL))
+      );
+      CREATE TABLE IF NOT EXISTS auth_throttle (
+        id INTEGER PRIMARY KEY,
+        scope TEXT NOT NULL,
+        key TEXT NOT NULL,
+        at_ms INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS auth_throttle_lookup ON auth_throttle (scope, key, at_ms);
+    `);
+    claimExistingRefs(db);
+
+    // User names are sign-in ids: unique whatever the letter case. Older folders may hold two that differ
+    // only in case; the later account's name gets its id appended (its e-mail still signs it in).
+    db.prepare(
+      `UPDATE users SET username = username || '-' || id
+       WHERE username != '' AND EXISTS (
+         SELECT 1 FROM users o WHERE o.username = users.username COLLATE NOCASE AND o.id < users.id)`,
+    ).run();
+    db.exec(
+      "CREATE UNIQUE INDEX IF NOT EXISTS users_username_nocase ON users (username COLLATE NOCASE) WHERE username != ''",
+    );
+
+    // The session that registered a device: pushes reach the device only while that session lasts.
+    if (!hasColumn(db, 'devices', 'session_id')) db.exec('ALTER TABLE devices ADD COLUMN session_id INTEGER');
+  })();
+}
+
+/** Claims the hashes and references already stored (older data folders, the seed); claims never move. */
+export function claimExistingRefs(db: Db): void {
+  const claim = db.prepare(
+    'INSERT OR IGNORE INTO payment_refs (ref_key, topup_id, intent_id, created_at) VALUES (?, ?, ?, ?)',
+  );
+  for (const t of db
+    .prepare('SELECT id, network, tx_hash, created_at FROM topups WHERE tx_hash IS NOT NULL ORDER BY id')
+    .all() as { id: number; network: string | null; tx_hash: string; created_at: string }[]) {
+    const key = txHashKey(t.network ?? '', t.tx_hash);
+    if (key) claim.run(key, t.id, null, t.created_at);
+  }
+  for (const p of db
+    .prepare(
+      `SELECT id, payment_method, network, tx_hash, transaction_ref, created_at FROM payment_intents
+         WHERE tx_hash IS NOT NULL OR transaction_ref IS NOT NULL ORDER BY id`,
+    )
+    .all() as {
+    id: number;
+    payment_method: string;
+    network: string | null;
+    tx_hash: string | null;
+    transaction_ref: string | null;
+    created_at: string;
+  }[]) {
+    const key = p.tx_hash
+      ? txHashKey(p.network ?? '', p.tx_hash)
+      : p.payment_method === 'BINANCE_UID' && p.transaction_ref
+        ? binanceRefKey(p.transaction_ref)
+        : null;
+    if (key) claim.run(key, null, p.id, p.created_at);
+  }
+}
+
+/**
+ * The one stored form of an on-chain transaction hash: the network, then the hex digits in lower case
+ * without "0x". Null when the text is not a hash of 64 hex digits.
+ */
+export function txHashKey(network: string, hash: string): string | null {
+  const hex = hash.trim().toLowerCase().replace(/^0x/, '');
+  const net = network.trim().toUpperCase();
+  if (!/^[0-9a-f]{64}$/.test(hex) || !/^[A-Z0-9]{2,16}$/.test(net)) return null;
+  return `${net}:${hex}`;
+}
+
+/** The one stored form of a Binance Pay reference: trimmed and case-folded. */
+export function binanceRefKey(reference: string): string | null {
+  const ref = reference.trim().normalize('NFKC').toLowerCase();
+  return ref === '' ? null : `BINANCE:${ref}`;
 }
 
 export function getSetting(db: Db, key: string, fallback: string): string {

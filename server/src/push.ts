@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { sessionCutoff } from './auth';
 import { type Db, iso } from './db';
 
 export interface PushEvent {
@@ -40,7 +41,10 @@ export class PushHub {
   private readonly streams = new Map<string, Set<Sender>>();
   private timer: NodeJS.Timeout | null = null;
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly sessionLifetimeDays: number,
+  ) {}
 
   open(deviceToken: string, send: Sender): () => void {
     let set = this.streams.get(deviceToken);
@@ -67,10 +71,16 @@ export class PushHub {
       .prepare('SELECT * FROM push_outbox WHERE delivered_at IS NULL AND expired_at IS NULL ORDER BY id')
       .all() as OutboxRow[];
     let delivered = 0;
-    const tokensOf = this.db.prepare('SELECT token FROM devices WHERE user_id = ?');
+    // A device hears a user's pushes only while the session that registered it lasts: a signed-out,
+    // expired or replaced session leaves the phone out.
+    const tokensOf = this.db.prepare(
+      `SELECT d.token FROM devices d JOIN sessions s ON s.id = d.session_id AND s.user_id = d.user_id
+       WHERE d.user_id = ? AND s.created_at > ?`,
+    );
+    const cutoff = sessionCutoff(this.sessionLifetimeDays);
     for (const row of rows) {
       const senders: Sender[] = [];
-      for (const { token } of tokensOf.all(row.user_id) as { token: string }[]) {
+      for (const { token } of tokensOf.all(row.user_id, cutoff) as { token: string }[]) {
         for (const s of this.streams.get(token) ?? []) senders.push(s);
       }
       if (senders.length > 0) {

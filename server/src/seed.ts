@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createUser } from './accounts';
 import { hashPassword } from './auth';
-import { type Db, iso, minutesAgo, setSetting } from './db';
+import { claimExistingRefs, type Db, iso, minutesAgo, setSetting } from './db';
 import { makePng, type Shape } from './images';
 import { TIERS } from './routes/loyalty';
 
@@ -11,7 +11,10 @@ export function seedIfEmpty(db: Db, opts: { password: string; uploadsDir: string
   const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
   writePictures(opts.uploadsDir);
   if (count > 0) return false;
-  db.transaction(() => seed(db, opts.password))();
+  db.transaction(() => {
+    seed(db, opts.password);
+    claimExistingRefs(db);
+  })();
   return true;
 }
 

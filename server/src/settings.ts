@@ -11,7 +11,11 @@ export interface Settings {
   googleDevVerifier: boolean;
   /** Maximum size of one uploaded picture, in bytes. */
   uploadLimit: number;
+  /** How long a session token stays valid after sign-in, in days. */
+  sessionLifetimeDays: number;
 }
+
+export const DEFAULT_SESSION_LIFETIME_DAYS = 90;
 
 export const DEFAULT_ORIGINS = [
   'http://localhost:5173',
@@ -31,6 +35,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter((o) => o.length > 0);
   const staffKey = env.STAFF_KEY?.trim();
+  const lifetime = Number.parseFloat(env.SESSION_LIFETIME_DAYS ?? '');
   return {
     port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 8787,
     dataDir: path.resolve(env.DATA_DIR?.trim() || 'server/data'),
@@ -39,5 +44,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     corsOrigins: [...DEFAULT_ORIGINS, ...extra],
     googleDevVerifier: truthy(env.GOOGLE_DEV_VERIFIER),
     uploadLimit: 5 * 1024 * 1024,
+    sessionLifetimeDays: Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_SESSION_LIFETIME_DAYS,
   };
 }

@@ -2,7 +2,8 @@ import { findUserByEmail, lastCode } from './accounts';
 import { type Db, iso, setSetting } from './db';
 import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
-import { queuePush } from './push';
+import { MOVABLE_STATUSES, rejectOrder, setOrderStatus } from './order-staff';
+import { notifyUser, queuePush } from './push';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
 
@@ -98,6 +99,25 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
         )
         .all(status ?? null, status ?? null),
   },
+  'list-payments': {
+    usage: 'list-payments [pending|submitted|awaiting_confirmation|confirmed|rejected]',
+    // The evidence staff check: receipt picture (served under /uploads/receipts/), hash or reference.
+    run: (db, [status]) =>
+      (
+        db
+          .prepare(
+            `SELECT p.order_id, u.email, p.payment_method, p.currency, p.display_amount, p.status, p.sdg_method,
+               p.network, p.tx_hash, p.transaction_ref, p.note, p.proof_image, o.status AS order_status,
+               o.license_key, p.updated_at FROM payment_intents p JOIN orders o ON o.id = p.order_id
+               JOIN users u ON u.id = o.user_id
+             WHERE (? IS NULL OR p.status = ?) ORDER BY p.updated_at DESC, p.id DESC LIMIT 100`,
+          )
+          .all(status ?? null, status ?? null) as { proof_image: string | null }[]
+      ).map((row) => ({
+        ...row,
+        proof_image: row.proof_image ? `/uploads/receipts/${row.proof_image}` : null,
+      })),
+  },
   'confirm-payment': {
     usage: 'confirm-payment <orderId>',
     run: (db, [orderId]) => toOrder(db, confirmPayment(db, id(orderId, 'order'))),
@@ -110,6 +130,15 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
     usage: 'complete-order <orderId> <code>',
     run: (db, [orderId, code]) =>
       toOrder(db, completeOrder(db, id(orderId, 'order'), text(code, 'activation code'))),
+  },
+  'reject-order': {
+    usage: 'reject-order <orderId> [reason]   (a wallet order is refunded)',
+    run: (db, [orderId, ...reason]) => toOrder(db, rejectOrder(db, id(orderId, 'order'), reason.join(' '))),
+  },
+  'set-order-status': {
+    usage: `set-order-status <orderId> <${MOVABLE_STATUSES.join('|')}>`,
+    run: (db, [orderId, status]) =>
+      toOrder(db, setOrderStatus(db, id(orderId, 'order'), text(status, 'status'))),
   },
   'answer-ticket': {
     usage: 'answer-ticket <id> <text>',
@@ -158,6 +187,20 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
       setSetting(db, 'usd_to_usdt', String(b));
       setSetting(db, 'rate_updated_at', iso());
       return { usd_to_sdg: a, usd_to_usdt: b };
+    },
+  },
+  notify: {
+    usage: 'notify <email> <title> <body> [json-data]',
+    run: (db, [email, title, body, json]) => {
+      const user = findUserByEmail(db, text(email, 'e-mail').trim().toLowerCase());
+      if (!user) throw notFound('User');
+      const data = json ? parsePushData(json).data : {};
+      notifyUser(db, user.id, { title: text(title, 'title'), body: text(body, 'body'), type: 'staff', data });
+      return db
+        .prepare(
+          'SELECT id, title, body, is_read, created_at FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT 1',
+        )
+        .get(user.id);
     },
   },
   push: {

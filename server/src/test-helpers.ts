@@ -4,7 +4,7 @@ import path from 'node:path';
 import { createApp } from './app';
 import { openDb } from './db';
 import { seedIfEmpty } from './seed';
-import { DEFAULT_ORIGINS, type Settings } from './settings';
+import { DEFAULT_ORIGINS, DEFAULT_SESSION_LIFETIME_DAYS, type Settings } from './settings';
 
 // biome-ignore lint/suspicious/noExplicitAny: tests read JSON answers loosely
 export type Loose = any;
@@ -31,6 +31,7 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
     corsOrigins: DEFAULT_ORIGINS,
     googleDevVerifier: false,
     uploadLimit: 5 * 1024 * 1024,
+    sessionLifetimeDays: DEFAULT_SESSION_LIFETIME_DAYS,
     ...overrides,
   };
   const db = openDb(':memory:');
@@ -66,6 +67,37 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
       db.close();
       fs.rmSync(dir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * A fresh seeded store for every test of the calling file (made before each test, closed after it).
+ * The answer forwards to the current one, so a file reads `const t = useTestStore();` at its top.
+ */
+export function useTestStore(overrides: Partial<Settings> = {}): TestStore {
+  let current: TestStore | null = null;
+  beforeEach(() => {
+    current = testStore(overrides);
+  });
+  afterEach(() => {
+    current?.close();
+    current = null;
+  });
+  const live = (): TestStore => {
+    if (!current) throw new Error('the test store exists only while a test runs');
+    return current;
+  };
+  return {
+    request: (p, init) => live().request(p, init),
+    body: (res) => live().body(res),
+    login: (email, password) => live().login(email, password),
+    get mail() {
+      return live().mail;
+    },
+    get store() {
+      return live().store;
+    },
+    close: () => live().close(),
   };
 }
 

@@ -8,12 +8,17 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** `application/json`, with or without parameters ("; charset=utf-8"); no other type that merely mentions it. */
+export function isJsonType(contentType: string): boolean {
+  return (contentType.split(';')[0] ?? '').trim().toLowerCase() === 'application/json';
+}
+
 /** The request's JSON object body; 400 for a body that is not JSON or not an object. */
 export async function readJson(c: Context): Promise<JsonObject> {
   const type = c.req.header('Content-Type') ?? '';
   const text = await c.req.text();
   if (text.trim() === '') return {};
-  if (!type.toLowerCase().includes('application/json')) {
+  if (!isJsonType(type)) {
     throw new ApiError(415, 'The request body must be JSON (Content-Type: application/json).');
   }
   let value: unknown;

@@ -8,10 +8,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { AppBarSlotsProvider } from '../core/components/layout/app-bar-slots';
 import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
+import { CartBadgeButton } from '../screens/cart/cart-badge-button';
+import { ChatAppBarButton } from '../screens/chat/chat-app-bar-button';
+import { NotificationBadgeButton } from '../screens/notifications/notification-badge-button';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
@@ -108,7 +112,13 @@ export const AppBootstrap = function AppBootstrap() {
 
   return (
     <div className={styles.frame} dir={dir} lang={locale}>
-      {content}
+      <AppBarSlotsProvider
+        chatButton={<ChatAppBarButton />}
+        cartButton={<CartBadgeButton />}
+        notificationButton={<NotificationBadgeButton />}
+      >
+        {content}
+      </AppBarSlotsProvider>
       {state.kind === 'done' ? <BackButtonHandler /> : null}
       <NotificationBannerHost />
       <Suspense fallback={null}>

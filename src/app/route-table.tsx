@@ -1,11 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import {
-  Route,
-  type RouteSettings,
-  type RouteTable,
-  UnknownRoutePlaceholder,
-} from '../core/navigation/navigator';
+import type { Route, RouteSettings, RouteTable } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
+import { ChatConversation } from '../models/chat';
+import { CheckoutRequest } from '../models/checkout-request';
 import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
@@ -81,8 +78,25 @@ const screens = {
     import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
   reviews: lazyScreen(() => import('../screens/reviews/reviews-page').then((m) => m.ReviewsPage)),
+  cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
+  checkout: lazyScreen(() => import('../screens/checkout/checkout-screen').then((m) => m.CheckoutScreen)),
+  orders: lazyScreen(() => import('../screens/orders/orders-page').then((m) => m.OrdersPage)),
+  orderDetails: lazyScreen(() =>
+    import('../screens/orders/order-details-page').then((m) => m.OrderDetailsPage),
+  ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
+  supportTickets: lazyScreen(() =>
+    import('../screens/support/support-tickets-page').then((m) => m.SupportTicketsPage),
+  ),
+  chatInbox: lazyScreen(() => import('../screens/chat/chat-inbox-screen').then((m) => m.ChatInboxScreen)),
+  chat: lazyScreen(() => import('../screens/chat/chat-screen').then((m) => m.ChatScreen)),
+  referrals: lazyScreen(() =>
+    import('../screens/referrals/transactions-page').then((m) => m.TransactionsPage),
+  ),
+  notifications: lazyScreen(() =>
+    import('../screens/notifications/notifications-page').then((m) => m.NotificationsPage),
+  ),
 };
 
 /** Loads the code of a named route ahead of time (the splash's hand-over target, for one). */
@@ -122,29 +136,52 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   '/account': () => <screens.account.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
   '/reviews': () => <screens.reviews.Screen />,
+  '/cart': () => <screens.cart.Screen />,
+  '/orders': () => <screens.orders.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
+  '/support': () => <screens.supportTickets.Screen />,
+  '/referrals': () => <screens.referrals.Screen />,
+  '/notifications': () => <screens.notifications.Screen />,
+  '/chat/inbox': () => <screens.chatInbox.Screen />,
 };
 
 /** Routes made from their argument; every other name falls to the navigator's unknown-route page. */
 function onGenerateRoute(settings: RouteSettings): Route | null {
+  if (settings.name === '/order-details') {
+    const orderId = settings.arguments;
+    // Only an order number opens the details; anything else falls to the unknown-route page.
+    if (typeof orderId !== 'number' || !Number.isInteger(orderId)) return null;
+    return orderDetailsRoute(orderId);
+  }
   if (settings.name === '/checkout') {
     // Only a checkout request opens the checkout screen; nothing else may fail the push.
+    const request = settings.arguments;
+    if (request instanceof CheckoutRequest) {
+      return pageRoute(() => <screens.checkout.Screen request={request} />, settings);
+    }
     return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
+  }
+  if (settings.name === '/chat' && settings.arguments instanceof ChatConversation) {
+    const conversation = settings.arguments;
+    return pageRoute(() => <screens.chat.Screen conversation={conversation} />, settings);
   }
   return null;
 }
 
 export const appRouteTable: RouteTable<ReactNode> = { routes, onGenerateRoute };
 
-/** What a screen that has not arrived yet shows when a notification opens it. */
-function unresolvedRoute(settings: RouteSettings): Route {
-  return new Route({ build: () => new UnknownRoutePlaceholder(settings), settings });
+/** The details of one order (the list, a tapped push, a finished purchase). */
+function orderDetailsRoute(orderId: number): Route {
+  return pageRoute(() => <screens.orderDetails.Screen orderId={orderId} />, {
+    name: '/order-details',
+    arguments: orderId,
+  });
 }
 
 /** The screens a tapped notification opens. */
 export const notificationRoutes: NotificationRoutes = {
-  orderDetails: (orderId) => unresolvedRoute({ name: '/order-details', arguments: orderId }),
+  orderDetails: (orderId) => orderDetailsRoute(orderId),
   mainNavigation: (initialTab) =>
     pageRoute(() => <screens.mainNavigation.Screen initialIndex={initialTab} />, {
       name: '/home',

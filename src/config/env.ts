@@ -3,16 +3,16 @@
  * points at the local backend or at clearly fake demo receiving details; `.env.example` lists them.
  */
 import { version as packageVersion } from '../../package.json';
+import { defaultOrigins, originFrom, type SettingSource, settingFrom } from './build-setting';
 
-const env = import.meta.env as Record<string, string | undefined>;
+const env = import.meta.env as SettingSource;
 
 function setting(key: string, fallback: string): string {
-  const value = env[key];
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+  return settingFrom(env, key, fallback);
 }
 
-function origin(key: string, fallback: string): string {
-  return setting(key, fallback).replace(/\/+$/, '');
+function origin(key: keyof typeof defaultOrigins): string {
+  return originFrom(env, key, defaultOrigins[key]);
 }
 
 export interface ReceivingMethod {
@@ -24,11 +24,11 @@ export interface ReceivingMethod {
 
 export const appConfig = {
   /** The API origin: scheme and host, no trailing slash. Every request and `/uploads/` picture. */
-  apiBaseUrl: origin('VITE_API_BASE_URL', 'http://localhost:8787'),
+  apiBaseUrl: origin('VITE_API_BASE_URL'),
   /** The store's web origin: a fallback host for pictures. */
-  webOrigin: origin('VITE_WEB_ORIGIN', 'http://localhost:8787'),
+  webOrigin: origin('VITE_WEB_ORIGIN'),
   /** A plain-HTTP mirror on port 3000: the last picture fallback. */
-  imageMirrorOrigin: origin('VITE_IMAGE_MIRROR_ORIGIN', 'http://127.0.0.1:3000'),
+  imageMirrorOrigin: origin('VITE_IMAGE_MIRROR_ORIGIN'),
   /** Google OAuth server client id; empty means Google sign-in is not configured. */
   googleServerClientId: setting('VITE_GOOGLE_SERVER_CLIENT_ID', ''),
   push: {

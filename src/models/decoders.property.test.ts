@@ -4,6 +4,7 @@ import { DecodingException } from '../exceptions/decoding-exception';
 import { AccountVariantItem } from './account-variant-item';
 import { Category } from './category';
 import { DiscountedOffer } from './discounted-offer';
+import { Order } from './order';
 import { OrderFormField } from './order-form-field';
 import { Product } from './product';
 import { ProductVariant } from './product-variant';
@@ -29,6 +30,22 @@ const decoders: [string, (json: unknown) => unknown, string[]][] = [
     'WalletTransaction',
     (j) => WalletTransaction.fromJson(j),
     ['id', 'type', 'amount', 'created_at', 'currency'],
+  ],
+  [
+    'Order',
+    (j) => Order.fromJson(j),
+    [
+      'id',
+      'status',
+      'product',
+      'product_name',
+      'name',
+      'variant',
+      'total_amount',
+      'created_at',
+      'license_key',
+      'payment_intent_id',
+    ],
   ],
   [
     'WalletTopupRequest',

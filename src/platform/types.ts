@@ -50,6 +50,11 @@ export interface PushMessaging {
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The notification that started the app, if any (answered once). */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * Invalidates the device's token: a backend holding it can no longer reach this phone. The next
+   * `getToken` answers a fresh one.
+   */
+  deleteToken(): Promise<void>;
 }
 
 export interface LocalNotificationChannel {
@@ -79,7 +84,8 @@ export interface LocalNotifications {
 export interface GoogleSignIn {
   /** Answers the identity token, or null when the customer cancelled. Rejects on failure. */
   signIn(serverClientId: string): Promise<string | null>;
-  signOut(): Promise<void>;
+  /** Signs out of Google, also when the sign-in happened in an earlier run of the app. */
+  signOut(serverClientId: string): Promise<void>;
 }
 
 export interface PickedImage {
@@ -120,9 +126,14 @@ export interface Clipboard {
   setText(text: string): Promise<void>;
 }
 
+export interface LaunchOptions {
+  /** Also open a "market:" address (the store's own update link, never a pushed one). */
+  allowMarket?: boolean;
+}
+
 export interface UrlLauncher {
   /** Opens an http(s) address outside the app; false when refused or not openable. */
-  launch(url: string): Promise<boolean>;
+  launch(url: string, options?: LaunchOptions): Promise<boolean>;
 }
 
 export interface PackageInfo {

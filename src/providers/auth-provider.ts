@@ -147,7 +147,7 @@ export class AuthProvider extends ChangeNotifier {
     await AuthStorage.clearToken();
     await this.tokenListener.updateAuthToken(null);
     try {
-      await platform().googleSignIn.signOut();
+      await platform().googleSignIn.signOut(appConfig.googleServerClientId);
     } catch {
       // Not signed in with Google, or the platform refused: nothing to undo.
     }

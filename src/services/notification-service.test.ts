@@ -233,6 +233,28 @@ describe('unread count and its poll', () => {
     expect(calls.unread).toBe(3);
   });
 
+  it('sign-out deletes the device token, so the next sign-in registers a fresh one', async () => {
+    const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };
+    serve({ count: 0 }, calls);
+    await service.updateAuthToken('session-1');
+    await service.updateAuthToken(null);
+    expect(fake.push.deletedTokens).toEqual(['fake-push-token']);
+    await service.updateAuthToken('session-2');
+    expect(calls.tokens.map((body) => (body as { token: string }).token)).toEqual([
+      'fake-push-token',
+      'fake-push-token-2',
+    ]);
+  });
+
+  it('a start without a session deletes nothing; a failed delete is one log line without the token', async () => {
+    await service.updateAuthToken(null);
+    expect(fake.push.deletedTokens).toEqual([]);
+    service.authToken = 'session-1';
+    fake.push.deleteTokenError = new Error('offline');
+    await expect(service.updateAuthToken(null)).resolves.toBeUndefined();
+    expect(logs).toEqual(['FCM token delete failed: Error: offline']);
+  });
+
   it('treats an empty token as sign-out, without any request', async () => {
     const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };
     serve({ count: 3 }, calls);

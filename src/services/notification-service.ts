@@ -2,6 +2,7 @@ import { ApiService } from '../api/api-service';
 import type { NavigatorKey, Route } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator';
 import { ChangeNotifier } from '../core/state/change-notifier';
+import { notificationItemsOf, type UserNotificationItem } from '../models/user-notification-item';
 import { platform } from '../platform/registry';
 import type {
   LocalNotificationChannel,
@@ -111,6 +112,7 @@ export class NotificationService {
   }
 
   async updateAuthToken(token: string | null | undefined): Promise<void> {
+    const previous = this.authToken;
     this.authToken = token ?? null;
     if (token) {
       await this.syncTokenToServer();
@@ -120,6 +122,17 @@ export class NotificationService {
     } else {
       this.stopPolling();
       this.unreadCount.value = 0;
+      // The contract has no unbind request: the previous customer's backend record keeps this device's
+      // push token, so the token itself is invalidated. The next sign-in registers a fresh one.
+      if (previous) await this.deletePushToken();
+    }
+  }
+
+  private async deletePushToken(): Promise<void> {
+    try {
+      await this.messaging.deleteToken();
+    } catch (error) {
+      console.warn(`FCM token delete failed: ${errorText(error)}`);
     }
   }
 
@@ -159,6 +172,29 @@ export class NotificationService {
       console.warn(`Unread count refresh failed: ${errorText(error)}`);
       return this.unreadCount.value;
     }
+  }
+
+  /** The newest 20 notifications; none without a session. Failures reach the caller. */
+  async fetchNotifications(): Promise<UserNotificationItem[]> {
+    const authToken = this.authToken;
+    if (!authToken) return [];
+    return notificationItemsOf(await new ApiService(authToken).get('/notifications?page=1&limit=20'));
+  }
+
+  /** Marks one notification read, then takes the server's unread count. */
+  async markNotificationAsRead(id: number): Promise<void> {
+    const authToken = this.authToken;
+    if (!authToken || id <= 0) return;
+    await new ApiService(authToken).patch(`/notifications/${encodeURIComponent(String(id))}/read`);
+    await this.refreshUnreadCount();
+  }
+
+  /** Marks every notification read; the badge goes to 0 at once. */
+  async markAllNotificationsAsRead(): Promise<void> {
+    const authToken = this.authToken;
+    if (!authToken) return;
+    await new ApiService(authToken).patch('/notifications/read-all');
+    this.unreadCount.value = 0;
   }
 
   /** Carries out a navigation a notification left before the signed-in home could take it. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { WebUrlLauncher } from '../platform/url-launcher/web-url-launcher';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, setupApiServer } from '../test/msw';
 import { UpdateGate } from './update-gate';
@@ -51,6 +52,18 @@ describe('UpdateGate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'تحديث الآن' }));
     expect(fake.urlLauncher.launched).toEqual(['https://store.example/app-1.0.1.apk']);
     expect(calls()).toBe(1);
+  });
+
+  it('the update button opens the app store page when the store names one; a push link cannot', async () => {
+    const opened: string[] = [];
+    const launcher = new WebUrlLauncher((url) => opened.push(url));
+    fake.urlLauncher.launch = (url, options) => launcher.launch(url, options);
+    serveVersion(() => HttpResponse.json({ ...answer, apk_url: 'market://details?id=com.zorvan.store' }));
+    renderGate();
+    await userEvent.click(await screen.findByRole('button', { name: 'تحديث الآن' }));
+    expect(opened).toEqual(['market://details?id=com.zorvan.store']);
+    await expect(launcher.launch('market://details?id=com.zorvan.store')).resolves.toBe(false);
+    expect(opened).toHaveLength(1);
   });
 
   it('locks an installed build newer than the latest one as well', async () => {

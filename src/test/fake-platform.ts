@@ -12,6 +12,7 @@ import type {
   GoogleSignIn,
   ImageCodec,
   ImagePicker,
+  LaunchOptions,
   LocalNotificationChannel,
   LocalNotificationRequest,
   LocalNotifications,
@@ -124,6 +125,13 @@ export class FakePush implements PushMessaging {
     this.initialMessage = null;
     return message;
   }
+  deletedTokens: string[] = [];
+  deleteTokenError: Error | null = null;
+  async deleteToken(): Promise<void> {
+    if (this.deleteTokenError) throw this.deleteTokenError;
+    if (this.token) this.deletedTokens.push(this.token);
+    this.token = `fake-push-token-${this.deletedTokens.length + 1}`;
+  }
 }
 
 export class FakeLocalNotifications implements LocalNotifications {
@@ -151,6 +159,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   next: string | null | Error = 'google-id-token';
   readonly clientIds: string[] = [];
   signOuts = 0;
+  readonly signOutClientIds: string[] = [];
   signOutError: Error | null = null;
 
   async signIn(serverClientId: string): Promise<string | null> {
@@ -158,8 +167,9 @@ export class FakeGoogleSignIn implements GoogleSignIn {
     if (this.next instanceof Error) throw this.next;
     return this.next;
   }
-  async signOut(): Promise<void> {
+  async signOut(serverClientId: string): Promise<void> {
     this.signOuts++;
+    this.signOutClientIds.push(serverClientId);
     if (this.signOutError) throw this.signOutError;
   }
 }
@@ -189,9 +199,11 @@ export class FakeClipboard implements Clipboard {
 
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
+  readonly launchOptions: (LaunchOptions | undefined)[] = [];
   answer = true;
-  async launch(url: string): Promise<boolean> {
+  async launch(url: string, options?: LaunchOptions): Promise<boolean> {
     this.launched.push(url);
+    this.launchOptions.push(options);
     return this.answer;
   }
 }

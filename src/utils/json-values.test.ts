@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonObject, parseDateTime, parseDecimal, parseLenientInt, textForm } from './json-values';
+import { DecodingException } from '../exceptions/decoding-exception';
+import {
+  isJsonObject,
+  parseDateTime,
+  parseDecimal,
+  parseLenientInt,
+  parseZonedDateTime,
+  strictNumberOf,
+  strictTextOrNone,
+  textForm,
+} from './json-values';
 
 describe('textForm', () => {
   it.each([
@@ -66,5 +76,45 @@ describe('isJsonObject', () => {
     [new Map(), false],
   ])('%j → %j', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
+  });
+});
+
+describe('strictNumberOf', () => {
+  it.each([
+    [5, 5],
+    [5.9, 5],
+    [-5.9, -5],
+    [null, -1],
+    [undefined, -1],
+  ])('strict number %j → %j', (value, number) => {
+    expect(strictNumberOf(value, -1, 'k')).toBe(number);
+  });
+
+  it.each([['5'], [true], [{}]])('strict number %j fails', (value) => {
+    expect(() => strictNumberOf(value, 0, 'k')).toThrow('"k" must be a number');
+  });
+});
+
+describe('strictTextOrNone and parseZonedDateTime', () => {
+  it.each([
+    ['a', 'a'],
+    ['', ''],
+    [null, null],
+    [undefined, null],
+  ])('strictTextOrNone(%j) → %j', (value, text) => {
+    expect(strictTextOrNone(value, 'field')).toBe(text);
+  });
+
+  it.each([1, true, ['a'], { a: 1 }])('strictTextOrNone(%j) fails', (value) => {
+    expect(() => strictTextOrNone(value, 'field')).toThrow(DecodingException);
+  });
+
+  it.each([
+    ['2025-01-05T10:00:00Z', true],
+    ['2025-01-05T10:00:00+02:00', true],
+    ['2025-01-05T10:00:00', false],
+    ['2025-01-05', false],
+  ])('%s zoned: %s', (text, zoned) => {
+    expect(parseZonedDateTime(text)?.zoned).toBe(zoned);
   });
 });

@@ -71,6 +71,14 @@ const dateTimePattern =
  * is not such a date or names an impossible day or hour.
  */
 export function parseDateTime(text: string | null | undefined): Date | null {
+  return parseZonedDateTime(text)?.date ?? null;
+}
+
+/**
+ * As `parseDateTime`, also telling whether the text named a zone. A zoned time's calendar day is
+ * its UTC day; a time without one is read on the device's clock, as it was written.
+ */
+export function parseZonedDateTime(text: string | null | undefined): { date: Date; zoned: boolean } | null {
   if (text === null || text === undefined) return null;
   const match = dateTimePattern.exec(text.trim());
   if (!match) return null;
@@ -99,7 +107,14 @@ export function parseDateTime(text: string | null | undefined): Date | null {
     date = new Date(year, month - 1, day, hour, minute, second, ms);
     if (year >= 0 && year < 100) date.setFullYear(year);
   }
-  return Number.isNaN(date.getTime()) ? null : date;
+  return Number.isNaN(date.getTime()) ? null : { date, zoned: Boolean(zone) };
+}
+
+/** Day, month and year of a time as it was written: UTC fields for a zoned time, local ones otherwise. */
+export function calendarDate(date: Date, zoned: boolean): { day: number; month: number; year: number } {
+  return zoned
+    ? { day: date.getUTCDate(), month: date.getUTCMonth() + 1, year: date.getUTCFullYear() }
+    : { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
 }
 
 /** Lenient time from the text form of a JSON value; `fallback` when absent or unparsable. */
@@ -110,6 +125,22 @@ export function lenientTimeOf<T extends Date | null>(value: unknown, fallback: T
 /** Text form or a default. */
 export function textOf(value: unknown, fallback = ''): string {
   return textForm(value) ?? fallback;
+}
+
+/**
+ * A JSON number cut toward zero, for keys whose records demand a number: absent or null gives
+ * `fallback`, any other type (a text "17" included) fails the decode.
+ */
+export function strictNumberOf<T extends number | null>(
+  value: unknown,
+  fallback: T,
+  key: string,
+): number | T {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new DecodingException(`"${key}" must be a number`);
+  }
+  return Math.trunc(value);
 }
 
 /** The first of `keys` whose value is neither absent nor null (a key holding null counts as absent). */

@@ -1,9 +1,19 @@
 import { Hono } from 'hono';
-import { consumeCode, createUser, findUserByEmail, getUser, sendCode } from '../accounts';
-import { hashPassword, issueToken, verifyPassword } from '../auth';
+import {
+  consumeCode,
+  createUser,
+  findUserByEmail,
+  findUserByUsername,
+  getUser,
+  isUniqueViolation,
+  sendCode,
+  usernameProblem,
+} from '../accounts';
+import { endSessions, hashPassword, issueToken, verifyPassword } from '../auth';
 import type { AppEnv } from '../context';
 import { iso } from '../db';
 import { ApiError, ok, validationError } from '../envelope';
+import { assertUnderLimit, clearAttempts, codeLimit, passwordLimit, recordAttempt } from '../throttle';
 import { Checker, EMAIL_RE, PHONE_RE, readJson } from '../validate';
 
 export const authRoutes = new Hono<AppEnv>();
@@ -15,14 +25,16 @@ authRoutes.post('/login', async (c) => {
   const login = v.text('login', { required: true, max: 190 });
   const password = v.text('password', { required: true, max: 200 });
   v.done();
-  const user =
-    findUserByEmail(db, login) ??
-    (db.prepare('SELECT * FROM users WHERE username = ? COLLATE NOCASE').get(login) as ReturnType<
-      typeof getUser
-    >);
-  if (!user || !verifyPassword(password, user.password_hash)) {
+  const user = findUserByEmail(db, login) ?? findUserByUsername(db, login);
+  // Counted per account (its e-mail and its name share one count); an unknown login is counted by its
+  // text, so both answer alike.
+  const attempts = user ? `user:${user.id}` : `login:${login.toLowerCase()}`;
+  assertUnderLimit(db, passwordLimit, attempts);
+  if (!verifyPassword(password, user?.password_hash ?? null) || !user) {
+    recordAttempt(db, passwordLimit, attempts);
     throw validationError({ login: ['البريد الإلكتروني أو كلمة المرور غير صحيحة'] });
   }
+  clearAttempts(db, passwordLimit, attempts);
   if (!user.is_verified) {
     throw validationError({
       login: ['لم يتم تأكيد البريد الإلكتروني بعد، يرجى إدخال رمز التحقق المرسل إليك'],
@@ -44,17 +56,23 @@ authRoutes.post('/register', async (c) => {
   if (phone && !PHONE_RE.test(phone)) v.add('phone', 'رقم الهاتف يجب أن يتكون من 10 أرقام ويبدأ بـ 0');
   const existing = email ? findUserByEmail(db, email) : undefined;
   if (existing?.is_verified) v.add('email', 'هذا البريد الإلكتروني مسجل مسبقاً');
+  const nameProblem = existing || v.has('username') ? null : usernameProblem(db, username, null);
+  if (nameProblem) v.add('username', nameProblem);
   v.done();
-  const user = db.transaction(() => {
-    if (existing) {
-      // An unconfirmed registration is replaced by the new one.
-      db.prepare(
-        'UPDATE users SET username = ?, phone = ?, password_hash = ?, updated_at = ? WHERE id = ?',
-      ).run(username, phone, hashPassword(password), iso(), existing.id);
-      return getUser(db, existing.id)!;
+  assertUnderLimit(db, codeLimit, email);
+  // A second registration of an unconfirmed address changes nothing of the account: whoever registered
+  // cannot set the password that the inbox's owner then confirms. It only sends a fresh code; an owner who
+  // forgot the first password confirms and then resets it.
+  let user = existing;
+  if (!user) {
+    try {
+      user = createUser(db, { username, email, phone, password, verified: false, profileCompleted: false });
+    } catch (error) {
+      if (!isUniqueViolation(error)) throw error;
+      throw validationError({ username: [usernameProblem(db, username, null) ?? 'هذا الحساب مسجل مسبقاً'] });
     }
-    return createUser(db, { username, email, phone, password, verified: false, profileCompleted: false });
-  })();
+  }
+  recordAttempt(db, codeLimit, email);
   sendCode(db, mailLog, email, 'verify', user.id);
   return ok(
     c,
@@ -88,6 +106,9 @@ authRoutes.post('/forgot-password', async (c) => {
   const email = v.text('email', { required: true, max: 190 }).toLowerCase();
   if (email && !EMAIL_RE.test(email)) v.add('email', 'Invalid email address');
   v.done();
+  // The limit counts unknown addresses too, so that it tells nothing about which ones are registered.
+  assertUnderLimit(db, codeLimit, email);
+  recordAttempt(db, codeLimit, email);
   const user = findUserByEmail(db, email);
   if (user) sendCode(db, mailLog, email, 'reset', user.id);
   // Same answer whether or not the address is registered.
@@ -113,8 +134,9 @@ authRoutes.post('/reset-password', async (c) => {
       iso(),
       user.id,
     );
-    db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+    endSessions(db, user.id);
   })();
+  clearAttempts(db, passwordLimit, `user:${user.id}`);
   const message = 'تم تغيير كلمة المرور بنجاح، يمكنك تسجيل الدخول الآن';
   return ok(c, { message }, message);
 });
@@ -153,8 +175,10 @@ authRoutes.post('/login/google', async (c) => {
   let user = findUserByEmail(db, identity.email);
   let created = false;
   if (!user) {
+    const name = identity.name.trim().slice(0, 50);
     user = createUser(db, {
-      username: identity.name.trim().slice(0, 50),
+      // A name another account holds is left empty: the welcome screen asks for one.
+      username: usernameProblem(db, name, null) ? '' : name,
       email: identity.email,
       phone: '',
       password: null,

@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
-import { type Db, iso } from '../db';
+import { binanceRefKey, type Db, iso, txHashKey } from '../db';
 import { ApiError, notFound, ok, validationError } from '../envelope';
 import { type IntentRow, type OrderRow, toCheckoutOrder } from '../format';
 import { storeUpload } from '../images';
+import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
 import { CHECKOUT_METHODS, confirmPayment, createCheckoutOrder, getOrder } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, idParam, readJson } from '../validate';
@@ -86,24 +87,20 @@ function markSubmitted(
 checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
-  const { order } = ownOrder(db, user.id, idParam(c, 'id'));
+  const { order, intent } = ownOrder(db, user.id, idParam(c, 'id'));
   const v = new Checker(await readJson(c));
   const ref = v.text('transaction_ref', { required: true, min: 4, max: 100, label: 'transaction reference' });
   const note = v.text('note', { max: 500 });
   v.done();
   assertAwaitingEvidence(order, 'BINANCE_UID');
-  const used = db
-    .prepare('SELECT id FROM payment_intents WHERE transaction_ref = ? AND order_id != ?')
-    .get(ref, order.id);
-  if (used)
-    throw validationError({
-      transaction_ref: ['This transfer reference was already used for another order'],
+  db.transaction(() => {
+    claimRef(db, binanceRefKey(ref)!, { intentId: intent.id }, 'transaction_ref');
+    markSubmitted(db, order.id, 'processing', {
+      transaction_ref: ref,
+      note: note || null,
+      status: 'submitted',
     });
-  markSubmitted(db, order.id, 'processing', {
-    transaction_ref: ref,
-    note: note || null,
-    status: 'submitted',
-  });
+  })();
   return ok(
     c,
     toCheckoutOrder(db, getOrder(db, order.id)!),
@@ -114,7 +111,7 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
 checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
-  const { order } = ownOrder(db, user.id, idParam(c, 'id'));
+  const { order, intent } = ownOrder(db, user.id, idParam(c, 'id'));
   const v = new Checker(await readJson(c));
   const network = v.oneOf('network', ['TRC20', 'BEP20'] as const, { required: true });
   const hash = v.text('tx_hash', { required: true, max: 100, label: 'transaction hash' });
@@ -128,17 +125,15 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
   }
   v.done();
   assertAwaitingEvidence(order, 'USDT_ONCHAIN');
-  const used = db
-    .prepare('SELECT order_id FROM payment_intents WHERE tx_hash = ? AND order_id != ?')
-    .get(hash, order.id);
-  const usedByTopup = db.prepare('SELECT id FROM topups WHERE tx_hash = ?').get(hash);
-  if (used || usedByTopup) throw validationError({ tx_hash: ['This transaction hash was already used'] });
   // Stays "pending_payment" until the (simulated) chain check confirms it: the app offers the recheck button.
-  markSubmitted(db, order.id, 'pending_payment', {
-    network: network!,
-    tx_hash: hash,
-    status: 'awaiting_confirmation',
-  });
+  db.transaction(() => {
+    claimRef(db, txHashKey(network!, hash)!, { intentId: intent.id }, 'tx_hash');
+    markSubmitted(db, order.id, 'pending_payment', {
+      network: network!,
+      tx_hash: hash.toLowerCase(),
+      status: 'awaiting_confirmation',
+    });
+  })();
   return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), 'تم استلام رقم المعاملة، جاري التحقق من الشبكة');
 });
 
@@ -169,6 +164,10 @@ checkoutRoutes.post('/checkout/orders/:id/payments/:paymentId/recheck-usdt', asy
     return ok(c, toCheckoutOrder(db, order), 'تم تأكيد الدفع مسبقاً');
   }
   // The double's "chain": a well-formed hash that no other payment uses counts as found and confirmed.
+  // A hash this payment does not hold (a copy from a data folder older than the claims) is not.
+  const key = txHashKey(intent.network ?? '', intent.tx_hash);
+  const holder = key ? refHolder(db, key) : undefined;
+  if (holder?.intent_id !== intent.id) throw validationError({ tx_hash: [hashUsedMessage] });
   db.transaction(() => {
     db.prepare('UPDATE payment_intents SET auto_confirmed = 1 WHERE id = ?').run(intent.id);
     confirmPayment(db, order.id);

@@ -11,6 +11,8 @@ const HEARTBEAT_MS = 15_000;
 /**
  * Development push stream for the app's browser build: Server-Sent Events, one `data: <json>` event per push
  * sent to the user who registered this device token (POST /devices/fcm-token), a comment heartbeat every 15 s.
+ * The stream may open before the token is registered (the app listens from its start); pushes reach it only
+ * while the device is bound to a session that is still signed in (see PushHub.deliver).
  */
 devRoutes.get('/dev/push/stream', (c) => {
   const token = (c.req.query('device_token') ?? '').trim();

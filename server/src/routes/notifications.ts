@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { currentUser, requireUser } from '../auth';
+import { currentSessionId, currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
 import { iso } from '../db';
 import { ApiError, notFound, ok } from '../envelope';
@@ -21,13 +21,14 @@ notificationRoutes.post('/devices/fcm-token', async (c) => {
   const appName = v.text('app_name', { max: 200 });
   v.done();
   const now = iso();
-  // A device token belongs to the user who registered it last.
+  // A device token belongs to the session that registered it last.
   db.prepare(
-    `INSERT INTO devices (user_id, token, platform, device_name, app_name, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)
-     ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, platform = excluded.platform,
-       device_name = excluded.device_name, app_name = excluded.app_name, updated_at = excluded.updated_at`,
-  ).run(user.id, token, platform, deviceName, appName || null, now, now);
+    `INSERT INTO devices (user_id, session_id, token, platform, device_name, app_name, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, session_id = excluded.session_id,
+       platform = excluded.platform, device_name = excluded.device_name, app_name = excluded.app_name,
+       updated_at = excluded.updated_at`,
+  ).run(user.id, currentSessionId(c), token, platform, deviceName, appName || null, now, now);
   return ok(c, { registered: true }, 'تم تسجيل الجهاز');
 });
 

@@ -1,11 +1,19 @@
 import { Hono } from 'hono';
-import { getUser } from '../accounts';
-import { currentUser, hashPassword, requireUser, verifyPassword } from '../auth';
+import { getUser, isUniqueViolation, usernameProblem } from '../accounts';
+import {
+  currentSessionId,
+  currentUser,
+  endSessions,
+  hashPassword,
+  requireUser,
+  verifyPassword,
+} from '../auth';
 import type { AppEnv } from '../context';
 import { iso } from '../db';
 import { ok, validationError } from '../envelope';
 import { toUser } from '../format';
 import { storeUpload } from '../images';
+import { assertUnderLimit, clearAttempts, passwordLimit, recordAttempt } from '../throttle';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, EMAIL_RE, readJson } from '../validate';
 
@@ -28,13 +36,13 @@ userRoutes.put('/user/me', async (c) => {
     if (other) v.add('email', 'هذا البريد الإلكتروني مستخدم في حساب آخر');
   }
   if (phone && !/^\+?[\d\s-]{6,20}$/.test(phone)) v.add('phone', 'رقم الهاتف غير صالح');
+  const nameProblem = v.has('username') ? null : usernameProblem(db, username, user.id, user.role);
+  if (nameProblem) v.add('username', nameProblem);
   v.done();
-  db.prepare('UPDATE users SET username = ?, email = ?, phone = ?, updated_at = ? WHERE id = ?').run(
-    username,
-    email,
-    phone,
-    iso(),
-    user.id,
+  saveUnique(() =>
+    db
+      .prepare('UPDATE users SET username = ?, email = ?, phone = ?, updated_at = ? WHERE id = ?')
+      .run(username, email, phone, iso(), user.id),
   );
   return ok(c, toUser(getUser(db, user.id)!), 'تم حفظ التغييرات');
 });
@@ -45,10 +53,14 @@ userRoutes.put('/user/complete-profile', async (c) => {
   const v = new Checker(await readJson(c));
   const username = v.text('username', { required: true, max: 50, label: 'name' });
   const phone = v.text('phone', { required: true, max: 20 });
+  const nameProblem = v.has('username') ? null : usernameProblem(db, username, user.id, user.role);
+  if (nameProblem) v.add('username', nameProblem);
   v.done();
-  db.prepare(
-    'UPDATE users SET username = ?, phone = ?, profile_completed = 1, updated_at = ? WHERE id = ?',
-  ).run(username, phone, iso(), user.id);
+  saveUnique(() =>
+    db
+      .prepare('UPDATE users SET username = ?, phone = ?, profile_completed = 1, updated_at = ? WHERE id = ?')
+      .run(username, phone, iso(), user.id),
+  );
   return ok(c, toUser(getUser(db, user.id)!), 'تم إكمال بياناتك بنجاح');
 });
 
@@ -72,14 +84,33 @@ userRoutes.post('/user/change-password', async (c) => {
   const current = v.text('current_password', { required: true, max: 200, label: 'current password' });
   const next = v.text('new_password', { required: true, min: 6, max: 200, label: 'new password' });
   v.done();
+  // Wrong current passwords share the sign-in count: a borrowed session cannot guess its way to a change.
+  const attempts = `user:${user.id}`;
+  assertUnderLimit(db, passwordLimit, attempts);
   if (!verifyPassword(current, user.password_hash)) {
+    recordAttempt(db, passwordLimit, attempts);
     throw validationError({ current_password: ['كلمة المرور الحالية غير صحيحة'] });
   }
-  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-    hashPassword(next),
-    iso(),
-    user.id,
-  );
+  clearAttempts(db, passwordLimit, attempts);
+  db.transaction(() => {
+    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+      hashPassword(next),
+      iso(),
+      user.id,
+    );
+    // Every other device signs in again with the new password.
+    endSessions(db, user.id, currentSessionId(c));
+  })();
   const message = 'تم تغيير كلمة المرور بنجاح';
   return ok(c, { message }, message);
 });
+
+/** Two requests may race for one name or e-mail: the index refuses the second, answered as taken. */
+function saveUnique(write: () => unknown): void {
+  try {
+    write();
+  } catch (error) {
+    if (!isUniqueViolation(error)) throw error;
+    throw validationError({ username: ['اسم المستخدم أو البريد الإلكتروني مستخدم في حساب آخر'] });
+  }
+}

@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
-import { iso, money, sdgToUsdt, usdtToSdg } from '../db';
+import { iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
 import { ok, validationError } from '../envelope';
 import { storeUpload } from '../images';
+import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
 import type { TopupRow } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, readJson } from '../validate';
@@ -204,17 +205,23 @@ walletRoutes.post('/wallet/topup/usdt/onchain', async (c) => {
   }
   v.done();
   checkAmount('USDT', amount);
-  const used =
-    db.prepare('SELECT id FROM topups WHERE tx_hash = ?').get(hash) ??
-    db.prepare('SELECT id FROM payment_intents WHERE tx_hash = ?').get(hash);
-  if (used) throw validationError({ tx_hash: ['This transaction hash was already used'] });
-  const id = db
-    .prepare(
-      `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, tx_hash, transaction_ref,
-         source_type, status, customer_note, created_at)
-       VALUES (?, ?, 'USDT', ?, ?, ?, ?, ?, 'usdt_onchain', 'pending', '', ?)`,
-    )
-    .run(user.id, method, network, amount, usdtToSdg(db, amount!), hash, hash, iso()).lastInsertRowid;
+  // Hex digits in any letter case name the same transfer: one key per transfer and network.
+  const key = txHashKey(network!, hash)!;
+  if (refHolder(db, key)) throw validationError({ tx_hash: [hashUsedMessage] });
+  const stored = hash.toLowerCase();
+  const id = db.transaction(() => {
+    const topupId = Number(
+      db
+        .prepare(
+          `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, tx_hash,
+             transaction_ref, source_type, status, customer_note, created_at)
+           VALUES (?, ?, 'USDT', ?, ?, ?, ?, ?, 'usdt_onchain', 'pending', '', ?)`,
+        )
+        .run(user.id, method, network, amount, usdtToSdg(db, amount!), stored, stored, iso()).lastInsertRowid,
+    );
+    claimRef(db, key, { topupId }, 'tx_hash');
+    return topupId;
+  })();
   const message = 'تم استلام رقم المعاملة، سيتم إضافة الرصيد بعد التحقق';
   return ok(c, { message, topup_id: Number(id), status: 'pending' }, message, 201);
 });

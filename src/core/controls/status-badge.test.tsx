@@ -18,8 +18,12 @@ describe('StatusBadge', () => {
     expect(badge).toHaveClass('pulsing');
   });
 
-  it('never pulses when completed', () => {
-    render(<StatusBadge label="مكتمل" type="completed" />);
-    expect(screen.getByText('مكتمل')).not.toHaveClass('pulsing');
+  it.each([
+    ['مكتمل', 'completed'],
+    ['مرفوض', 'refused'],
+  ] as const)('never pulses when %s', (label, type) => {
+    render(<StatusBadge label={label} type={type} />);
+    expect(screen.getByText(label)).toHaveClass(type);
+    expect(screen.getByText(label)).not.toHaveClass('pulsing');
   });
 });

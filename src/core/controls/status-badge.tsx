@@ -1,6 +1,7 @@
 import styles from './status-badge.module.css';
 
-export type AppStatusType = 'completed' | 'processing';
+/** `refused` (failed, rejected, cancelled orders) uses the error colours and does not pulse. */
+export type AppStatusType = 'completed' | 'processing' | 'refused';
 
 export interface StatusBadgeProps {
   label: string;

@@ -196,6 +196,55 @@ export const SupportIcon = /* @__PURE__ */ createIcon(
     <path d="M17 18a3 3 0 0 1-3 3h-2" />
   </>,
 );
+export const CancelCircleIcon = /* @__PURE__ */ createIcon(
+  'CancelCircle',
+  <>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="m9 9 6 6M15 9l-6 6" />
+  </>,
+);
+export const HourglassIcon = /* @__PURE__ */ createIcon(
+  'Hourglass',
+  <path d="M7 3.5h10M7 20.5h10M8 3.5c0 4.5 4 5.5 4 8.5s-4 4-4 8.5M16 3.5c0 4.5-4 5.5-4 8.5s4 4 4 8.5" />,
+);
+export const SyncIcon = /* @__PURE__ */ createIcon(
+  'Sync',
+  <>
+    <path d="M19 10a7.2 7.2 0 0 0-12.9-2.6M5 14a7.2 7.2 0 0 0 12.9 2.6" />
+    <path d="M6 3.8v3.9h3.9M18 20.2v-3.9h-3.9" />
+  </>,
+);
+export const ReviewIcon = /* @__PURE__ */ createIcon(
+  'Review',
+  <>
+    <path d="M13 20.5H6.5a2 2 0 0 1-2-2v-13a2 2 0 0 1 2-2h8l4 4v4" />
+    <path d="M8 8.5h5M8 12h4" />
+    <circle cx="16.5" cy="16.5" r="2.8" />
+    <path d="m18.6 18.6 2 2" />
+  </>,
+);
+export const ReceiptIcon = /* @__PURE__ */ createIcon(
+  'Receipt',
+  <path d="M6 3.5h12v17l-2-1.4-2 1.4-2-1.4-2 1.4-2-1.4-2 1.4v-17ZM9 8h6M9 11.5h6M9 15h3.5" />,
+);
+export const CalendarIcon = /* @__PURE__ */ createIcon(
+  'Calendar',
+  <>
+    <rect x="4" y="5.5" width="16" height="15" rx="2" />
+    <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
+  </>,
+);
+export const HashIcon = /* @__PURE__ */ createIcon(
+  'Hash',
+  <path d="M9.5 4 8 20M16 4l-1.5 16M4.5 9h15M4 15h15" />,
+);
+export const CardIcon = /* @__PURE__ */ createIcon(
+  'Card',
+  <>
+    <rect x="3.5" y="5.5" width="17" height="13" rx="2" />
+    <path d="M3.5 10h17M7 15h4" />
+  </>,
+);
 export const StarIcon = /* @__PURE__ */ createIcon(
   'Star',
   <path d="m12 3.5 2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9L12 3.5Z" />,
@@ -353,10 +402,6 @@ export const LinkIcon = /* @__PURE__ */ createIcon(
   'Link',
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );
-export const CalendarIcon = /* @__PURE__ */ createIcon(
-  'Calendar',
-  <path d="M5 6h14v14H5zM5 10h14M9 4v4M15 4v4" />,
-);
 export const DiceIcon = /* @__PURE__ */ createIcon(
   'Dice',
   <>
@@ -392,4 +437,16 @@ export const HeartIcon = /* @__PURE__ */ createIcon(
 export const VerifiedIcon = /* @__PURE__ */ createIcon(
   'Verified',
   <path d="m12 3 2.2 1.8 2.8-.3.9 2.7 2.4 1.5-.9 2.7.9 2.7-2.4 1.5-.9 2.7-2.8-.3L12 21l-2.2-1.8-2.8.3-.9-2.7-2.4-1.5.9-2.7-.9-2.7 2.4-1.5.9-2.7 2.8.3L12 3Zm-3 9 2 2 4-4" />,
+);
+export const BellRingingIcon = /* @__PURE__ */ createIcon(
+  'BellRinging',
+  <>
+    <path d="M18 16.5H6l1.3-1.8V10a4.7 4.7 0 0 1 9.4 0v4.7l1.3 1.8Z" />
+    <path d="M10 19.5a2.1 2.1 0 0 0 4 0" />
+    <path d="M3.5 9.5a8 8 0 0 1 2.3-4.6M20.5 9.5a8 8 0 0 0-2.3-4.6" />
+  </>,
+);
+export const DoubleCheckIcon = /* @__PURE__ */ createIcon(
+  'DoubleCheck',
+  <path d="m2.5 12.5 4.5 4.5L16.5 7.5M11 16l1 1 9.5-9.5" />,
 );

@@ -13,7 +13,7 @@ export class WebGoogleSignIn implements GoogleSignIn {
     return this.plugin.signIn(serverClientId);
   }
 
-  async signOut(): Promise<void> {
-    await this.plugin.signOut();
+  async signOut(serverClientId: string): Promise<void> {
+    await this.plugin.signOut(serverClientId);
   }
 }

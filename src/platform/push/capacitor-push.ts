@@ -8,7 +8,10 @@ import type { PushMessage, PushMessaging, PushPermission } from '../types';
 import { ListenerSet } from './listener-set';
 import { pushDataFrom } from './push-message';
 
-type MessagingPlugin = Pick<FirebaseMessagingPlugin, 'addListener' | 'requestPermissions' | 'getToken'>;
+type MessagingPlugin = Pick<
+  FirebaseMessagingPlugin,
+  'addListener' | 'requestPermissions' | 'getToken' | 'deleteToken'
+>;
 
 const firebaseMessaging = (): Promise<MessagingPlugin> =>
   import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
@@ -69,6 +72,10 @@ export class CapacitorPush implements PushMessaging {
   async getToken(): Promise<string | null> {
     const { token } = await (await this.plugin()).getToken();
     return token ? token : null;
+  }
+
+  async deleteToken(): Promise<void> {
+    await (await this.plugin()).deleteToken();
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {

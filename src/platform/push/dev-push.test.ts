@@ -128,6 +128,20 @@ describe('DevPush', () => {
     expect(streams[1]!.closed).toBe(false);
   });
 
+  it('a deleted token is never handed out again, and an open stream moves to the new one', async () => {
+    let counter = 0;
+    const { push, streams } = devPush({ randomUuid: () => `uuid-${++counter}` });
+    push.onMessage(() => {});
+    expect(streams[0]!.url).toContain('device_token=dev-uuid-1');
+
+    await push.deleteToken();
+    expect(streams[0]!.closed).toBe(true);
+    expect(streams).toHaveLength(2);
+    expect(streams[1]!.url).toContain('device_token=dev-uuid-2');
+    expect(await push.getToken()).toBe('dev-uuid-2');
+    expect(localStorage.getItem(devPushTokenKey)).toBe('dev-uuid-2');
+  });
+
   it('logs one short line without the token on errors and reopens a stream the browser gave up on', () => {
     vi.useFakeTimers();
     try {

@@ -45,8 +45,8 @@ function defaultStorage(): Storage | null {
 }
 
 /**
- * Push messaging for the browser, fed by the local backend: a stable "dev-" device token and a
- * server-sent event stream of messages. It never waits for the network, so start-up is the same
+ * Push messaging for the browser, fed by the local backend: a "dev-" device token, stable until it is
+ * deleted, and a server-sent event stream of messages. It never waits for the network, so start-up is the same
  * whether or not a backend with a stream is running.
  */
 export class DevPush implements PushMessaging {
@@ -84,8 +84,22 @@ export class DevPush implements PushMessaging {
     return this.token();
   }
 
+  /** A new token from now on; an open stream moves to it, so nothing sent to the old one arrives here. */
+  async deleteToken(): Promise<void> {
+    this.memoryToken = null;
+    try {
+      this.storage?.removeItem(devPushTokenKey);
+    } catch {
+      // Blocked storage: the token of this page is gone all the same.
+    }
+    if (this.stream || this.reopenTimer) {
+      this.closeStream();
+      this.openStream();
+    }
+  }
+
   onTokenRefresh(listener: (token: string) => void): () => void {
-    // The development token never changes.
+    // The development token changes only through deleteToken, which the app itself asks for.
     return this.tokenListeners.add(listener);
   }
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../types';
+import type { LaunchOptions, UrlLauncher } from '../types';
 import { launchableUrl } from './launchable-url';
 
 /**
@@ -7,8 +7,9 @@ import { launchableUrl } from './launchable-url';
  * address on the app's own origin would replace the app's page instead, so it is refused.
  */
 export class CapacitorUrlLauncher implements UrlLauncher {
-  async launch(url: string): Promise<boolean> {
-    const address = launchableUrl(url);
+  async launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
+    // Android hands a "market:" address to the store app like any foreign link.
+    const address = launchableUrl(url, options);
     if (address === null) return false;
     if (new URL(address).origin === window.location.origin) return false;
     try {

@@ -17,8 +17,21 @@ describe('launchableUrl', () => {
     ['bare word', 'orders', null],
     ['empty', '', null],
     ['scheme without host', 'http://', null],
+    ['app store link, unless asked for', 'market://details?id=com.zorvan.store', null],
   ])('%s', (_label, url, expected) => {
     expect(launchableUrl(url)).toBe(expected);
+  });
+
+  it.each<[label: string, url: string, expected: string | null]>([
+    ['app store page', 'market://details?id=com.zorvan.store', 'market://details?id=com.zorvan.store'],
+    ['app store search', ' market://search?q=zorvan ', 'market://search?q=zorvan'],
+    ['https still', 'https://zorvan.store/app.apk', 'https://zorvan.store/app.apk'],
+    ['market without a page', 'market:', null],
+    ['market without a query', 'market://details', null],
+    ['script still refused', 'javascript:alert(1)', null],
+    ['Android intent still refused', 'intent://details?id=x#Intent;scheme=market;end', null],
+  ])('with market links allowed: %s', (_label, url, expected) => {
+    expect(launchableUrl(url, { allowMarket: true })).toBe(expected);
   });
 });
 

@@ -1,9 +1,9 @@
-import type { UrlLauncher } from '../types';
+import type { LaunchOptions, UrlLauncher } from '../types';
 import { launchableUrl } from './launchable-url';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
-/** Opens http(s) addresses in a new browser tab; everything else is refused. */
+/** Opens http(s) addresses (and, when allowed, "market:" ones) in a new browser tab; everything else is refused. */
 export class WebUrlLauncher implements UrlLauncher {
   private readonly open: OpenWindow;
 
@@ -11,8 +11,8 @@ export class WebUrlLauncher implements UrlLauncher {
     this.open = open;
   }
 
-  async launch(url: string): Promise<boolean> {
-    const address = launchableUrl(url);
+  async launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
+    const address = launchableUrl(url, options);
     if (address === null) return false;
     try {
       // With noopener the browser answers null even when the tab opened, so the call itself is the answer.

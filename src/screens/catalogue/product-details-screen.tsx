@@ -25,6 +25,7 @@ import { productImageCandidates } from '../../utils/picture-candidates';
 import { OrderFieldsCard } from './order-fields-card';
 import {
   buildDynamicValues,
+  controlOf,
   type OrderFieldValue,
   type OrderFieldValues,
   validateOrderFields,
@@ -129,6 +130,7 @@ function VariantsBody({
       playerData: buildPlayerData(selected, inputs),
       dynamicValues: buildDynamicValues(orderFields, fieldValues),
       quantity: 1,
+      secretKeys: orderFields.filter((f) => controlOf(f) === 'password').map((f) => f.fieldName),
     });
     showSnackBar({
       content: (

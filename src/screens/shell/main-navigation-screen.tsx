@@ -11,6 +11,8 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { HomeScreen } from '../home/home-screen';
+import { OrdersPage } from '../orders/orders-page';
+import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
@@ -43,9 +45,9 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeScreen key="home" />,
-    <TabPlaceholder key="orders" ar="طلباتي" en="Orders" />,
+    <OrdersPage key="orders" />,
     <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
-    <TabPlaceholder key="earnings" ar="عمولتي" en="Earnings" />,
+    <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
 

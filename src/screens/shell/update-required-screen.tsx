@@ -31,10 +31,11 @@ function SystemUpdateIcon({ size }: { size: number }) {
 
 /** The only screen of a build the store no longer accepts; there is no way back into the app. */
 export function UpdateRequiredScreen({ changelog, downloadUrl }: UpdateRequiredScreenProps) {
-  // launchUpdate: the launcher refuses what it cannot open, and then nothing happens.
+  // launchUpdate: the launcher refuses what it cannot open, and then nothing happens. The store's own
+  // answer may name the app store's page ("market:") instead of a download.
   const launchUpdate = () => {
     void platform()
-      .urlLauncher.launch(downloadUrl)
+      .urlLauncher.launch(downloadUrl, { allowMarket: true })
       .catch(() => false);
   };
 

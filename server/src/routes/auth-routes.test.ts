@@ -1,0 +1,275 @@
+import { testStore, useTestStore } from '../test-helpers';
+
+const t = useTestStore();
+
+describe('login', () => {
+  it('login gives a token that works; a wrong password is a 422 with errors', async () => {
+    const token = await t.login();
+    expect(token.length).toBeGreaterThanOrEqual(22);
+    const me = await t.body(await t.request('/user/me', { token }));
+    expect(me.data).toMatchObject({
+      id: expect.any(Number),
+      email: 'demo@zorvan.test',
+      created_at: expect.any(String),
+    });
+    const bad = await t.request('/login', {
+      method: 'POST',
+      json: { login: 'demo@zorvan.test', password: 'nope' },
+    });
+    expect(bad.status).toBe(422);
+    expect((await t.body(bad)).errors?.login?.[0]).toBeTruthy();
+  });
+
+  it('google login is refused unless the development verifier is on', async () => {
+    const res = await t.request('/login/google', {
+      method: 'POST',
+      json: { id_token: 'dev:someone@zorvan.test' },
+    });
+    expect(res.status).toBe(422);
+    const on = testStore({ googleDevVerifier: true });
+    const ok = await on.body(
+      await on.request('/login/google', { method: 'POST', json: { id_token: 'dev:g1@zorvan.test:Gee' } }),
+    );
+    expect(ok.data).toMatchObject({ token: expect.any(String), is_new_user: true });
+    const again = await on.body(
+      await on.request('/login/google', { method: 'POST', json: { id_token: 'dev:demo@zorvan.test' } }),
+    );
+    expect(again.data.is_new_user).toBe(false);
+    on.close();
+  });
+
+  it('SQL-looking input is only data', async () => {
+    const res = await t.request('/login', { method: 'POST', json: { login: "' OR 1=1 --", password: 'x' } });
+    expect(res.status).toBe(422);
+  });
+});
+
+describe('registration and password reset', () => {
+  it('wrong types are a 422 with an errors object of field → messages', async () => {
+    const res = await t.request('/register', {
+      method: 'POST',
+      json: { username: 5, email: 'x', phone: '123', password: true },
+    });
+    expect(res.status).toBe(422);
+    const b = await t.body(res);
+    expect(b.success).toBe(false);
+    expect(Object.keys(b.errors ?? {})).toEqual(
+      expect.arrayContaining(['username', 'email', 'phone', 'password']),
+    );
+    for (const list of Object.values(b.errors ?? {}))
+      expect(list.every((m) => typeof m === 'string')).toBe(true);
+    expect(b.message).toBe(Object.values(b.errors ?? {})[0]?.[0]);
+  });
+
+  it('register sends a code; five wrong tries use it up; a verified e-mail cannot register again', async () => {
+    const reg = await t.body(
+      await t.request('/register', {
+        method: 'POST',
+        json: { username: 'سالم', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+      }),
+    );
+    const code = /code for salem@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+    expect(code).toMatch(/^\d{6}$/);
+    const unverified = await t.request('/login', {
+      method: 'POST',
+      json: { login: 'salem@zorvan.test', password: 'secret1' },
+    });
+    expect(unverified.status).toBe(422);
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      await t.request('/verify-otp', { method: 'POST', json: { user_id: reg.data.user_id, otp: wrongCode } });
+    }
+    const late = await t.request('/verify-otp', {
+      method: 'POST',
+      json: { user_id: reg.data.user_id, otp: code },
+    });
+    expect(late.status).toBe(422);
+    // Registering again sends a new code.
+    await t.request('/register', {
+      method: 'POST',
+      json: { username: 'سالم', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+    });
+    const code2 = /code for salem@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+    const ok = await t.body(
+      await t.request('/verify-otp', { method: 'POST', json: { user_id: reg.data.user_id, otp: code2 } }),
+    );
+    expect(ok.data.token).toEqual(expect.any(String));
+    const dup = await t.request('/register', {
+      method: 'POST',
+      json: { username: 'x', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+    });
+    expect((await t.body(dup)).errors?.email).toBeDefined();
+  });
+
+  it('reset password by code ends the old sessions', async () => {
+    const old = await t.login();
+    const forgot = await t.body(
+      await t.request('/forgot-password', { method: 'POST', json: { email: 'demo@zorvan.test' } }),
+    );
+    expect(forgot.data.message).toBeTruthy();
+    const unknown = await t.body(
+      await t.request('/forgot-password', { method: 'POST', json: { email: 'nobody@zorvan.test' } }),
+    );
+    expect(unknown.data.message).toBe(forgot.data.message);
+    const code = /reset code for demo@zorvan\.test: (\d{6})/.exec(t.mail.join('\n'))?.[1];
+    const reset = await t.body(
+      await t.request('/reset-password', {
+        method: 'POST',
+        json: { email: 'demo@zorvan.test', otp: code, new_password: 'fresh123' },
+      }),
+    );
+    expect(reset.data.message).toBeTruthy();
+    expect((await t.request('/wallet', { token: old })).status).toBe(401);
+    await t.login('demo@zorvan.test', 'fresh123');
+  });
+});
+
+describe('a pending registration', () => {
+  const codeFor = (email: string) =>
+    new RegExp(`verification code for ${email.replace(/[.@]/g, '\\$&')}: (\\d{6})`).exec(
+      t.mail.at(-1) ?? '',
+    )?.[1];
+
+  it('registered again keeps its password and name and only sends a fresh code', async () => {
+    const email = 'owner@zorvan.test';
+    const first = await t.body(
+      await t.request('/register', {
+        method: 'POST',
+        json: { username: 'صاحب البريد', email, phone: '0911111111', password: 'owner-pass' },
+      }),
+    );
+    const firstCode = codeFor(email);
+    const second = await t.request('/register', {
+      method: 'POST',
+      json: { username: 'متطفل', email: 'OWNER@zorvan.test', phone: '0922222222', password: 'intruder' },
+    });
+    expect(second.status).toBe(201);
+    expect((await t.body(second)).data.user_id).toBe(first.data.user_id);
+    const freshCode = codeFor(email);
+    expect(freshCode).toMatch(/^\d{6}$/);
+    if (freshCode !== firstCode) {
+      const stale = await t.request('/verify-otp', {
+        method: 'POST',
+        json: { user_id: first.data.user_id, otp: firstCode },
+      });
+      expect(stale.status).toBe(422);
+    }
+    const verified = await t.request('/verify-otp', {
+      method: 'POST',
+      json: { user_id: first.data.user_id, otp: freshCode },
+    });
+    expect(verified.status).toBe(200);
+    const intruder = await t.request('/login', {
+      method: 'POST',
+      json: { login: email, password: 'intruder' },
+    });
+    expect(intruder.status).toBe(422);
+    const token = await t.login(email, 'owner-pass');
+    const me = (await t.body(await t.request('/user/me', { token }))).data;
+    expect(me).toMatchObject({ username: 'صاحب البريد', phone: '0911111111' });
+  });
+
+  it.each([
+    ['another customer’s name', 'أحمد محمد'],
+    ['the staff name in other letter case', 'Admin'],
+  ])('cannot take %s', async (_label, username) => {
+    const res = await t.request('/register', {
+      method: 'POST',
+      json: { username, email: 'newcomer@zorvan.test', phone: '0911111111', password: 'secret1' },
+    });
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+    expect(t.mail).toHaveLength(0);
+  });
+
+  it('a Google account whose name another customer holds gets no name, and the welcome screen asks', async () => {
+    const on = testStore({ googleDevVerifier: true });
+    try {
+      const res = await on.body(
+        await on.request('/login/google', { method: 'POST', json: { id_token: 'dev:g2@zorvan.test:ADMIN' } }),
+      );
+      expect(res.data.is_new_user).toBe(true);
+      const me = (await on.body(await on.request('/user/me', { token: res.data.token }))).data;
+      expect(me.username).toBe('');
+    } finally {
+      on.close();
+    }
+  });
+});
+
+describe('limits on guessing', () => {
+  const login = (loginText: string, password: string) =>
+    t.request('/login', { method: 'POST', json: { login: loginText, password } });
+
+  it('five wrong passwords lock the account for a while, whichever of its ids is typed', async () => {
+    for (const id of ['demo@zorvan.test', 'DEMO@zorvan.test', 'أحمد محمد', 'demo@zorvan.test', 'أحمد محمد']) {
+      expect((await login(id, 'wrong-guess')).status).toBe(422);
+    }
+    const locked = await login('demo@zorvan.test', 'demo1234');
+    expect(locked.status).toBe(429);
+    const body = await t.body(locked);
+    expect(body).toMatchObject({ success: false, data: null });
+    expect(body.message).toContain('15 دقيقة');
+    // Other accounts are not affected.
+    expect((await login('sara@zorvan.test', 'demo1234')).status).toBe(200);
+  });
+
+  it('the lock ends after its window; a successful sign-in clears the count', async () => {
+    for (let i = 0; i < 4; i++) await login('sara@zorvan.test', 'wrong-guess');
+    expect((await login('sara@zorvan.test', 'demo1234')).status).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await login('sara@zorvan.test', 'wrong-guess')).status).toBe(422);
+    for (let i = 0; i < 5; i++) await login('mona@zorvan.test', 'wrong-guess');
+    expect((await login('mona@zorvan.test', 'demo1234')).status).toBe(429);
+    t.store.ctx.db.prepare('UPDATE auth_throttle SET at_ms = at_ms - ?').run(16 * 60_000);
+    expect((await login('mona@zorvan.test', 'demo1234')).status).toBe(200);
+  });
+
+  it('an unknown login is refused like a known one: same answers, also locked after five', async () => {
+    const known = await t.body(await login('sara@zorvan.test', 'wrong-guess'));
+    const unknown = await t.body(await login('nobody@zorvan.test', 'wrong-guess'));
+    expect(unknown).toEqual(known);
+    for (let i = 0; i < 4; i++) await login('nobody@zorvan.test', 'wrong-guess');
+    expect((await login('nobody@zorvan.test', 'wrong-guess')).status).toBe(429);
+  });
+
+  it('an unknown e-mail takes as long to refuse as a wrong password', async () => {
+    const timed = async (loginText: string) => {
+      const started = performance.now();
+      await login(loginText, 'wrong-guess');
+      return performance.now() - started;
+    };
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+    await timed('warm-up@zorvan.test');
+    const known: number[] = [];
+    const unknown: number[] = [];
+    // Four accounts, four tries each, stay under the lock.
+    for (const email of ['sara@', 'mona@', 'khalid@', 'yousif@']) {
+      known.push(await timed(`${email}zorvan.test`));
+      unknown.push(await timed(`ghost-${email}zorvan.test`));
+    }
+    expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
+  });
+
+  it('codes to one address are limited, registered or not, and the answer says when to try again', async () => {
+    for (const email of ['demo@zorvan.test', 'nobody@zorvan.test']) {
+      for (let i = 0; i < 5; i++) {
+        const res = await t.request('/forgot-password', { method: 'POST', json: { email } });
+        expect(res.status).toBe(200);
+      }
+      const sixth = await t.request('/forgot-password', {
+        method: 'POST',
+        json: { email: email.toUpperCase() },
+      });
+      expect(sixth.status).toBe(429);
+      expect((await t.body(sixth)).message).toContain('ساعة');
+    }
+    expect(t.mail.filter((line) => line.includes('demo@zorvan.test'))).toHaveLength(5);
+    const register = (password: string) =>
+      t.request('/register', {
+        method: 'POST',
+        json: { username: 'مكرر', email: 'repeat@zorvan.test', phone: '0911111111', password },
+      });
+    for (let i = 0; i < 5; i++) expect((await register('secret1')).status).toBe(201);
+    expect((await register('secret1')).status).toBe(429);
+  });
+});

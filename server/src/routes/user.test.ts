@@ -1,0 +1,153 @@
+import { form, pngBytes, useTestStore } from '../test-helpers';
+
+const t = useTestStore();
+
+describe('account', () => {
+  it('change password checks the current one', async () => {
+    const token = await t.login();
+    const wrong = await t.request('/user/change-password', {
+      method: 'POST',
+      token,
+      json: { current_password: 'bad', new_password: 'newpass1' },
+    });
+    expect(wrong.status).toBe(422);
+    const short = await t.request('/user/change-password', {
+      method: 'POST',
+      token,
+      json: { current_password: 'demo1234', new_password: '123' },
+    });
+    expect(short.status).toBe(422);
+    const ok = await t.request('/user/change-password', {
+      method: 'POST',
+      token,
+      json: { current_password: 'demo1234', new_password: 'newpass1' },
+    });
+    expect(ok.status).toBe(200);
+    await t.login('demo@zorvan.test', 'newpass1');
+  });
+
+  it('uploads must be images and within the size limit', async () => {
+    const token = await t.login();
+    const notImage = await t.request('/user/avatar', {
+      method: 'POST',
+      token,
+      body: form(
+        {},
+        { field: 'avatar', bytes: new TextEncoder().encode('<?php echo 1; ?>'), name: '../../evil.php' },
+      ),
+    });
+    expect(notImage.status).toBe(422);
+    const big = new Uint8Array(6 * 1024 * 1024);
+    big.set(pngBytes());
+    const tooBig = await t.request('/user/avatar', {
+      method: 'POST',
+      token,
+      body: form({}, { field: 'avatar', bytes: big }),
+    });
+    expect(tooBig.status).toBe(413);
+    const good = await t.request('/user/avatar', {
+      method: 'POST',
+      token,
+      body: form({}, { field: 'avatar', bytes: pngBytes(), name: '../../x.php' }),
+    });
+    expect(good.status).toBe(200);
+    const url = (await t.body(good)).data.avatar_url as string;
+    expect(url).toMatch(/^\/uploads\/avatars\/[0-9a-f-]{36}\.png$/);
+    expect((await t.request(url)).status).toBe(200);
+  });
+});
+
+describe('password change and the other sessions', () => {
+  it('ends every other session of the account and keeps the one that changed it', async () => {
+    const phone = await t.login();
+    const laptop = await t.login();
+    const other = await t.login('sara@zorvan.test');
+    const res = await t.request('/user/change-password', {
+      method: 'POST',
+      token: phone,
+      json: { current_password: 'demo1234', new_password: 'newpass1' },
+    });
+    expect(res.status).toBe(200);
+    expect((await t.request('/wallet', { token: phone })).status).toBe(200);
+    expect((await t.request('/wallet', { token: laptop })).status).toBe(401);
+    expect((await t.request('/wallet', { token: other })).status).toBe(200);
+  });
+
+  it('wrong current passwords count towards the sign-in limit', async () => {
+    const token = await t.login();
+    for (let i = 0; i < 5; i++) {
+      const wrong = await t.request('/user/change-password', {
+        method: 'POST',
+        token,
+        json: { current_password: `guess${i}`, new_password: 'newpass1' },
+      });
+      expect(wrong.status).toBe(422);
+    }
+    const right = await t.request('/user/change-password', {
+      method: 'POST',
+      token,
+      json: { current_password: 'demo1234', new_password: 'newpass1' },
+    });
+    expect(right.status).toBe(429);
+    const login = await t.request('/login', {
+      method: 'POST',
+      json: { login: 'demo@zorvan.test', password: 'demo1234' },
+    });
+    expect(login.status).toBe(429);
+  });
+});
+
+describe('user names', () => {
+  it.each([
+    ['another customer’s name', 'أحمد محمد'],
+    ['another name in other letter case', 'ADMIN'],
+    ['a name the app reads as the store’s', 'Store Admin'],
+  ])('a profile cannot take %s', async (_label, username) => {
+    const token = await t.login('sara@zorvan.test');
+    const res = await t.request('/user/me', {
+      method: 'PUT',
+      token,
+      json: { username, email: 'sara@zorvan.test', phone: '0923456789' },
+    });
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+    const me = await t.body(await t.request('/user/me', { token }));
+    expect(me.data.username).toBe('سارة علي');
+  });
+
+  it('completing a profile checks the name too; keeping one’s own name in another case is allowed', async () => {
+    const fresh = await t.login('new@zorvan.test');
+    const taken = await t.request('/user/complete-profile', {
+      method: 'PUT',
+      token: fresh,
+      json: { username: 'admin', phone: '0911999888' },
+    });
+    expect(taken.status).toBe(422);
+    const sara = await t.login('sara@zorvan.test');
+    await t.request('/user/me', {
+      method: 'PUT',
+      token: sara,
+      json: { username: 'Sara', email: 'sara@zorvan.test', phone: '0923456789' },
+    });
+    const same = await t.request('/user/me', {
+      method: 'PUT',
+      token: sara,
+      json: { username: 'SARA', email: 'sara@zorvan.test', phone: '0923456789' },
+    });
+    expect(same.status).toBe(200);
+    const other = await t.request('/user/complete-profile', {
+      method: 'PUT',
+      token: fresh,
+      json: { username: 'sara', phone: '0911999888' },
+    });
+    expect(other.status).toBe(422);
+  });
+
+  it('the database refuses two names that differ only in case', () => {
+    const db = t.store.ctx.db;
+    db.prepare("UPDATE users SET username = 'Mona' WHERE email = 'mona@zorvan.test'").run();
+    expect(() =>
+      db.prepare("UPDATE users SET username = 'MONA' WHERE email = 'sara@zorvan.test'").run(),
+    ).toThrow(/UNIQUE/);
+  });
+});

@@ -1,0 +1,110 @@
+import { form, pngBytes, useTestStore } from '../test-helpers';
+
+const t = useTestStore();
+
+describe('funding requests', () => {
+  it('a receipt top-up waits for staff; approval credits the wallet and notifies', async () => {
+    const token = await t.login();
+    const before = Number((await t.body(await t.request('/wallet', { token }))).data.balance);
+    const res = await t.request('/wallet/topup', {
+      method: 'POST',
+      token,
+      body: form(
+        { method: 'Bankak', amount: '1000.0', currency: 'SDG', network: '' },
+        { field: 'receipt', bytes: pngBytes() },
+      ),
+    });
+    expect(res.status).toBe(201);
+    const b = await t.body(res);
+    expect(b.data.message).toBeTruthy();
+    const list = await t.body(await t.request('/wallet/topups?currency=SDG', { token }));
+    expect(list.data[0]).toMatchObject({
+      id: b.data.topup_id,
+      status: 'pending',
+      receipt_image: expect.stringMatching(/\.png$/),
+    });
+    const receipt = await t.request(`/uploads/receipts/${list.data[0].receipt_image}`);
+    expect(receipt.headers.get('Content-Type')).toBe('image/png');
+
+    const unread = (await t.body(await t.request('/notifications/unread-count', { token }))).data.count;
+    const approve = await t.request('/admin/approve-topup', {
+      method: 'POST',
+      headers: { 'X-Staff-Key': 'test-staff-key' },
+      json: { args: [String(b.data.topup_id)] },
+    });
+    expect(approve.status).toBe(200);
+    expect(Number((await t.body(await t.request('/wallet', { token }))).data.balance)).toBe(before + 1000);
+    expect((await t.body(await t.request('/notifications/unread-count', { token }))).data.count).toBe(
+      unread + 1,
+    );
+    const again = await t.request('/admin/approve-topup', {
+      method: 'POST',
+      headers: { 'X-Staff-Key': 'test-staff-key' },
+      json: { args: [String(b.data.topup_id)] },
+    });
+    expect(again.status).toBe(422);
+  });
+
+  it('on-chain funding checks the hash and refuses reuse', async () => {
+    const token = await t.login();
+    const hash = 'ab'.repeat(32);
+    const json = { method: 'USDT_TRC20', amount: 10, currency: 'USDT', network: 'TRC20', tx_hash: hash };
+    expect((await t.request('/wallet/topup/usdt/onchain', { method: 'POST', token, json })).status).toBe(201);
+    const reuse = await t.request('/wallet/topup/usdt/onchain', { method: 'POST', token, json });
+    expect(reuse.status).toBe(422);
+    const decimals = await t.request('/wallet/topup/usdt/onchain', {
+      method: 'POST',
+      token,
+      json: { ...json, amount: 1.3, tx_hash: 'ef'.repeat(32) },
+    });
+    expect(decimals.status).toBe(201);
+    const bad = await t.request('/wallet/topup/usdt/onchain', {
+      method: 'POST',
+      token,
+      json: { ...json, tx_hash: 'xyz' },
+    });
+    expect((await t.body(bad)).errors?.tx_hash).toBeDefined();
+  });
+});
+
+describe('transaction hashes', () => {
+  const onchain = (token: string, network: 'TRC20' | 'BEP20', txHash: string) =>
+    t.request('/wallet/topup/usdt/onchain', {
+      method: 'POST',
+      token,
+      json: { method: `USDT_${network}`, amount: 10, currency: 'USDT', network, tx_hash: txHash },
+    });
+
+  it.each([
+    ['upper case', 'TRC20', 'ab'.repeat(32), 'AB'.repeat(32)],
+    ['mixed case', 'TRC20', 'ab'.repeat(32), 'aB'.repeat(32)],
+    ['BEP20 hex in upper case', 'BEP20', `0x${'cd'.repeat(32)}`, `0x${'CD'.repeat(32)}`],
+  ] as const)('the same transfer in %s is refused the second time', async (_label, network, first, again) => {
+    const token = await t.login();
+    expect((await onchain(token, network, first)).status).toBe(201);
+    const other = await t.login('sara@zorvan.test');
+    const res = await onchain(other, network, again);
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.tx_hash?.[0]).toBe('This transaction hash was already used');
+    const sum = t.store.ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM topups WHERE lower(tx_hash) = lower(?)')
+      .get(first);
+    expect(sum).toEqual({ n: 1 });
+  });
+
+  it('a hash already paying a direct checkout cannot fund a wallet, and the database holds one claim', async () => {
+    const token = await t.login('sara@zorvan.test');
+    const seeded = 'A3F1C9E2B7D84F0E9C6A5B4D3E2F1A0B9C8D7E6F5A4B3C2D1E0F9A8B7C6D5E4F';
+    expect((await onchain(token, 'TRC20', seeded)).status).toBe(422);
+    const db = t.store.ctx.db;
+    const claims = db.prepare('SELECT ref_key FROM payment_refs WHERE ref_key LIKE ?').all('TRC20:a3f1c9%');
+    expect(claims).toEqual([{ ref_key: `TRC20:${seeded.toLowerCase()}` }]);
+    expect(() =>
+      db
+        .prepare(
+          "INSERT INTO payment_refs (ref_key, topup_id, created_at) VALUES (?, 1, '2025-01-01T00:00:00Z')",
+        )
+        .run(`TRC20:${seeded.toLowerCase()}`),
+    ).toThrow(/UNIQUE|PRIMARY/);
+  });
+});

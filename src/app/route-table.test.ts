@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { ChatConversation } from '../models/chat';
+import { appRouteTable, notificationRoutes } from './route-table';
+
+/** The app's named routes, each opening its screen without arguments. */
+const namedRoutes = [
+  '/auth',
+  '/login',
+  '/register',
+  '/otp-verify',
+  '/forgot-password',
+  '/home',
+  '/wallet',
+  '/wallet/transactions',
+  '/orders',
+  '/notifications',
+  '/settings',
+  '/account',
+  '/reviews',
+  '/privacy',
+  '/terms',
+  '/support',
+  '/loyalty-program',
+  '/referrals',
+  '/cart',
+  '/chat/inbox',
+];
+
+// Screens whose branches have not reached this one yet; they still fall to the unknown-route page.
+const notYetMerged = ['/wallet', '/wallet/transactions'];
+
+function opens(name: string, args?: unknown): boolean {
+  if (appRouteTable.routes[name]) return true;
+  return appRouteTable.onGenerateRoute?.({ name, arguments: args }) != null;
+}
+
+describe('the route table', () => {
+  it.each(namedRoutes.filter((name) => !notYetMerged.includes(name)))('%s opens its screen', (name) => {
+    expect(opens(name)).toBe(true);
+  });
+
+  it('lists the screens still missing, so the list shrinks as they land', () => {
+    expect(notYetMerged.filter((name) => opens(name))).toEqual([]);
+  });
+
+  it('"/chat" opens a conversation and nothing else', () => {
+    expect(opens('/chat', new ChatConversation(1, 't', null, null, 0))).toBe(true);
+    expect(opens('/chat', { id: 1 })).toBe(false);
+  });
+
+  it('"/order-details" opens for an order number only; a tapped order push opens the same page', () => {
+    expect(opens('/order-details', 42)).toBe(true);
+    expect(opens('/order-details', '42')).toBe(false);
+    expect(opens('/order-details', 4.5)).toBe(false);
+    expect(notificationRoutes.orderDetails(42).settings).toEqual({ name: '/order-details', arguments: 42 });
+  });
+});

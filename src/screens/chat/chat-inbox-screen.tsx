@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { PullToRefresh } from '../../core/controls/pull-to-refresh';
+import { UserAvatar } from '../../core/controls/user-avatar';
+import { PersonIcon } from '../../core/design/icons';
+import { useResource } from '../../core/hooks/use-resource';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import type { ChatConversation } from '../../models/chat';
+import { ChatService } from '../../services/chat-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { ProgressIndicator } from '../../shared-views/loading-view';
+import styles from './chat.module.css';
+
+/** The customer's conversations with the store's staff. */
+export function ChatInboxScreen() {
+  const { auth, user } = useAppScope();
+  const navigator = useNavigator();
+  // The session and the user as they were when the inbox opened.
+  const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
+  const conversations = useResource(() => ChatService.getConversations(session.api, session.userId), []);
+  const refresh = () => conversations.reload({ reset: true });
+
+  const open = async (conversation: ChatConversation) => {
+    await navigator.pushNamed('/chat', conversation);
+    await refresh();
+  };
+
+  const { state } = conversations;
+  let body: React.ReactNode;
+  if (state.status === 'loading' || state.refreshing) {
+    body = (
+      <div className={styles.center}>
+        <ProgressIndicator />
+      </div>
+    );
+  } else if (state.status === 'failed') {
+    body = (
+      <div className={styles.center}>
+        <p>حدث خطأ في تحميل الرسائل</p>
+        <button type="button" className={styles.retry} onClick={() => void refresh()}>
+          إعادة المحاولة
+        </button>
+      </div>
+    );
+  } else if (state.value.length === 0) {
+    body = (
+      <div className={styles.center}>
+        <p>لا توجد رسائل حالياً</p>
+      </div>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh} refreshing={false} testId="chat-inbox-scroller">
+        <div className={styles.list}>
+          {state.value.map((conversation) => {
+            const unread = conversation.unreadCount > 0;
+            return (
+              <button
+                key={conversation.id}
+                type="button"
+                className={styles.card}
+                onClick={() => void open(conversation)}
+              >
+                <UserAvatar size={48} fallbackIcon={PersonIcon} />
+                <span className={styles.cardText}>
+                  <span className={styles.cardTitle} data-unread={unread}>
+                    {conversation.title}
+                  </span>
+                  <span className={styles.preview} data-unread={unread}>
+                    {conversation.lastMessage ?? 'اضغط لعرض المحادثة'}
+                  </span>
+                </span>
+                {unread ? <span className={styles.unread}>{conversation.unreadCount}</span> : null}
+              </button>
+            );
+          })}
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="الرسائل">{body}</AppScaffold>
+    </DirectionFrame>
+  );
+}

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { SendIcon } from '../../core/design/icons';
+import { useResource } from '../../core/hooks/use-resource';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import type { ChatConversation, ChatMessage } from '../../models/chat';
+import { ChatService } from '../../services/chat-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { ProgressIndicator } from '../../shared-views/loading-view';
+import styles from './chat.module.css';
+
+export const chatPollIntervalMs = 5_000;
+
+export interface ChatScreenProps {
+  conversation: ChatConversation;
+}
+
+/** A message typed here that the server has not confirmed yet. */
+interface LocalMessage {
+  key: number;
+  text: string;
+  sending: boolean;
+}
+
+type ThreadItem =
+  { kind: 'server'; message: ChatMessage; key: string } | { kind: 'local'; local: LocalMessage; key: string };
+
+/**
+ * One conversation, kept current by a poll every 5 seconds from opening until the screen closes
+ * (also while another screen covers it).
+ */
+export function ChatScreen({ conversation }: ChatScreenProps) {
+  const { auth, user } = useAppScope();
+  const lifetime = useScreenLifetime();
+  // The session and the user as they were when the conversation opened.
+  const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
+  const messages = useResource(
+    () => ChatService.getMessages(session.api, conversation.id, session.userId),
+    [conversation.id],
+  );
+  // A failed load is silent: the thread keeps what it had (nothing, on the first load).
+  const shown = useRef<readonly ChatMessage[]>([]);
+  if (messages.state.status === 'ready') shown.current = messages.state.value;
+  const [locals, setLocals] = useState<readonly LocalMessage[]>([]);
+  const [input, setInput] = useState('');
+  const nextKey = useRef(1);
+  const list = useRef<VirtuosoHandle>(null);
+  const scrollPending = useRef(true);
+
+  const { reload } = messages;
+  useEffect(() => {
+    const timer = setInterval(() => void reload(), chatPollIntervalMs);
+    const stop = () => clearInterval(timer);
+    // The poll ends the moment the screen leaves the stack, not only once its page is unmounted.
+    lifetime.signal.addEventListener('abort', stop, { once: true });
+    return () => {
+      stop();
+      lifetime.signal.removeEventListener('abort', stop);
+    };
+  }, [reload, lifetime]);
+
+  // Every server answer replaces the whole list; confirmed local bubbles go with it.
+  const answer = messages.state.status === 'ready' ? messages.state.value : null;
+  useEffect(() => {
+    if (answer) setLocals((current) => current.filter((local) => local.sending));
+  }, [answer]);
+
+  const items: ThreadItem[] = [
+    ...shown.current.map((message, index) => ({
+      kind: 'server' as const,
+      message,
+      key: `s${message.id}-${index}`,
+    })),
+    ...locals.map((local) => ({ kind: 'local' as const, local, key: `l${local.key}` })),
+  ];
+
+  useEffect(() => {
+    if (!scrollPending.current || items.length === 0) return;
+    scrollPending.current = false;
+    list.current?.scrollToIndex({ index: items.length - 1, align: 'end', behavior: 'smooth' });
+  });
+
+  const scrollToBottom = () => {
+    scrollPending.current = true;
+  };
+
+  const sendMessage = async () => {
+    const text = input.trim();
+    if (!text) return;
+    setInput('');
+    const key = nextKey.current++;
+    setLocals((current) => [...current, { key, text, sending: true }]);
+    scrollToBottom();
+    const stored = await ChatService.sendMessage(session.api, conversation.id, text, session.userId);
+    if (!lifetime.isMounted()) return;
+    if (stored) {
+      setLocals((current) =>
+        current.map((local) => (local.key === key ? { ...local, sending: false } : local)),
+      );
+      scrollToBottom();
+      await reload();
+      return;
+    }
+    // Not sent: the bubble goes and its text comes back, so nothing typed is lost.
+    setLocals((current) => current.filter((local) => local.key !== key));
+    setInput((current) => (current ? `${text} ${current}` : text));
+    showSnackBar({ content: 'لم يتم إرسال الرسالة، حاول مرة أخرى', backgroundColor: 'var(--color-danger)' });
+  };
+
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title={conversation.title}>
+        <div className={styles.thread}>
+          {messages.state.status === 'loading' ? (
+            <div className={styles.center}>
+              <ProgressIndicator />
+            </div>
+          ) : (
+            <Virtuoso
+              ref={list}
+              className={styles.messages}
+              data={items}
+              computeItemKey={(_, item) => item.key}
+              initialTopMostItemIndex={items.length > 0 ? items.length - 1 : 0}
+              followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+              itemContent={(_, item) => {
+                const mine = item.kind === 'local' ? true : item.message.isMine;
+                const text = item.kind === 'local' ? item.local.text : item.message.message;
+                return (
+                  <div className={styles.row} data-mine={mine} data-testid="chat-message">
+                    <div className={styles.bubble}>{text}</div>
+                  </div>
+                );
+              }}
+            />
+          )}
+          <form
+            className={styles.bar}
+            onSubmit={(event) => {
+              event.preventDefault();
+              void sendMessage();
+            }}
+          >
+            <input
+              className={styles.input}
+              value={input}
+              aria-label="اكتب رسالتك..."
+              placeholder="اكتب رسالتك..."
+              enterKeyHint="send"
+              onChange={(e) => setInput(e.target.value)}
+            />
+            <button type="submit" className={styles.send} aria-label="إرسال">
+              <SendIcon size={22} />
+            </button>
+          </form>
+        </div>
+      </AppScaffold>
+    </DirectionFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import { useAppScope } from '../../app/app-scope';
+import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
+import { BellIcon, BellRingingIcon } from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { navigatorKey } from '../../core/navigation/navigator';
+import { badgeText } from '../../models/user-notification-item';
+import { NotificationService } from '../../services/notification-service';
+import styles from './notifications.module.css';
+
+/** The app bar's bell with the unread count; nothing at all while signed out. */
+export function NotificationBadgeButton() {
+  const { auth } = useAppScope();
+  useListenable(auth);
+  const unread = useListenable(NotificationService.instance.unreadCount);
+  if (!auth.token) return null;
+  const count = unread.value;
+  return (
+    <span className={styles.bell}>
+      <AppBarIconButton
+        label="الإشعارات"
+        onPress={() => void navigatorKey.current?.pushNamed('/notifications')}
+      >
+        {count >= 1 ? <BellRingingIcon /> : <BellIcon />}
+      </AppBarIconButton>
+      {count > 0 ? (
+        <span className={styles.badge} aria-hidden="true" data-testid="notification-badge">
+          {badgeText(count)}
+        </span>
+      ) : null}
+    </span>
+  );
+}

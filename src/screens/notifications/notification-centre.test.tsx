@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NotificationService } from '../../services/notification-service';
+import { installFakePlatform } from '../../test/fake-platform';
+import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { installOverlayPolyfills } from '../../test/overlay-polyfills';
+import { renderScreen } from '../../test/render-screen';
+import { NotificationBadgeButton } from './notification-badge-button';
+import { NotificationsPage } from './notifications-page';
+
+const server = setupApiServer();
+beforeAll(installOverlayPolyfills);
+afterEach(() => NotificationService.resetForTests());
+
+function page() {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+      <NotificationsPage />
+    </VirtuosoMockContext.Provider>
+  );
+}
+
+function signedInService(count: number) {
+  installFakePlatform();
+  const service = NotificationService.instance;
+  service.authToken = 'tok';
+  service.unreadCount.value = count;
+  return service;
+}
+
+describe('NotificationsPage', () => {
+  it('marks an unread item read on a tap, sends nothing for a read one, and marks all read', async () => {
+    const service = signedInService(2);
+    const read: string[] = [];
+    let items = [
+      { id: 1, title: 'تم شحن رصيدك', body: 'أضيف 5000', is_read: 0 },
+      { id: 2, title: 'اكتمل طلبك', body: 'الكود جاهز', is_read: 'TRUE' },
+      { id: 3, title: 'عرض جديد', body: 'خصم', is_read: false },
+    ];
+    server.use(
+      http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: items }))),
+      http.patch(apiPath('/notifications/:id/read'), ({ params }) => {
+        read.push(String(params.id));
+        items = items.map((n) => (String(n.id) === params.id ? { ...n, is_read: true } : n));
+        return HttpResponse.json(envelope({ ok: true }));
+      }),
+      http.get(apiPath('/notifications/unread-count'), () =>
+        HttpResponse.json(
+          envelope({ count: items.filter((n) => n.is_read !== true && n.is_read !== 'TRUE').length }),
+        ),
+      ),
+      http.patch(apiPath('/notifications/read-all'), () => {
+        items = items.map((n) => ({ ...n, is_read: true }));
+        return HttpResponse.json(envelope({ count: 0 }));
+      }),
+    );
+    await renderScreen(page, { token: 'tok' });
+    await screen.findByText('تم شحن رصيدك');
+    expect(screen.getByText('اكتمل طلبك').closest('[data-read]')).toHaveAttribute('data-read', 'true');
+
+    fireEvent.click(screen.getByText('اكتمل طلبك'));
+    fireEvent.click(screen.getByText('تم شحن رصيدك'));
+    await waitFor(() =>
+      expect(screen.getByText('تم شحن رصيدك').closest('[data-read]')).toHaveAttribute('data-read', 'true'),
+    );
+    expect(read).toEqual(['1']);
+    expect(service.unreadCount.value).toBe(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'تعليم الكل مقروء' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'تعليم الكل مقروء' })).toBeNull());
+    expect(service.unreadCount.value).toBe(0);
+  });
+
+  it('shows the empty state when "data" is not a list', async () => {
+    signedInService(0);
+    server.use(http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: { id: 1 } }))));
+    await renderScreen(page, { token: 'tok' });
+    expect(await screen.findByText('لا توجد إشعارات حاليًا')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تعليم الكل مقروء' })).toBeNull();
+  });
+});
+
+describe('NotificationBadgeButton', () => {
+  it('is absent while signed out and follows the count when signed in (99+ from 100)', async () => {
+    const { scope } = await renderScreen(() => <NotificationBadgeButton />);
+    expect(screen.queryByRole('button', { name: 'الإشعارات' })).toBeNull();
+
+    server.use(
+      http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope({ count: 7 }))),
+    );
+    const service = signedInService(0);
+    await act(() => scope.auth.login('tok'));
+    await act(() => service.refreshUnreadCount());
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('7');
+    act(() => {
+      service.unreadCount.value = 100;
+    });
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('99+');
+    act(() => {
+      service.unreadCount.value = 0;
+    });
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'الإشعارات' })).toBeInTheDocument();
+  });
+});

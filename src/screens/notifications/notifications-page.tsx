@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { PullToRefresh } from '../../core/controls/pull-to-refresh';
+import { BellIcon, BellRingingIcon, DoubleCheckIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
+import { useResource } from '../../core/hooks/use-resource';
+import type { UserNotificationItem } from '../../models/user-notification-item';
+import { NotificationService } from '../../services/notification-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { ProgressIndicator } from '../../shared-views/loading-view';
+import styles from './notifications.module.css';
+
+/** The newest notifications with their read state; a tap marks one read. */
+export function NotificationsPage() {
+  const { language } = useAppScope();
+  const service = NotificationService.instance;
+  const feed = useResource(() => service.fetchNotifications(), []);
+  // The items of the last load that succeeded; a failed load shows them on, silently.
+  const kept = useRef<readonly UserNotificationItem[]>([]);
+  if (feed.state.status === 'ready') kept.current = feed.state.value;
+  const items = kept.current;
+  const refresh = () => feed.reload();
+
+  const markAsRead = useAction(async (item: UserNotificationItem) => {
+    await service.markNotificationAsRead(item.id);
+    await refresh();
+  });
+  const markAll = useAction(async () => {
+    await service.markAllNotificationsAsRead();
+    await refresh();
+  });
+
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const dateFormat = new Intl.DateTimeFormat(language.locale, { dateStyle: 'short' });
+
+  let body: React.ReactNode;
+  if (feed.state.status === 'loading' && items.length === 0) {
+    body = (
+      <div className={styles.center}>
+        <ProgressIndicator />
+      </div>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <div className={styles.empty}>
+        <BellIcon size={88} className={styles.emptyBell} />
+        <p className={styles.emptyTitle}>لا توجد إشعارات حاليًا</p>
+        <p className={styles.emptyText}>ستظهر هنا إشعارات الطلبات والرصيد والتحديثات الجديدة.</p>
+      </div>
+    );
+  } else {
+    body = (
+      // The list scrolls with the pull-to-refresh area around it.
+      <div ref={(element) => setScroller(element?.parentElement ?? null)} className={styles.list}>
+        {scroller ? (
+          <Virtuoso
+            customScrollParent={scroller}
+            data={items}
+            computeItemKey={(index, item) => `${item.id}-${index}`}
+            itemContent={(_, item) => (
+              <div className={styles.item}>
+                <NotificationCard
+                  item={item}
+                  date={item.createdAt ? dateFormat.format(item.createdAt) : ''}
+                  onTap={() => void markAsRead.run(item)}
+                />
+              </div>
+            )}
+          />
+        ) : null}
+      </div>
+    );
+  }
+
+  const anyUnread = items.some((item) => !item.isRead);
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold
+        title="الإشعارات"
+        floatingActionButton={
+          anyUnread ? (
+            <button type="button" className={styles.fab} onClick={() => void markAll.run()}>
+              <DoubleCheckIcon size={22} />
+              تعليم الكل مقروء
+            </button>
+          ) : null
+        }
+      >
+        <PullToRefresh onRefresh={refresh} refreshing={false} testId="notifications-scroller">
+          {body}
+        </PullToRefresh>
+      </AppScaffold>
+    </DirectionFrame>
+  );
+}
+
+function NotificationCard({
+  item,
+  date,
+  onTap,
+}: {
+  item: UserNotificationItem;
+  date: string;
+  onTap: () => void;
+}) {
+  const content = (
+    <>
+      <span className={styles.icon}>
+        {item.isRead ? <BellIcon size={22} /> : <BellRingingIcon size={22} />}
+      </span>
+      <span className={styles.text}>
+        <span className={styles.title}>
+          {item.title}
+          {item.isRead ? null : <span className={styles.dot} role="img" aria-label="غير مقروء" />}
+        </span>
+        <span className={styles.body}>{item.body}</span>
+        <span className={styles.date}>{date}</span>
+      </span>
+    </>
+  );
+  // A read notification has nothing to do on a tap, so it is no button.
+  if (item.isRead) {
+    return (
+      <article className={styles.card} data-read="true">
+        {content}
+      </article>
+    );
+  }
+  return (
+    <button type="button" className={styles.card} data-read="false" onClick={onTap}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,150 @@
+import { memo, type ReactNode, useRef, useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { useElementWidth } from '../../core/components/layout/use-element-width';
+import { PullToRefresh } from '../../core/controls/pull-to-refresh';
+import { CartIcon, ErrorIcon } from '../../core/design/icons';
+import { useResource } from '../../core/hooks/use-resource';
+import type { Order } from '../../models/order';
+import { OrderService } from '../../services/order-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { OrderCard } from '../../shared-views/order-card';
+import { isTwoColumns, pageAfterReload, pageCount, pageOrders, shownPage } from './orders-list-rules';
+import styles from './orders-page.module.css';
+
+/** The customer's orders, eight to a page, in the order the backend sends them. Arabic, right to left. */
+export function OrdersPage() {
+  const { auth } = useAppScope();
+  const orders = useResource(() => OrderService.getMyOrders(auth.api()), []);
+  const [page, setPage] = useState(1);
+  const frame = useRef<HTMLDivElement>(null);
+  const twoColumns = isTwoColumns(useElementWidth(frame));
+
+  const reload = (kind: 'refresh' | 'retry') => {
+    setPage((current) => pageAfterReload(current, kind));
+    return orders.reload({ reset: true });
+  };
+
+  const state = orders.state;
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = <LoadingSkeleton />;
+  } else if (state.status === 'failed') {
+    body = <ErrorState onRetry={() => void reload('retry')} />;
+  } else if (state.value.length === 0) {
+    body = <EmptyState />;
+  } else {
+    const shown = shownPage(page, state.value.length);
+    // A shorter answer moves the page back to the last one.
+    if (shown !== page) setPage(shown);
+    body = <OrdersList orders={state.value} page={shown} twoColumns={twoColumns} onPage={setPage} />;
+  }
+
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="طلباتي">
+        <div ref={frame} className={styles.frame}>
+          <PullToRefresh onRefresh={() => reload('refresh')} refreshing={false} testId="orders-scroller">
+            {body}
+          </PullToRefresh>
+        </div>
+      </AppScaffold>
+    </DirectionFrame>
+  );
+}
+
+// Kept out of the pull gesture's redraws: only new orders, a page or a column change draw the cards.
+const OrdersList = memo(function OrdersList({
+  orders,
+  page,
+  twoColumns,
+  onPage,
+}: {
+  orders: readonly Order[];
+  page: number;
+  twoColumns: boolean;
+  onPage: (page: number) => void;
+}) {
+  const pages = pageCount(orders.length);
+  return (
+    <div className={styles.content}>
+      <ul className={twoColumns ? styles.grid : styles.column} data-columns={twoColumns ? 2 : 1}>
+        {pageOrders(orders, page).map((order, index) => (
+          // Ids may repeat or be 0 in a tolerant decode; the position keeps keys unique.
+          <li key={`${order.id}-${index}`} className={styles.cell}>
+            <OrderCard order={order} />
+          </li>
+        ))}
+      </ul>
+      {pages > 1 && <Pagination page={page} pages={pages} onPage={onPage} />}
+    </div>
+  );
+});
+
+function Pagination({
+  page,
+  pages,
+  onPage,
+}: {
+  page: number;
+  pages: number;
+  onPage: (page: number) => void;
+}) {
+  return (
+    <nav className={styles.pagination} aria-label="صفحات الطلبات">
+      <button
+        type="button"
+        className={styles.pageButton}
+        disabled={page <= 1}
+        onClick={() => onPage(page - 1)}
+      >
+        السابق
+      </button>
+      <span className={styles.pageText} aria-live="polite">{`${page} / ${pages}`}</span>
+      <button
+        type="button"
+        className={styles.pageButton}
+        disabled={page >= pages}
+        onClick={() => onPage(page + 1)}
+      >
+        التالي
+      </button>
+    </nav>
+  );
+}
+
+function LoadingSkeleton() {
+  return (
+    <ul className={styles.column} aria-busy="true" aria-label="جارٍ تحميل الطلبات" data-view="orders-loading">
+      {Array.from({ length: 8 }, (_, index) => (
+        <li key={index} className={styles.skeleton}>
+          <span className={styles.bar} style={{ width: 150 }} />
+          <span className={styles.bar} style={{ width: 110 }} />
+          <span className={styles.bar} style={{ width: 90 }} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function ErrorState({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.stateCard} data-view="orders-error">
+      <ErrorIcon size={44} className={styles.errorIcon} />
+      <p className={styles.stateTitle}>عذراً، حدث خطأ ما</p>
+      <button type="button" className={styles.textButton} onClick={onRetry}>
+        إعادة المحاولة
+      </button>
+    </div>
+  );
+}
+
+function EmptyState() {
+  return (
+    <div className={styles.stateCard} data-view="orders-empty">
+      <CartIcon size={44} className={styles.emptyIcon} />
+      <p className={styles.stateTitle}>لا توجد طلبات حالياً</p>
+      <p className={styles.stateText}>ابدأ بالتسوق الآن وستظهر طلباتك هنا</p>
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { LockIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
+import { useResource } from '../../core/hooks/use-resource';
+import { showSnackBar } from '../../core/overlays/overlay-host';
+import type { SupportTicket, SupportTicketAuthor } from '../../models/support-ticket';
+import { SupportTicketService } from '../../services/support-ticket-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { ProgressIndicator } from '../../shared-views/loading-view';
+import { formatArabicDateTime } from '../../utils/date-format';
+import { errorText } from '../../utils/error-message';
+import styles from './support.module.css';
+
+export interface SupportTicketDetailsPageProps {
+  /** Reply and close use this id, not the one of the loaded record. */
+  ticketId: number;
+}
+
+/** One ticket's thread with a reply box and a close button. */
+export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageProps) {
+  const { auth } = useAppScope();
+  const ticket = useResource(() => SupportTicketService.fetchTicket(auth.api(), ticketId), [ticketId]);
+  const [reply, setReply] = useState('');
+  const send = useAction((text: string) => SupportTicketService.addReply(auth.api(), ticketId, text));
+  const closing = useAction(() => SupportTicketService.closeTicket(auth.api(), ticketId));
+
+  const failure = ticket.state.status === 'failed' ? ticket.state.error : null;
+  useEffect(() => {
+    if (failure !== null) showSnackBar({ content: errorText(failure) });
+  }, [failure]);
+
+  const sendReply = async () => {
+    const text = reply.trim();
+    if (!text) return;
+    const outcome = await send.run(text);
+    if (!outcome) return;
+    if (outcome.ok) {
+      setReply('');
+      ticket.update(() => outcome.value);
+    } else {
+      showSnackBar({ content: errorText(outcome.error) });
+    }
+  };
+
+  const closeTicket = async () => {
+    const outcome = await closing.run();
+    if (!outcome) return;
+    if (outcome.ok) ticket.update(() => outcome.value);
+    else showSnackBar({ content: errorText(outcome.error) });
+  };
+
+  let body: React.ReactNode;
+  if (ticket.state.status === 'loading' || ticket.state.refreshing) {
+    body = (
+      <div className={styles.center}>
+        <ProgressIndicator />
+      </div>
+    );
+  } else if (ticket.state.status === 'failed') {
+    body = (
+      <div className={styles.center}>
+        <button type="button" className={styles.outlined} onClick={() => void ticket.reload({ reset: true })}>
+          إعادة المحاولة
+        </button>
+      </div>
+    );
+  } else {
+    const shown = ticket.state.value;
+    body = (
+      <div className={styles.details}>
+        <div className={styles.thread}>
+          <div className={styles.list}>
+            <TicketHeader ticket={shown} closing={closing.busy} onClose={() => void closeTicket()} />
+            <MessageBubble body={shown.body} createdAt={shown.createdAt} author={shown.author} />
+            {shown.replies.map((item, index) => (
+              <MessageBubble
+                // Replies have no id the thread can rely on; they only ever grow at the end.
+                key={index}
+                body={item.body}
+                createdAt={item.createdAt}
+                author={item.author}
+              />
+            ))}
+          </div>
+        </div>
+        {shown.isClosed ? null : (
+          <div className={styles.replyBar}>
+            <textarea
+              className={styles.textarea}
+              aria-label="اكتب ردك هنا"
+              placeholder="اكتب ردك هنا"
+              rows={Math.min(4, Math.max(1, reply.split('\n').length))}
+              value={reply}
+              onChange={(e) => setReply(e.target.value)}
+            />
+            <AppButton
+              className={styles.replyButton}
+              label="إرسال"
+              isLoading={send.busy}
+              onPressed={() => void sendReply()}
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="تفاصيل التذكرة">{body}</AppScaffold>
+    </DirectionFrame>
+  );
+}
+
+function TicketHeader({
+  ticket,
+  closing,
+  onClose,
+}: {
+  ticket: SupportTicket;
+  closing: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <section className={styles.header}>
+      <div className={styles.headerRow}>
+        <h2 className={styles.headerSubject}>{ticket.subject}</h2>
+        <StatusChip label={ticket.statusLabel} />
+      </div>
+      <p className={styles.ticketNumber}>رقم التذكرة #{ticket.id}</p>
+      {ticket.isClosed ? null : (
+        <button type="button" className={styles.outlined} disabled={closing} onClick={onClose}>
+          {closing ? (
+            <span className={styles.spinner} role="progressbar" aria-label="جارٍ الإغلاق" />
+          ) : (
+            <LockIcon size={20} />
+          )}
+          إغلاق التذكرة
+        </button>
+      )}
+    </section>
+  );
+}
+
+function StatusChip({ label }: { label: string }) {
+  return <span className={styles.statusChip}>{label}</span>;
+}
+
+function MessageBubble({
+  body,
+  createdAt,
+  author,
+}: {
+  body: string;
+  createdAt: Date | null;
+  author: SupportTicketAuthor;
+}) {
+  const isMine = author.role === 'user';
+  const name = author.username ?? (isMine ? 'أنت' : 'الدعم الفني');
+  return (
+    <article
+      className={`${styles.bubble} ${isMine ? styles.own : styles.staff}`}
+      data-side={isMine ? 'right' : 'left'}
+    >
+      <span className={styles.bubbleAuthor}>{name}</span>
+      <span className={styles.bubbleBody}>{body}</span>
+      <span className={styles.bubbleDate}>{formatArabicDateTime(createdAt)}</span>
+    </article>
+  );
+}

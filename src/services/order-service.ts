@@ -1,0 +1,35 @@
+import type { ApiService } from '../api/api-service';
+import { DecodingException } from '../exceptions/decoding-exception';
+import { Order } from '../models/order';
+import { isJsonObject } from '../utils/json-values';
+
+/** The customer's orders. Every failure, also one bad element of the list, reaches the caller. */
+export const OrderService = {
+  /** GET "/orders/my": all the customer's orders at once, in the backend's order. */
+  async getMyOrders(api: ApiService): Promise<Order[]> {
+    const answer = await api.get('/orders/my');
+    if (!Array.isArray(answer)) throw new DecodingException('orders: expected a JSON array');
+    return answer.map((element) => {
+      if (!isJsonObject(element)) throw new DecodingException('orders: an element is not an object');
+      return Order.fromJson(element);
+    });
+  },
+
+  /** GET "/orders/{id}". */
+  async getOrderDetails(api: ApiService, orderId: number): Promise<Order> {
+    const answer = await api.get(`/orders/${encodeURIComponent(String(orderId))}`);
+    if (!isJsonObject(answer)) throw new DecodingException('order: expected a JSON object');
+    return Order.fromJson(answer);
+  },
+
+  /**
+   * Asks the backend to look for the on-chain transfer of a USDT payment again. The answer (the
+   * checkout order) is not used; an answer that is not an object is a failure.
+   */
+  async recheckUsdtPayment(api: ApiService, orderId: number, paymentId: number): Promise<void> {
+    const order = encodeURIComponent(String(orderId));
+    const payment = encodeURIComponent(String(paymentId));
+    const answer = await api.post(`/checkout/orders/${order}/payments/${payment}/recheck-usdt`, {});
+    if (!isJsonObject(answer)) throw new DecodingException('recheck: expected a JSON object');
+  },
+};

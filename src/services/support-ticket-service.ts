@@ -1,0 +1,41 @@
+import type { ApiService } from '../api/api-service';
+import { SupportStats, SupportTicket, SupportTicketListResponse } from '../models/support-ticket';
+
+/** The values the ticket list filters by; "all" asks for every ticket. */
+export type SupportTicketFilter = 'all' | 'open' | 'replied' | 'closed';
+
+const ticketsPath = '/support/tickets';
+
+function ticketPath(id: number): string {
+  return `${ticketsPath}/${encodeURIComponent(String(Math.trunc(id)))}`;
+}
+
+/** The support ticket endpoints. Every failure, decoding included, reaches the caller. */
+export const SupportTicketService = {
+  /** Only the first page of 20 is ever asked for. */
+  async fetchTickets(api: ApiService, filter: SupportTicketFilter): Promise<SupportTicketListResponse> {
+    const answer = await api.get(`${ticketsPath}?status=${encodeURIComponent(filter)}&limit=20&offset=0`);
+    return SupportTicketListResponse.fromJson(answer);
+  },
+
+  async fetchStats(api: ApiService): Promise<SupportStats> {
+    return SupportStats.fromJson(await api.get('/support/stats'));
+  },
+
+  async fetchTicket(api: ApiService, id: number): Promise<SupportTicket> {
+    return SupportTicket.fromJson(await api.get(ticketPath(id)));
+  },
+
+  async createTicket(api: ApiService, subject: string, body: string): Promise<SupportTicket> {
+    return SupportTicket.fromJson(await api.post(ticketsPath, { subject, body }));
+  },
+
+  /** Answers the whole ticket after the reply, with all its replies. */
+  async addReply(api: ApiService, id: number, body: string): Promise<SupportTicket> {
+    return SupportTicket.fromJson(await api.post(`${ticketPath(id)}/replies`, { body }));
+  },
+
+  async closeTicket(api: ApiService, id: number): Promise<SupportTicket> {
+    return SupportTicket.fromJson(await api.patch(`${ticketPath(id)}/close`));
+  },
+};
