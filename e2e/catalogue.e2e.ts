@@ -17,7 +17,7 @@ async function scrollTo(target: Locator): Promise<void> {
 
 async function signInFresh(app: Driver, tag: string): Promise<void> {
   const email = freshEmail(tag);
-  await app.staff.registerCustomer(email, 'demo1234', 'عميل الكتالوج');
+  await app.staff.registerCustomer(email, 'demo1234');
   await app.openToSignIn();
   await app.signIn(email, 'demo1234');
   await app.expectHomeFrame();
@@ -79,8 +79,10 @@ test.describe('catalogue', () => {
     await page.mouse.move(200, 200);
     await expect(page.getByText('يرجى تعبئة السيرفر')).toBeHidden({ timeout: 10_000 });
     await bar.getByRole('button', { name: 'شراء الآن' }).click();
-    // The checkout screen arrives with the purchasing work; its route is reached with the request.
-    await expect(page.locator('[data-view="invalid-checkout"]')).toBeVisible();
+    // One line, one unit: the one-item checkout with the chosen variant.
+    await expect(app.top().getByRole('heading', { name: 'إتمام الشراء', exact: true }).first()).toBeVisible();
+    await expect(app.top().getByText('325 شدة').first()).toBeVisible();
+    await expect(page.locator('[data-view="invalid-checkout"]')).toHaveCount(0);
   });
 
   test('an accounts-mode product lists accounts and sends one purchase request', async ({ app, page }) => {
