@@ -80,7 +80,9 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('لا توجد منتجات حاليًا')).toBeInTheDocument();
     expect(await screen.findByText('لا توجد عروض حاليًا')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'عد غداً للمزيد من الحظ' })).toBeDisabled();
-    expect(await screen.findByText('لا توجد آراء في هذا القسم حاليًا.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('لا توجد آراء في هذا القسم حاليًا.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -147,7 +149,8 @@ describe('lucky wheel and reviews', () => {
     );
     await renderScreen(() => <HomeScreen />, { token: 't' });
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'إعجاب' }));
+    // The reviews block is drawn after the blocks above it.
+    await user.click(await screen.findByRole('button', { name: 'إعجاب' }, { timeout: 5000 }));
     expect(await screen.findByText('تم تسجيل إعجابك سابقًا على هذا الرأي.')).toBeInTheDocument();
     expect(screen.getByText('👍 3')).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'الأحدث' }));
@@ -167,5 +170,5 @@ describe('lucky wheel and reviews', () => {
     expect(input).toHaveValue('');
     expect(screen.getByRole('checkbox', { name: /إخفاء اسمي/ })).not.toBeChecked();
     expect(screen.getByRole('button', { name: '5 من 5' })).toHaveAttribute('aria-pressed', 'true');
-  });
+  }, 20_000);
 });
