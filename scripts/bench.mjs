@@ -218,3 +218,14 @@ try {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 }
+
+// ---- Home tab (a separate report of its own; see bench-home.mjs) ----
+if (!process.exitCode) {
+  const { homeReport } = await import('./bench-home.mjs');
+  await homeReport().catch((error) => {
+    console.error(
+      `Home benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    process.exitCode = 1;
+  });
+}

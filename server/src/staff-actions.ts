@@ -105,6 +105,25 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
         )
         .all(status ?? null, status ?? null),
   },
+  'list-payments': {
+    usage: 'list-payments [pending|submitted|awaiting_confirmation|confirmed|rejected]',
+    // The evidence staff check: receipt picture (served under /uploads/receipts/), hash or reference.
+    run: (db, [status]) =>
+      (
+        db
+          .prepare(
+            `SELECT p.order_id, u.email, p.payment_method, p.currency, p.display_amount, p.status, p.sdg_method,
+               p.network, p.tx_hash, p.transaction_ref, p.note, p.proof_image, o.status AS order_status,
+               o.license_key, p.updated_at FROM payment_intents p JOIN orders o ON o.id = p.order_id
+               JOIN users u ON u.id = o.user_id
+             WHERE (? IS NULL OR p.status = ?) ORDER BY p.updated_at DESC, p.id DESC LIMIT 100`,
+          )
+          .all(status ?? null, status ?? null) as { proof_image: string | null }[]
+      ).map((row) => ({
+        ...row,
+        proof_image: row.proof_image ? `/uploads/receipts/${row.proof_image}` : null,
+      })),
+  },
   'confirm-payment': {
     usage: 'confirm-payment <orderId>',
     run: (db, [orderId]) => toOrder(db, confirmPayment(db, id(orderId, 'order'))),

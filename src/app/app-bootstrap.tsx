@@ -13,6 +13,7 @@ import { useListenable } from '../core/hooks/use-listenable';
 import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
+import { CartBadgeButton } from '../screens/cart/cart-badge-button';
 import { ChatAppBarButton } from '../screens/chat/chat-app-bar-button';
 import { NotificationBadgeButton } from '../screens/notifications/notification-badge-button';
 import { SplashScreen } from '../screens/shell/splash-screen';
@@ -111,7 +112,11 @@ export const AppBootstrap = function AppBootstrap() {
 
   return (
     <div className={styles.frame} dir={dir} lang={locale}>
-      <AppBarSlotsProvider chatButton={<ChatAppBarButton />} notificationButton={<NotificationBadgeButton />}>
+      <AppBarSlotsProvider
+        chatButton={<ChatAppBarButton />}
+        cartButton={<CartBadgeButton />}
+        notificationButton={<NotificationBadgeButton />}
+      >
         {content}
       </AppBarSlotsProvider>
       {state.kind === 'done' ? <BackButtonHandler /> : null}

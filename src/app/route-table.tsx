@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { Route, RouteSettings, RouteTable } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { ChatConversation } from '../models/chat';
+import { CheckoutRequest } from '../models/checkout-request';
 import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
@@ -76,6 +77,9 @@ const screens = {
   loyaltyProgram: lazyScreen(() =>
     import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
+  reviews: lazyScreen(() => import('../screens/reviews/reviews-page').then((m) => m.ReviewsPage)),
+  cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
+  checkout: lazyScreen(() => import('../screens/checkout/checkout-screen').then((m) => m.CheckoutScreen)),
   orders: lazyScreen(() => import('../screens/orders/orders-page').then((m) => m.OrdersPage)),
   orderDetails: lazyScreen(() =>
     import('../screens/orders/order-details-page').then((m) => m.OrderDetailsPage),
@@ -130,10 +134,13 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   // Opened by name it carries no user id; the code screen then refuses to verify.
   '/otp-verify': () => <screens.otpVerification.Screen />,
   '/forgot-password': () => <screens.forgotPassword.Screen />,
-  '/home': () => <screens.mainNavigation.Screen initialIndex={0} />,
+  // A tab index as the argument opens that tab (the wallet balance card's top-up opens 2).
+  '/home': (args) => <screens.mainNavigation.Screen initialIndex={typeof args === 'number' ? args : 0} />,
   '/settings': () => <screens.settings.Screen />,
   '/account': () => <screens.account.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
+  '/reviews': () => <screens.reviews.Screen />,
+  '/cart': () => <screens.cart.Screen />,
   '/orders': () => <screens.orders.Screen />,
   '/wallet': () => <screens.wallet.Screen />,
   '/wallet/transactions': () => <screens.walletTransactions.Screen />,
@@ -155,6 +162,10 @@ function onGenerateRoute(settings: RouteSettings): Route | null {
   }
   if (settings.name === '/checkout') {
     // Only a checkout request opens the checkout screen; nothing else may fail the push.
+    const request = settings.arguments;
+    if (request instanceof CheckoutRequest) {
+      return pageRoute(() => <screens.checkout.Screen request={request} />, settings);
+    }
     return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
   }
   if (settings.name === '/chat' && settings.arguments instanceof ChatConversation) {

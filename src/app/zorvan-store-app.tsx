@@ -25,7 +25,10 @@ export function createAppScope(): AppScope {
   const cart = new CartProvider();
   const wallet = new WalletProvider();
   wallet.updateToken(auth.token);
-  auth.addListener(() => wallet.updateToken(auth.token));
+  auth.addListener(() => {
+    wallet.updateToken(auth.token);
+    cart.updateSession(auth.token);
+  });
   const loyalty = new LoyaltyService();
   return { theme, language, currency, auth, user, cart, wallet, loyalty };
 }

@@ -13,6 +13,8 @@ export interface CartItem {
   readonly dynamicValues: LineValues;
   /** At least 1 while the line exists. */
   readonly quantity: number;
+  /** Keys of `dynamicValues` typed as passwords: shown masked wherever the line is listed. */
+  readonly secretKeys?: readonly string[];
 }
 
 /** Unit price × quantity, in SDG. */

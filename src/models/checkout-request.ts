@@ -9,6 +9,8 @@ export class CheckoutLineItem {
   readonly playerData: LineValues;
   readonly dynamicValues: LineValues;
   readonly quantity: number;
+  /** Keys of `dynamicValues` typed as passwords. */
+  readonly secretKeys: readonly string[];
 
   constructor(fields: {
     product: Product;
@@ -16,12 +18,14 @@ export class CheckoutLineItem {
     playerData: LineValues;
     dynamicValues: LineValues;
     quantity: number;
+    secretKeys?: readonly string[];
   }) {
     this.product = fields.product;
     this.variant = fields.variant;
     this.playerData = { ...fields.playerData };
     this.dynamicValues = { ...fields.dynamicValues };
     this.quantity = fields.quantity;
+    this.secretKeys = [...(fields.secretKeys ?? [])];
   }
 
   static fromCartItem(item: CartItem): CheckoutLineItem {
@@ -37,13 +41,19 @@ export class CheckoutLineItem {
 /** What the checkout screen works on: the whole cart, or one item bought at once. */
 export class CheckoutRequest {
   readonly items: readonly CheckoutLineItem[];
+  /** Made from the cart: a unit bought from it leaves the cart, whichever view bought it. */
+  readonly fromCart: boolean;
 
-  constructor(items: readonly CheckoutLineItem[]) {
+  constructor(items: readonly CheckoutLineItem[], fromCart = false) {
     this.items = items;
+    this.fromCart = fromCart;
   }
 
   static fromCartItems(items: readonly CartItem[]): CheckoutRequest {
-    return new CheckoutRequest(items.map((item) => CheckoutLineItem.fromCartItem(item)));
+    return new CheckoutRequest(
+      items.map((item) => CheckoutLineItem.fromCartItem(item)),
+      true,
+    );
   }
 
   /** One line of quantity 1 (the buy-now action). */

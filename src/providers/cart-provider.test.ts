@@ -76,3 +76,36 @@ describe('CheckoutRequest', () => {
     expect(request.totalAmount).toBe(200);
   });
 });
+
+describe('CartProvider after a checkout and at the end of a session', () => {
+  function filled(): CartProvider {
+    const cart = new CartProvider();
+    cart.addItem({ ...line(plain, { player_id: '1' }), quantity: 2 });
+    cart.addItem(line(plain, { player_id: '2' }));
+    return cart;
+  }
+  const summary = (cart: CartProvider) => cart.items.map((i) => `${i.playerData.player_id}x${i.quantity}`);
+
+  it('takes one ordered unit out of the matching line only', () => {
+    const cart = filled();
+    // The checkout works on copies of the lines: the match is by variant and data.
+    cart.removeUnit({ variant: plain, playerData: { player_id: '1' }, dynamicValues: {} });
+    expect(summary(cart)).toEqual(['1x1', '2x1']);
+    cart.removeUnit({ variant: plain, playerData: { player_id: '1' }, dynamicValues: {} });
+    cart.removeUnit({ variant: plain, playerData: { player_id: '9' }, dynamicValues: {} });
+    expect(summary(cart)).toEqual(['2x1']);
+  });
+
+  it.each<[string, (string | null)[], boolean]>([
+    ['a guest signs in', [null, 't1'], false],
+    ['the session is refreshed with the same token', ['t1', 't1'], false],
+    ['the customer signs out', ['t1', null], true],
+    ['another customer signs in', ['t1', 't2'], true],
+  ])('when %s the cart is emptied: %s', (_, tokens, emptied) => {
+    const cart = new CartProvider();
+    cart.updateSession(tokens[0]!);
+    cart.addItem(line(plain, { player_id: '1' }));
+    cart.updateSession(tokens[1]!);
+    expect(cart.items.length === 0).toBe(emptied);
+  });
+});

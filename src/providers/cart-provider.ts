@@ -1,9 +1,25 @@
 import { ChangeNotifier } from '../core/state/change-notifier';
-import { type CartItem, lineTotal, sameValues } from '../models/cart-item';
+import { type CartItem, type LineValues, lineTotal, sameValues } from '../models/cart-item';
+
+/** What names a cart line: the variant and the data entered for it. */
+export interface CartLineKey {
+  readonly variant: { readonly id: number };
+  readonly playerData: LineValues;
+  readonly dynamicValues: LineValues;
+}
+
+function sameLine(line: CartLineKey, key: CartLineKey): boolean {
+  return (
+    line.variant.id === key.variant.id &&
+    sameValues(line.playerData, key.playerData) &&
+    sameValues(line.dynamicValues, key.dynamicValues)
+  );
+}
 
 /** The cart, in memory only: empty at every start of the app. */
 export class CartProvider extends ChangeNotifier {
   #items: readonly CartItem[] = [];
+  #sessionToken: string | null = null;
 
   /** In the order lines were first added. */
   get items(): readonly CartItem[] {
@@ -22,12 +38,7 @@ export class CartProvider extends ChangeNotifier {
 
   /** Joins the first line of the same variant with equal player data and field values, else appends. */
   addItem(item: CartItem): void {
-    const index = this.#items.findIndex(
-      (line) =>
-        line.variant.id === item.variant.id &&
-        sameValues(line.playerData, item.playerData) &&
-        sameValues(line.dynamicValues, item.dynamicValues),
-    );
+    const index = this.#items.findIndex((line) => sameLine(line, item));
     if (index === -1) {
       this.#items = [...this.#items, item];
     } else {
@@ -59,8 +70,28 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * One unit of the line with this variant and data has been ordered: its quantity goes down, or
+   * the line goes. Nothing happens when no such line is left.
+   */
+  removeUnit(key: CartLineKey): void {
+    const line = this.#items.find((l) => sameLine(l, key));
+    if (line) this.updateQuantity(line, line.quantity - 1);
+  }
+
   clear(): void {
     this.#items = [];
     this.notifyListeners();
+  }
+
+  /**
+   * Follows the session token: when a session ends (sign-out) or another takes its place, the cart
+   * is emptied, so the next customer on the phone never sees or orders the last one's items. A guest's
+   * cart stays when the guest signs in.
+   */
+  updateSession(token: string | null): void {
+    const ended = this.#sessionToken !== null && token !== this.#sessionToken;
+    this.#sessionToken = token;
+    if (ended && this.#items.length > 0) this.clear();
   }
 }

@@ -42,6 +42,8 @@ export const routeNames = [
   '/chat/inbox',
   '/chat',
   '/cart',
+  '/checkout',
+  '/order-details',
 ] as const;
 
 export function markerTable(): RouteTable<ReactNode> {
@@ -92,10 +94,14 @@ export async function renderScreen(
     wallet: new WalletProvider(),
     loyalty: new LoyaltyService(),
   };
-  scope.auth.addListener(() => scope.wallet.updateToken(scope.auth.token));
+  scope.auth.addListener(() => {
+    scope.wallet.updateToken(scope.auth.token);
+    scope.cart.updateSession(scope.auth.token);
+  });
   await scope.language.initialize();
   await scope.auth.init();
   scope.wallet.updateToken(scope.auth.token);
+  scope.cart.updateSession(scope.auth.token);
   if (options.user) scope.user.setUser(demoUser(options.user));
   const navigator = new NavigatorState(options.table ?? markerTable());
   render(

@@ -402,6 +402,42 @@ export const LinkIcon = /* @__PURE__ */ createIcon(
   'Link',
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );
+export const DiceIcon = /* @__PURE__ */ createIcon(
+  'Dice',
+  <>
+    <rect x="4" y="4" width="16" height="16" rx="3" />
+    <circle cx="9" cy="9" r="1.2" fill="currentColor" />
+    <circle cx="15" cy="15" r="1.2" fill="currentColor" />
+    <circle cx="15" cy="9" r="1.2" fill="currentColor" />
+    <circle cx="9" cy="15" r="1.2" fill="currentColor" />
+  </>,
+);
+export const DiscountIcon = /* @__PURE__ */ createIcon(
+  'Discount',
+  <>
+    <path d="M3.5 12.5 11 5h8v8l-7.5 7.5a1.4 1.4 0 0 1-2 0l-6-6a1.4 1.4 0 0 1 0-2Z" />
+    <circle cx="15.5" cy="8.5" r="1.3" />
+  </>,
+);
+export const SadIcon = /* @__PURE__ */ createIcon(
+  'Sad',
+  <>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="M8.5 16.5c2-2 5-2 7 0M9 10h.01M15 10h.01" />
+  </>,
+);
+export const TrophyIcon = /* @__PURE__ */ createIcon(
+  'Trophy',
+  <path d="M8 4h8v5a4 4 0 0 1-8 0zM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8.5 20h7M10 17h4v3h-4z" />,
+);
+export const HeartIcon = /* @__PURE__ */ createIcon(
+  'Heart',
+  <path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10Z" />,
+);
+export const VerifiedIcon = /* @__PURE__ */ createIcon(
+  'Verified',
+  <path d="m12 3 2.2 1.8 2.8-.3.9 2.7 2.4 1.5-.9 2.7.9 2.7-2.4 1.5-.9 2.7-2.8-.3L12 21l-2.2-1.8-2.8.3-.9-2.7-2.4-1.5.9-2.7-.9-2.7 2.4-1.5.9-2.7 2.8.3L12 3Zm-3 9 2 2 4-4" />,
+);
 export const BellRingingIcon = /* @__PURE__ */ createIcon(
   'BellRinging',
   <>

@@ -92,6 +92,12 @@ export function showSnackBar(options: SnackBarOptions): string | number {
   return id;
 }
 
+/** Removes every message bar, for a screen that opens with its own main button where they sit. */
+export function hideAllSnackBars(): void {
+  toast.dismiss();
+  currentSnackBar = null;
+}
+
 /** Removes the most recent message bar, if one is showing. */
 export function hideCurrentSnackBar(): void {
   if (currentSnackBar === null) return;

@@ -25,6 +25,7 @@ import { productImageCandidates } from '../../utils/picture-candidates';
 import { OrderFieldsCard } from './order-fields-card';
 import {
   buildDynamicValues,
+  controlOf,
   type OrderFieldValue,
   type OrderFieldValues,
   validateOrderFields,
@@ -129,6 +130,7 @@ function VariantsBody({
       playerData: buildPlayerData(selected, inputs),
       dynamicValues: buildDynamicValues(orderFields, fieldValues),
       quantity: 1,
+      secretKeys: orderFields.filter((f) => controlOf(f) === 'password').map((f) => f.fieldName),
     });
     showSnackBar({
       content: (
@@ -213,13 +215,13 @@ function VariantsBody({
         <OrderFieldsCard fields={orderFields} values={fieldValues} onChange={setFieldValue} />
       </div>
       {selected && (
-        <footer className={styles.bottomBar}>
+        <section className={styles.bottomBar} aria-label="إجمالي المبلغ">
           <div className={styles.totalRow}>
             <span>إجمالي المبلغ:</span>
             <PriceText
               text={CurrencyFormatter.formatWithCurrency(selected.unitPrice)}
               size="normal"
-              color="var(--color-success)"
+              color="var(--color-price)"
               className={styles.totalPrice}
             />
           </div>
@@ -231,7 +233,7 @@ function VariantsBody({
               onPressed={available ? addToCart : null}
             />
           </div>
-        </footer>
+        </section>
       )}
     </>
   );

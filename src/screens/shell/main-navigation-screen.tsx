@@ -1,19 +1,16 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
-import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
-import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
 import {
   CoinsIcon,
   HomeIcon,
   type IconProps,
-  MenuIcon,
   OrdersIcon,
   SettingsIcon,
   WalletIcon,
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { AppDrawer } from '../../shared-views/app-drawer';
 import { LoadingView } from '../../shared-views/loading-view';
+import { HomeScreen } from '../home/home-screen';
 import { OrdersPage } from '../orders/orders-page';
 import { TransactionsPage } from '../referrals/transactions-page';
 import { SettingsPage } from '../settings/settings-page';
@@ -47,7 +44,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   useListenable(language);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [screens] = useState<readonly ReactNode[]>(() => [
-    <HomeTab key="home" />,
+    <HomeScreen key="home" />,
     <OrdersPage key="orders" />,
     <WalletTab key="wallet" />,
     <TransactionsPage key="earnings" />,
@@ -105,34 +102,5 @@ function WalletTab() {
     <Suspense fallback={<LoadingView name="wallet-loading" />}>
       <WalletScreen />
     </Suspense>
-  );
-}
-
-/** The home tab until the home screen lands: its title, and the drawer at the end side. */
-function HomeTab() {
-  const { language } = useAppScope();
-  useListenable(language);
-  return (
-    <AppScaffold
-      title={language.isEnglish ? 'Home' : 'الرئيسية'}
-      trailing={<DrawerButton />}
-      endDrawer={<AppDrawer />}
-      showBack={false}
-    >
-      <div />
-    </AppScaffold>
-  );
-}
-
-function DrawerButton() {
-  const scaffold = useAppScaffold();
-  const { language } = useAppScope();
-  return (
-    <AppBarIconButton
-      label={language.isEnglish ? 'Menu' : 'القائمة'}
-      onPress={() => scaffold?.openEndDrawer()}
-    >
-      <MenuIcon />
-    </AppBarIconButton>
   );
 }

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { PriceText } from '../../core/controls/price-text';
+import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { hideAllSnackBars } from '../../core/overlays/overlay-host';
+import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import { type CartItem, lineTotal } from '../../models/cart-item';
+import { CheckoutRequest } from '../../models/checkout-request';
+import { shownEntries } from '../../models/shown-line-values';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import styles from './cart-screen.module.css';
+
+/** The cart: its lines with quantity controls, the total, and the way to checkout. Arabic only. */
+export function CartScreen() {
+  const { cart, auth, currency } = useAppScope();
+  useListenable(cart);
+  useListenable(currency);
+  useListenable(auth);
+  const navigator = useNavigator();
+  // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
+  // main button at the bottom of this one.
+  useEffect(() => hideAllSnackBars(), []);
+
+  const checkout = () => {
+    if (auth.token === null) {
+      void navigator.pushNamed('/login');
+      return;
+    }
+    void navigator.pushNamed('/checkout', CheckoutRequest.fromCartItems(cart.items));
+  };
+
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="السلة">
+        {cart.items.length === 0 ? (
+          <div className={styles.empty} data-view="cart-empty">
+            <CartIcon className={styles.emptyIcon} size={96} />
+            <h2 className={styles.emptyTitle}>السلة فارغة</h2>
+            <p className={styles.emptyText}>تصفح المنتجات وأضف ما يعجبك</p>
+          </div>
+        ) : (
+          <div className={styles.page} data-view="cart">
+            <ul className={styles.list}>
+              {cart.items.map((item, index) => (
+                <CartLineCard
+                  // A line is its place in the cart; several may share the variant's id.
+                  key={index}
+                  item={item}
+                  onRemove={() => cart.removeItem(item)}
+                  onQuantity={(quantity) => cart.updateQuantity(item, quantity)}
+                />
+              ))}
+            </ul>
+            <section className={styles.bottom} aria-label="الإجمالي">
+              <div className={styles.totalRow}>
+                <span className={styles.totalLabel}>الإجمالي:</span>
+                <bdi className={styles.price}>
+                  <PriceText
+                    textAlign="match-parent"
+                    text={CurrencyFormatter.formatWithCurrency(cart.totalAmount)}
+                    size="normal"
+                    color="var(--color-price-gold)"
+                    className={styles.total}
+                  />
+                </bdi>
+              </div>
+              <AppButton label="إتمام الشراء" onPressed={checkout} />
+            </section>
+          </div>
+        )}
+      </AppScaffold>
+    </DirectionFrame>
+  );
+}
+
+function LinePicture({ url }: { url: string | null }) {
+  const [failed, setFailed] = useState(false);
+  if (!url || failed) {
+    return (
+      <span className={styles.picture}>
+        <CartIcon />
+      </span>
+    );
+  }
+  return <img className={styles.picture} src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+function CartLineCard({
+  item,
+  onRemove,
+  onQuantity,
+}: {
+  item: CartItem;
+  onRemove: () => void;
+  onQuantity: (quantity: number) => void;
+}) {
+  const name = item.product.name;
+  return (
+    <li className={styles.line} data-testid="cart-line">
+      <LinePicture url={item.product.imageUrl} />
+      <div className={styles.details}>
+        <bdi className={styles.name}>{name}</bdi>
+        <bdi className={styles.variant}>{item.variant.name}</bdi>
+        {shownEntries(item.playerData).map((text) => (
+          <bdi key={text} className={styles.playerEntry}>
+            {text}
+          </bdi>
+        ))}
+        {shownEntries(item.dynamicValues, item.secretKeys).map((text) => (
+          <bdi key={text} className={styles.fieldEntry}>
+            {text}
+          </bdi>
+        ))}
+        <bdi className={styles.price}>
+          <PriceText
+            textAlign="match-parent"
+            text={CurrencyFormatter.formatWithCurrency(lineTotal(item))}
+            size="normal"
+            color="var(--color-primary-text)"
+          />
+        </bdi>
+      </div>
+      <div className={styles.controls}>
+        <button type="button" className={styles.delete} aria-label={`حذف ${name}`} onClick={onRemove}>
+          <TrashIcon />
+        </button>
+        <div className={styles.stepper}>
+          <button
+            type="button"
+            className={styles.step}
+            aria-label={`إنقاص ${name}`}
+            onClick={() => onQuantity(item.quantity - 1)}
+          >
+            <MinusIcon />
+          </button>
+          <span className={styles.quantity} data-testid="line-quantity">
+            {item.quantity}
+          </span>
+          <button
+            type="button"
+            className={styles.step}
+            aria-label={`زيادة ${name}`}
+            onClick={() => onQuantity(item.quantity + 1)}
+          >
+            <PlusIcon />
+          </button>
+        </div>
+      </div>
+    </li>
+  );
+}

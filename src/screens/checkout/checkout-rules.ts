@@ -1,0 +1,27 @@
+import { AppCurrency } from '../../core/services/currency-formatter';
+import { CheckoutPaymentMethod } from '../../models/checkout-order';
+
+/** The methods a checkout offers, in order: a cart pays from the wallet only. */
+export function methodsFor(isSingleItemPurchase: boolean, currency: AppCurrency): CheckoutPaymentMethod[] {
+  if (!isSingleItemPurchase) return [CheckoutPaymentMethod.wallet];
+  return currency === AppCurrency.usdt
+    ? [CheckoutPaymentMethod.usdtOnChain, CheckoutPaymentMethod.binanceId]
+    : [CheckoutPaymentMethod.wallet, CheckoutPaymentMethod.sdgDirect];
+}
+
+export function defaultMethodFor(
+  isSingleItemPurchase: boolean,
+  currency: AppCurrency,
+): CheckoutPaymentMethod {
+  return methodsFor(isSingleItemPurchase, currency)[0]!;
+}
+
+/** The code the backend reads for a currency. */
+export function currencyCode(currency: AppCurrency): 'SDG' | 'USDT' {
+  return currency === AppCurrency.usdt ? 'USDT' : 'SDG';
+}
+
+/** The cart view's button works for a guest (it leads to sign-in) or when the balance covers the total. */
+export function canConfirmCart(signedIn: boolean, total: number, balance: number): boolean {
+  return !signedIn || total <= balance;
+}

@@ -1,0 +1,439 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { PriceText } from '../../core/controls/price-text';
+import { CheckCircleIcon, CoinsIcon, ShieldIcon, WalletIcon } from '../../core/design/icons';
+import { useAction } from '../../core/hooks/use-action';
+import { useAppText } from '../../core/hooks/use-app-text';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { hideAllSnackBars } from '../../core/overlays/overlay-host';
+import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
+import { CheckoutPaymentMethod } from '../../models/checkout-order';
+import type { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
+import { shownEntries } from '../../models/shown-line-values';
+import { DirectCheckoutService } from '../../services/direct-checkout-service';
+import { type PurchaseContext, PurchaseService } from '../../services/purchase-service';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { describeFailure } from '../../utils/error-message';
+import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
+import styles from './checkout-screen.module.css';
+import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
+import { showPurchaseMessage, usePurchaseScreen } from './use-purchase-screen';
+
+type Texts = ReturnType<typeof useAppText>;
+
+const methodIcons: Record<CheckoutPaymentMethod, () => ReactNode> = {
+  [CheckoutPaymentMethod.wallet]: () => <WalletIcon />,
+  [CheckoutPaymentMethod.sdgDirect]: () => <CoinsIcon />,
+  [CheckoutPaymentMethod.usdtOnChain]: () => <CoinsIcon />,
+  [CheckoutPaymentMethod.binanceId]: () => <ShieldIcon />,
+};
+
+function methodTitle(t: Texts, method: CheckoutPaymentMethod): string {
+  switch (method) {
+    case CheckoutPaymentMethod.wallet:
+      return t.of('المحفظة', 'Wallet');
+    case CheckoutPaymentMethod.sdgDirect:
+      return t.of('دفع مباشر بالجنيه', 'Direct SDG payment');
+    case CheckoutPaymentMethod.usdtOnChain:
+      return 'USDT on-chain';
+    case CheckoutPaymentMethod.binanceId:
+      return 'Binance ID';
+  }
+}
+
+function methodSubtitle(t: Texts, method: CheckoutPaymentMethod): string {
+  switch (method) {
+    case CheckoutPaymentMethod.wallet:
+      return t.of(
+        'يتم الخصم من المحفظة ثم الانتقال إلى تفاصيل الطلب.',
+        'Deduct from wallet balance and proceed to order details.',
+      );
+    case CheckoutPaymentMethod.sdgDirect:
+      return t.of(
+        'يرفع المستخدم إثبات الدفع ويُراجع يدوياً أولاً.',
+        'Submit proof of payment for manual review.',
+      );
+    case CheckoutPaymentMethod.usdtOnChain:
+      return t.of(
+        'إيداع USDT على الشبكة ثم التحقق تلقائيًا.',
+        'Deposit USDT on the network and verify automatically.',
+      );
+    case CheckoutPaymentMethod.binanceId:
+      return t.of(
+        'يُنشأ الطلب أولًا ثم يُرسل مرجع التحويل من باينانس.',
+        'Order is created, then submit your Binance transfer reference.',
+      );
+  }
+}
+
+/** Confirms a purchase: one item with a choice of currency and method, or the whole cart from the wallet. */
+export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
+  const { auth, wallet, currency, cart, language } = useAppScope();
+  useListenable(auth);
+  useListenable(wallet);
+  useListenable(currency);
+  const t = useAppText();
+  const navigator = useNavigator();
+  const screen = usePurchaseScreen();
+  // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
+  // main button at the bottom of this one.
+  useEffect(() => hideAllSnackBars(), []);
+  const single = request.isSingleItemPurchase;
+  const [selectedCurrency, setSelectedCurrency] = useState(() =>
+    single ? currency.currency : AppCurrency.sdg,
+  );
+  const [selectedMethod, setSelectedMethod] = useState(() => defaultMethodFor(single, selectedCurrency));
+  const displayCurrency = single ? selectedCurrency : AppCurrency.sdg;
+  const formatAmount = (amount: number) => CurrencyFormatter.formatWithCurrencyFor(displayCurrency, amount);
+
+  useEffect(() => {
+    if (auth.token !== null) void wallet.refresh();
+  }, []);
+
+  const changeCurrency = (next: AppCurrency) => {
+    if (next === selectedCurrency) return;
+    setSelectedCurrency(next);
+    setSelectedMethod(defaultMethodFor(single, next));
+    void currency.setCurrency(next);
+  };
+
+  const methods = methodsFor(single, selectedCurrency);
+  const shownMethod = methods.includes(selectedMethod) ? selectedMethod : methods[0]!;
+
+  const primary = useAction(async () => {
+    if (auth.token === null) {
+      void navigator.pushNamed('/login');
+      return;
+    }
+    const context: PurchaseContext = { api: () => auth.api(), wallet, cart };
+    const line = request.items[0]!;
+    if (shownMethod === CheckoutPaymentMethod.wallet) {
+      if (single) {
+        await PurchaseService.buyNow(
+          context,
+          screen,
+          currencyCode(selectedCurrency),
+          line.dynamicValues,
+          line.playerData,
+          line.variant,
+          request.fromCart ? line : null,
+        );
+      } else {
+        await PurchaseService.checkoutCart(context, request.items, screen);
+      }
+      return;
+    }
+    try {
+      const order = await DirectCheckoutService.createCheckoutOrder(
+        auth.api(),
+        currencyCode(selectedCurrency),
+        line,
+        shownMethod,
+      );
+      if (order === null || !screen.isMounted()) return;
+      await navigator.push(
+        pageRoute(() => <DirectCheckoutPaymentScreen order={order} method={shownMethod} />),
+      );
+    } catch (error) {
+      // The order was not created: the customer may press again.
+      if (screen.isMounted()) showPurchaseMessage(describeFailure(error), true);
+    }
+  });
+
+  const title = single
+    ? t.of('إتمام الشراء', 'Checkout')
+    : t.of('تأكيد الطلب والدفع', 'Confirm Order and Pay');
+  return (
+    <DirectionFrame dir={language.textDirection} lang={t.isEnglish ? 'en' : 'ar'}>
+      <AppScaffold title={title}>
+        <div className={styles.page} data-view={single ? 'checkout-single' : 'checkout-cart'}>
+          <header className={styles.header}>
+            <CheckCircleIcon size={28} className={styles.headerIcon} />
+            <div>
+              <h2 className={styles.headerTitle}>{title}</h2>
+              {single ? (
+                <p className={styles.headerText}>
+                  {t.of(
+                    'اختر العملة وطريقة الدفع، ثم نكمل العملية حتى صفحة تفاصيل الطلب.',
+                    'Select currency and payment method.',
+                  )}
+                </p>
+              ) : null}
+            </div>
+          </header>
+          {single ? (
+            <SingleItemView
+              t={t}
+              line={request.items[0]!}
+              total={formatAmount(request.totalAmount)}
+              selectedCurrency={selectedCurrency}
+              onCurrency={changeCurrency}
+              methods={methods}
+              selectedMethod={shownMethod}
+              onMethod={setSelectedMethod}
+            />
+          ) : (
+            <CartView
+              t={t}
+              request={request}
+              formatAmount={formatAmount}
+              signedIn={auth.token !== null}
+              walletLoading={wallet.isLoading}
+              balance={wallet.balance}
+              onRecharge={() => void navigator.pushNamed('/wallet')}
+            />
+          )}
+          <AppButton
+            label={
+              auth.token === null
+                ? t.of('سجل الدخول للمتابعة', 'Log in to continue')
+                : !single
+                  ? t.of('تأكيد ودفع', 'Confirm and Pay')
+                  : shownMethod === CheckoutPaymentMethod.wallet
+                    ? t.of('إتمام الشراء بالمحفظة', 'Complete purchase with wallet')
+                    : t.of('إنشاء طلب الدفع المباشر', 'Create direct payment order')
+            }
+            isLoading={primary.busy}
+            onPressed={
+              single || canConfirmCart(auth.token !== null, request.totalAmount, wallet.balance)
+                ? () => void primary.run()
+                : null
+            }
+          />
+        </div>
+      </AppScaffold>
+    </DirectionFrame>
+  );
+}
+
+function PlayerChips({ line }: { line: CheckoutLineItem }) {
+  const entries = shownEntries(line.playerData);
+  if (entries.length === 0) return null;
+  return (
+    <div className={styles.chips}>
+      {entries.map((text) => (
+        <bdi key={text} className={styles.chip}>
+          {text}
+        </bdi>
+      ))}
+    </div>
+  );
+}
+
+function SingleItemView({
+  t,
+  line,
+  total,
+  selectedCurrency,
+  onCurrency,
+  methods,
+  selectedMethod,
+  onMethod,
+}: {
+  t: Texts;
+  line: CheckoutLineItem;
+  total: string;
+  selectedCurrency: AppCurrency;
+  onCurrency: (currency: AppCurrency) => void;
+  methods: CheckoutPaymentMethod[];
+  selectedMethod: CheckoutPaymentMethod;
+  onMethod: (method: CheckoutPaymentMethod) => void;
+}) {
+  return (
+    <>
+      <section className={styles.card} aria-labelledby="checkout-summary">
+        <h3 id="checkout-summary" className={styles.cardTitle}>
+          {t.of('ملخص الطلب', 'Order Summary')}
+        </h3>
+        <bdi className={styles.productName}>{line.product.name}</bdi>
+        <bdi className={styles.variantName}>{line.variant.name}</bdi>
+        <PlayerChips line={line} />
+        <div className={styles.totalBox}>
+          <span className={styles.totalLabel}>{t.of('الإجمالي', 'Total')}</span>
+          <bdi className={styles.price}>
+            <PriceText
+              textAlign="match-parent"
+              text={total}
+              size="normal"
+              color="var(--color-primary-text)"
+              className={styles.amount}
+            />
+          </bdi>
+          <span className={styles.note}>{t.of('الأسعار محدثة من السيرفر', 'Rates updated from server')}</span>
+        </div>
+      </section>
+      <section className={styles.card} aria-labelledby="checkout-currency">
+        <h3 id="checkout-currency" className={styles.cardTitle}>
+          {t.of('العملة', 'Currency')}
+        </h3>
+        <div className={styles.pills}>
+          <SelectablePill
+            title="SDG"
+            subtitle={t.of('الجنيه السوداني', 'Sudanese Pound')}
+            selected={selectedCurrency === AppCurrency.sdg}
+            onTap={() => onCurrency(AppCurrency.sdg)}
+          />
+          <SelectablePill
+            title="USDT"
+            subtitle={t.of('تيثر', 'Tether')}
+            selected={selectedCurrency === AppCurrency.usdt}
+            onTap={() => onCurrency(AppCurrency.usdt)}
+          />
+        </div>
+      </section>
+      <section className={styles.card} aria-labelledby="checkout-method">
+        <h3 id="checkout-method" className={styles.cardTitle}>
+          {t.of('طريقة الدفع', 'Payment Method')}
+        </h3>
+        <div className={styles.methods}>
+          {methods.map((method) => (
+            <PaymentMethodCard
+              key={method}
+              icon={methodIcons[method]()}
+              title={methodTitle(t, method)}
+              subtitle={methodSubtitle(t, method)}
+              selected={method === selectedMethod}
+              onTap={() => onMethod(method)}
+            />
+          ))}
+        </div>
+      </section>
+    </>
+  );
+}
+
+function SelectablePill({
+  title,
+  subtitle,
+  selected,
+  onTap,
+}: {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={styles.pill}
+      data-selected={selected}
+      onClick={onTap}
+    >
+      <span className={styles.pillTitle}>{title}</span>
+      <span className={styles.pillSubtitle}>{subtitle}</span>
+    </button>
+  );
+}
+
+function PaymentMethodCard({
+  icon,
+  title,
+  subtitle,
+  selected,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={styles.method}
+      data-selected={selected}
+      onClick={onTap}
+    >
+      <span className={styles.methodIcon}>{icon}</span>
+      <span className={styles.methodText}>
+        <span className={styles.methodTitle}>{title}</span>
+        <span className={styles.methodSubtitle}>{subtitle}</span>
+      </span>
+    </button>
+  );
+}
+
+function CartView({
+  t,
+  request,
+  formatAmount,
+  signedIn,
+  walletLoading,
+  balance,
+  onRecharge,
+}: {
+  t: Texts;
+  request: CheckoutRequest;
+  formatAmount: (amount: number) => string;
+  signedIn: boolean;
+  walletLoading: boolean;
+  balance: number;
+  onRecharge: () => void;
+}) {
+  const short = signedIn && !walletLoading && request.totalAmount > balance;
+  return (
+    <>
+      <section className={styles.card} aria-labelledby="checkout-review">
+        <h3 id="checkout-review" className={styles.cardTitle}>
+          {t.of('مراجعة المشتريات', 'Review Purchases')}
+        </h3>
+        <ul className={styles.lines}>
+          {request.items.map((line, index) => (
+            <CheckoutLineTile key={index} line={line} total={formatAmount(line.totalPrice)} />
+          ))}
+        </ul>
+      </section>
+      <section className={styles.card} aria-labelledby="checkout-payment">
+        <h3 id="checkout-payment" className={styles.cardTitle}>
+          {t.of('ملخص الدفع', 'Payment Summary')}
+        </h3>
+        <div className={styles.summaryRow}>
+          <span>{t.of('الإجمالي المطلوب', 'Total Amount')}</span>
+          <bdi className={styles.price}>
+            <PriceText
+              textAlign="match-parent"
+              text={formatAmount(request.totalAmount)}
+              size="normal"
+              color="var(--color-primary-text)"
+              className={styles.amount}
+            />
+          </bdi>
+        </div>
+        <div className={styles.balanceBox} data-testid="wallet-balance">
+          <span>{t.of('الرصيد في المحفظة', 'Wallet Balance')}</span>
+          <bdi className={styles.amount}>{walletLoading ? '...' : formatAmount(balance)}</bdi>
+        </div>
+        {short ? (
+          <div className={styles.shortNotice} role="alert">
+            <span>{t.of('رصيدك غير كافٍ لإتمام العملية', 'Insufficient balance')}</span>
+            <button type="button" className={styles.rechargeLink} onClick={onRecharge}>
+              {t.of('شحن الرصيد', 'Recharge')}
+            </button>
+          </div>
+        ) : null}
+      </section>
+    </>
+  );
+}
+
+function CheckoutLineTile({ line, total }: { line: CheckoutLineItem; total: string }) {
+  return (
+    <li className={styles.lineTile} data-testid="checkout-line">
+      <div className={styles.lineText}>
+        <bdi className={styles.productName}>{line.product.name}</bdi>
+        <bdi className={styles.variantName}>{line.variant.name}</bdi>
+        <span className={styles.variantName}>{`الكمية: ${line.quantity}`}</span>
+        <PlayerChips line={line} />
+      </div>
+      <bdi className={styles.lineTotal}>{total}</bdi>
+    </li>
+  );
+}

@@ -1,0 +1,282 @@
+import { useRef } from 'react';
+import { useAppScope } from '../../app/app-scope';
+import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
+import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
+import { PullToRefresh } from '../../core/controls/pull-to-refresh';
+import {
+  ErrorIcon,
+  FireIcon,
+  GiftIcon,
+  GridIcon,
+  MenuIcon,
+  MoonIcon,
+  SunIcon,
+} from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useResource } from '../../core/hooks/use-resource';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import type { Category } from '../../models/category';
+import type { DiscountedOffer } from '../../models/discounted-offer';
+import type { Product } from '../../models/product';
+import type { TopSellingEntry } from '../../models/top-selling-entry';
+import { CatalogueService } from '../../services/catalogue-service';
+import { AppDrawer } from '../../shared-views/app-drawer';
+import { productDetailsRoute } from '../catalogue/product-details-route';
+import { productsRoute } from '../catalogue/products-route';
+import { categoriesError } from './home-rules';
+import styles from './home-screen.module.css';
+import { CategoryCard } from './sections/category-card';
+import { CustomerReviewsSection } from './sections/customer-reviews-section';
+import {
+  HomeHero,
+  LoyaltyPromoCard,
+  QuickStatsRow,
+  SectionProgress,
+  SectionShell,
+} from './sections/home-blocks';
+import { LuckyWheelSection } from './sections/lucky-wheel-section';
+import { OffersSection } from './sections/offers-section';
+import { PopularProductsSection } from './sections/popular-products-section';
+import { useStagedReveal } from './use-staged-reveal';
+
+/** The shop window: the first tab of the home frame. Its content reads right to left in Arabic. */
+export function HomeScreen() {
+  const { auth, wallet } = useAppScope();
+  useListenable(auth);
+  const navigator = useNavigator();
+
+  const categories = useResource(() => CatalogueService.getCategories(auth.api()), []);
+  // The two strips keep what they showed when a later load fails or answers something else.
+  const keptPopular = useRef<TopSellingEntry[]>([]);
+  const popular = useResource(async () => {
+    try {
+      keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
+    } catch {}
+    return keptPopular.current;
+  }, []);
+  const keptOffers = useRef<DiscountedOffer[]>([]);
+  const offers = useResource(async () => {
+    try {
+      keptOffers.current = await auth.api().getDiscountedOffers();
+    } catch {}
+    return keptOffers.current;
+  }, []);
+
+  // Every refresh goes back to waiting; it ends when the three feeds and the wallet are done.
+  const refreshHome = async () => {
+    await Promise.all([
+      categories.reload({ reset: true }),
+      popular.reload({ reset: true }),
+      offers.reload({ reset: true }),
+      wallet.refresh({ force: true }),
+    ]);
+  };
+
+  const error = categoriesError(categories.state);
+  let body: React.ReactNode;
+  if (categories.state.status === 'loading') {
+    body = <LoadingHome />;
+  } else if (error !== null) {
+    body = <ErrorHome message={error} onRetry={() => void refreshHome()} />;
+  } else {
+    const categoryList: Category[] =
+      categories.state.status === 'ready' ? (categories.state.value ?? []) : [];
+    const popularList = popular.state.status === 'ready' ? popular.state.value : [];
+    const offerList = offers.state.status === 'ready' ? offers.state.value : [];
+    body = (
+      <PullToRefresh onRefresh={refreshHome} refreshing={false} testId="home-scroller">
+        <HomeList
+          categories={categoryList}
+          popular={popular.state.status === 'loading' ? null : popularList}
+          offers={offers.state.status === 'loading' ? null : offerList}
+          token={auth.token}
+          onOpenLoyalty={() => void navigator.pushNamed('/loyalty-program')}
+          onOpenCategory={(category) => void navigator.push(productsRoute(category.id, category.name))}
+          onOpenProduct={(product) => void navigator.push(productDetailsRoute(product))}
+        />
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <AppScaffold
+      title="rovo dazezovi"
+      trailing={
+        <>
+          <ThemeButton />
+          <DrawerButton />
+        </>
+      }
+      endDrawer={<AppDrawer />}
+      onEndDrawerChanged={(opened) => {
+        if (opened) void wallet.refresh({ force: true });
+      }}
+      showBack={false}
+    >
+      {body}
+    </AppScaffold>
+  );
+}
+
+const categoriesPerBlock = 6;
+
+/** The page's blocks, drawn a few at a time (see `useStagedReveal`). */
+function HomeList({
+  categories,
+  popular,
+  offers,
+  token,
+  onOpenLoyalty,
+  onOpenCategory,
+  onOpenProduct,
+}: {
+  categories: readonly Category[];
+  /** None while loading. */
+  popular: readonly TopSellingEntry[] | null;
+  offers: readonly DiscountedOffer[] | null;
+  token: string | null;
+  onOpenLoyalty: () => void;
+  onOpenCategory: (category: Category) => void;
+  onOpenProduct: (product: Product) => void;
+}) {
+  const popularCount = popular?.length ?? 0;
+  const offerCount = offers?.length ?? 0;
+  const chunks: Category[][] = [];
+  for (let i = 0; i < categories.length; i += categoriesPerBlock) {
+    chunks.push(categories.slice(i, i + categoriesPerBlock));
+  }
+  const blocks: React.ReactNode[] = [
+    <HomeHero key="hero" popular={popularCount} categories={categories.length} offers={offerCount} />,
+    <QuickStatsRow key="stats" categories={categories.length} popular={popularCount} offers={offerCount} />,
+    <LoyaltyPromoCard key="loyalty" onTap={onOpenLoyalty} />,
+    <LuckyWheelSection key="wheel" />,
+    <SectionShell
+      key="popular"
+      tone="primary"
+      icon={FireIcon}
+      title="الأكثر مبيعاً"
+      subtitle="منتجات رائجة بتحديث مستمر"
+    >
+      {popular === null ? (
+        <SectionProgress height={190} />
+      ) : (
+        <PopularProductsSection entries={popular} onOpen={(entry) => onOpenProduct(entry.product)} />
+      )}
+    </SectionShell>,
+  ];
+  const gridAt = blocks.length;
+  blocks.push(null);
+  const chunkBlocks = chunks.map((chunk, index) => (
+    <CategoryChunk key={index} categories={chunk} onOpen={onOpenCategory} />
+  ));
+  const offersAt = blocks.length;
+  blocks.push(
+    <SectionShell
+      key="offers"
+      tone="tertiary"
+      icon={GiftIcon}
+      title="العروض"
+      subtitle="خصومات مختارة لفترة محدودة"
+    >
+      {offers === null ? (
+        <SectionProgress height={220} />
+      ) : (
+        <OffersSection offers={offers} onOpen={(offer) => onOpenProduct(offer.toProduct())} />
+      )}
+    </SectionShell>,
+    <SectionShell key="reviews" tone="secondary">
+      <CustomerReviewsSection token={token} />
+    </SectionShell>,
+  );
+  // The grid's chunks are drawn in turn between the top sellers and the offers.
+  const revealed = useStagedReveal(blocks.length + chunkBlocks.length, 1, categories);
+  const shownChunks = Math.max(0, Math.min(chunkBlocks.length, revealed - gridAt));
+  const shownAfter = Math.max(0, revealed - gridAt - chunkBlocks.length);
+  return (
+    <div className={styles.list} dir="rtl" lang="ar">
+      {blocks.slice(0, Math.min(revealed, gridAt))}
+      {revealed > gridAt && (
+        <SectionShell tone="secondary" icon={GridIcon} title="الأقسام" subtitle="اختيارات مرتبة حسب النوع">
+          <ul className={styles.grid} aria-label="الأقسام">
+            {chunkBlocks.slice(0, shownChunks)}
+          </ul>
+        </SectionShell>
+      )}
+      {shownAfter > 0 && blocks.slice(offersAt, offersAt + shownAfter)}
+    </div>
+  );
+}
+
+function CategoryChunk({
+  categories,
+  onOpen,
+}: {
+  categories: readonly Category[];
+  onOpen: (c: Category) => void;
+}) {
+  return categories.map((category, index) => (
+    <li key={`${category.id}-${index}`}>
+      <CategoryCard category={category} onTap={() => onOpen(category)} />
+    </li>
+  ));
+}
+
+function LoadingHome() {
+  return (
+    <div className={styles.skeleton} aria-busy="true" aria-label="جارٍ التحميل" role="status">
+      <span className={styles.bone} style={{ height: 146 }} />
+      <span className={styles.boneRow}>
+        <span className={styles.bone} style={{ height: 64 }} />
+        <span className={styles.bone} style={{ height: 64 }} />
+        <span className={styles.bone} style={{ height: 64 }} />
+      </span>
+      <span className={styles.bone} style={{ height: 180 }} />
+      <span className={styles.bone} style={{ height: 180 }} />
+      <span className={styles.bone} style={{ height: 180 }} />
+    </div>
+  );
+}
+
+function ErrorHome({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.errorWrap} dir="rtl" lang="ar">
+      <div className={styles.errorCard} role="alert">
+        <ErrorIcon size={40} color="var(--color-error)" />
+        <p className={styles.errorText}>{message || 'حدث خطأ غير متوقع'}</p>
+        <AppButton label="إعادة التحميل" onPressed={onRetry} />
+      </div>
+    </div>
+  );
+}
+
+function ThemeButton() {
+  const { theme, language } = useAppScope();
+  useListenable(theme);
+  const dark = theme.isDarkWith(
+    typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches,
+  );
+  return (
+    <AppBarIconButton
+      label={
+        language.isEnglish ? (dark ? 'Light theme' : 'Dark theme') : dark ? 'الوضع الفاتح' : 'الوضع الداكن'
+      }
+      onPress={() => theme.toggleTheme()}
+    >
+      {dark ? <SunIcon /> : <MoonIcon />}
+    </AppBarIconButton>
+  );
+}
+
+function DrawerButton() {
+  const scaffold = useAppScaffold();
+  const { language } = useAppScope();
+  return (
+    <AppBarIconButton
+      label={language.isEnglish ? 'Menu' : 'القائمة'}
+      onPress={() => scaffold?.openEndDrawer()}
+    >
+      <MenuIcon />
+    </AppBarIconButton>
+  );
+}

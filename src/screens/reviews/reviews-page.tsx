@@ -1,0 +1,21 @@
+import { useAppScope } from '../../app/app-scope';
+import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { DirectionFrame } from '../../shared-views/direction-frame';
+import { CustomerReviewsSection } from '../home/sections/customer-reviews-section';
+import styles from './reviews-page.module.css';
+
+/** The customer reviews on a page of their own; they reload when the session changes. */
+export function ReviewsPage() {
+  const { auth } = useAppScope();
+  useListenable(auth);
+  return (
+    <DirectionFrame dir="rtl" lang="ar">
+      <AppScaffold title="مراجعات العملاء">
+        <div className={styles.page}>
+          <CustomerReviewsSection token={auth.token} />
+        </div>
+      </AppScaffold>
+    </DirectionFrame>
+  );
+}

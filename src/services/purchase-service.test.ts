@@ -1,0 +1,342 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ApiService } from '../api/api-service';
+import { ApiException } from '../exceptions/api-exception';
+import { NoInternetException } from '../exceptions/no-internet-exception';
+import { SessionExpiredException } from '../exceptions/session-expired-exception';
+import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
+import { installFakePlatform } from '../test/fake-platform';
+import type { PurchaseLine } from './order-request';
+import { type PurchaseContext, type PurchaseScreen, PurchaseService } from './purchase-service';
+
+type Step = unknown | Error;
+
+/** A backend that answers each order request with the next scripted step, and records the bodies. */
+function scriptedBackend(steps: Step[]) {
+  const bodies: Record<string, unknown>[] = [];
+  const api = {
+    post: async (path: string, body: Record<string, unknown>) => {
+      expect(path).toBe('/orders');
+      bodies.push(body);
+      const step = steps.shift() ?? { order_id: bodies.length };
+      if (step instanceof Error) throw step;
+      return step;
+    },
+  } as unknown as ApiService;
+  return { api, bodies };
+}
+
+interface Line extends PurchaseLine {
+  quantity: number;
+}
+
+function line(variantId: number, quantity: number, playerId = 'p1'): Line {
+  return { variant: { id: variantId }, playerData: { player_id: playerId }, dynamicValues: {}, quantity };
+}
+
+/** A cart double with the removal rule the real cart follows: same variant and data, one unit. */
+function fakeCart(lines: Line[]) {
+  const cart = {
+    lines: lines.map((l) => ({ ...l })),
+    removeUnit(target: PurchaseLine) {
+      const i = cart.lines.findIndex(
+        (l) => l.variant.id === target.variant.id && l.playerData.player_id === target.playerData.player_id,
+      );
+      if (i < 0) return;
+      const found = cart.lines[i]!;
+      if (found.quantity > 1) cart.lines[i] = { ...found, quantity: found.quantity - 1 };
+      else cart.lines.splice(i, 1);
+    },
+    clear() {
+      cart.lines = [];
+    },
+    summary: () => cart.lines.map((l) => `${l.variant.id}x${l.quantity}`),
+  };
+  return cart;
+}
+
+function fakeScreen(mounted = true) {
+  const events: string[] = [];
+  const screen: PurchaseScreen & { mounted: boolean } = {
+    mounted,
+    isMounted: () => screen.mounted,
+    showProgress: (text) => {
+      events.push(`progress:${text}`);
+      return { close: () => events.push('progress-closed') };
+    },
+    showMessage: (text, options) => events.push(`${options?.isError ? 'error' : 'message'}:${text}`),
+    showSessionExpired: async (text) => {
+      events.push(`session:${text}`);
+    },
+    replaceWithNamed: (name, args) => events.push(`route:${name}${args === undefined ? '' : `:${args}`}`),
+  };
+  return { screen, events };
+}
+
+function setUp(steps: Step[], lines: Line[] = []) {
+  const backend = scriptedBackend(steps);
+  const cart = fakeCart(lines);
+  let refreshes = 0;
+  const context: PurchaseContext = {
+    api: () => backend.api,
+    wallet: {
+      refresh: async () => {
+        refreshes++;
+      },
+    },
+    cart,
+  };
+  return { ...backend, cart, context, refreshes: () => refreshes };
+}
+
+const ids = (bodies: Record<string, unknown>[]) => bodies.map((b) => b.request_id);
+const timeout = () => new TimeoutException(10_000);
+const refused = (message: string) => new ApiException(message, 422);
+
+beforeEach(() => {
+  installFakePlatform();
+});
+
+describe('cart checkout', () => {
+  it('sends one SDG order per unit, each with its own identifier, then empties the cart and opens the orders', async () => {
+    const t = setUp([], [line(7, 3)]);
+    const { screen, events } = fakeScreen();
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(t.bodies.map((b) => [b.variant_id, b.currency, b.player_id])).toEqual([
+      [7, 'SDG', 'p1'],
+      [7, 'SDG', 'p1'],
+      [7, 'SDG', 'p1'],
+    ]);
+    expect(new Set(ids(t.bodies)).size).toBe(3);
+    expect(t.cart.summary()).toEqual([]);
+    expect(events).toEqual([
+      'progress:جاري معالجة الطلبات...',
+      'progress-closed',
+      'message:تم تنفيذ جميع الطلبات بنجاح',
+      'route:/orders',
+    ]);
+  });
+
+  // The cart after each run holds exactly the units that were not placed.
+  it.each<[string, Step[], boolean, string[], string | null]>([
+    ['all accepted', [], true, [], null],
+    [
+      'unit 2 refused',
+      [{ order_id: 1 }, refused('Insufficient balance')],
+      true,
+      ['7x1', '9x1'],
+      'error:رصيدك غير كافٍ لإتمام هذا الطلب',
+    ],
+    [
+      'unit 2 timed out',
+      [{ order_id: 1 }, timeout()],
+      true,
+      ['7x1', '9x1'],
+      'error:انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى',
+    ],
+    [
+      'unit 3 without an order id',
+      [{ order_id: 1 }, { order_id: 2 }, { message: 'x' }],
+      true,
+      ['9x1'],
+      'error:تعذر إنشاء الطلب لبعض المنتجات',
+    ],
+    ['all accepted after the screen closed', [], false, [], null],
+    [
+      'unit 2 refused after the screen closed',
+      [{ order_id: 1 }, refused('out of stock')],
+      false,
+      ['7x1', '9x1'],
+      null,
+    ],
+  ])('%s', async (_, steps, mounted, left, shown) => {
+    const t = setUp(steps, [line(7, 2), line(9, 1, 'p2')]);
+    const { screen, events } = fakeScreen(mounted);
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(t.cart.summary()).toEqual(left);
+    expect(events.filter((e) => e.startsWith('error:'))).toEqual(shown ? [shown] : []);
+    if (!mounted) expect(events.filter((e) => e.startsWith('route:'))).toEqual([]);
+  });
+
+  it('a retry after a time-out sends the timed-out unit with the same identifier, and only the units left', async () => {
+    const t = setUp([{ order_id: 1 }, timeout()], [line(7, 3)]);
+    const { screen } = fakeScreen();
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(t.cart.summary()).toEqual(['7x2']);
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    // 1 placed, 2 timed out, then 2 again with the same identifier, then 3 with a new one.
+    expect(t.bodies).toHaveLength(4);
+    const [first, second, retry, third] = ids(t.bodies);
+    expect(retry).toBe(second);
+    expect(new Set([first, second, third]).size).toBe(3);
+    expect(t.cart.summary()).toEqual([]);
+  });
+
+  it('a retry after a refusal sends a new identifier', async () => {
+    const t = setUp([refused('Insufficient balance')], [line(7, 1), line(9, 1, 'p2')]);
+    const { screen } = fakeScreen();
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
+  });
+
+  it('an expired session closes the progress, empties the cart, shows the session dialog and skips the refresh', async () => {
+    const t = setUp([new SessionExpiredException('انتهت صلاحية الجلسة')], [line(7, 2)]);
+    const { screen, events } = fakeScreen();
+    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(events).toEqual([
+      'progress:جاري معالجة الطلبات...',
+      'progress-closed',
+      'session:انتهت صلاحية الجلسة',
+    ]);
+    expect(t.cart.summary()).toEqual([]);
+    expect(t.refreshes()).toBe(1);
+  });
+
+  it('places one purchase when started twice at once', async () => {
+    const t = setUp([], [line(7, 2)]);
+    const { screen } = fakeScreen();
+    const lines = [...t.cart.lines];
+    await Promise.all([
+      PurchaseService.checkoutCart(t.context, lines, screen),
+      PurchaseService.checkoutCart(t.context, lines, screen),
+    ]);
+    expect(t.bodies).toHaveLength(2);
+  });
+
+  it('an empty list sends nothing', async () => {
+    const t = setUp([]);
+    const { screen, events } = fakeScreen();
+    await PurchaseService.checkoutCart(t.context, [], screen);
+    expect([t.bodies.length, events.length, t.refreshes()]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('buy now', () => {
+  const variant = { id: 11 };
+  const buy = (t: ReturnType<typeof setUp>, screen: PurchaseScreen, playerData = { player_id: 'A1' }) =>
+    PurchaseService.buyNow(t.context, screen, 'SDG', { server: 'eu' }, playerData, variant);
+
+  it('a one-unit cart bought here leaves the cart once placed, and stays after a refusal', async () => {
+    const fromCart = line(11, 1, 'A1');
+    const placed = setUp([{ order_id: 3 }], [fromCart, line(12, 2)]);
+    await PurchaseService.buyNow(
+      placed.context,
+      fakeScreen().screen,
+      'SDG',
+      {},
+      fromCart.playerData,
+      variant,
+      fromCart,
+    );
+    expect(placed.cart.summary()).toEqual(['12x2']);
+
+    const refused = setUp([new ApiException('Insufficient balance', 422)], [fromCart]);
+    await PurchaseService.buyNow(
+      refused.context,
+      fakeScreen().screen,
+      'SDG',
+      {},
+      fromCart.playerData,
+      variant,
+      fromCart,
+    );
+    expect(refused.cart.summary()).toEqual(['11x1']);
+
+    const bought = setUp([{ order_id: 4 }], [fromCart]);
+    await buy(bought, fakeScreen().screen);
+    expect(bought.cart.summary()).toEqual(['11x1']);
+  });
+
+  it('sends the body in order, shows the message and opens the order named by a text "order_id"', async () => {
+    const t = setUp([{ order_id: '57', message: 'تم' }]);
+    const { screen, events } = fakeScreen();
+    await buy(t, screen);
+    expect(Object.keys(t.bodies[0]!)).toEqual([
+      'variant_id',
+      'request_id',
+      'currency',
+      'player_id',
+      'dynamic_values',
+    ]);
+    expect(t.bodies[0]).toMatchObject({
+      variant_id: 11,
+      currency: 'SDG',
+      player_id: 'A1',
+      dynamic_values: { server: 'eu' },
+    });
+    expect(events).toEqual(['message:تم', 'route:/order-details:57']);
+    expect(t.refreshes()).toBe(2);
+  });
+
+  it.each<[string, Step, string]>([
+    ['an answer that is not an object', 'ok', 'error:استجابة غير متوقعة من الخادم'],
+    ['a missing order id', { message: 'x' }, 'error:تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة'],
+    [
+      'a message that is not a text',
+      { order_id: 3, message: 5 },
+      'error:حدث خطأ غير متوقع، يرجى المحاولة لاحقاً',
+    ],
+  ])('%s shows its own text', async (_, answer, shown) => {
+    const t = setUp([answer]);
+    const { screen, events } = fakeScreen();
+    await buy(t, screen);
+    expect(events).toEqual([shown]);
+  });
+
+  it.each<[string, Error, boolean]>([
+    ['a time-out', timeout(), true],
+    ['a broken connection', new NetworkException('fetch failed'), true],
+    ['a refusal', refused('Insufficient balance'), false],
+    ['an offline write', ApiException.offlineWrite(), false],
+  ])('a retry after %s reuses the identifier: %s', async (_, failure, reused) => {
+    const t = setUp([failure, { order_id: 1 }]);
+    const { screen } = fakeScreen();
+    await buy(t, screen);
+    await buy(t, screen);
+    expect(t.bodies[1]!.request_id === t.bodies[0]!.request_id).toBe(reused);
+  });
+
+  it('a different item after a time-out gets a new identifier', async () => {
+    const t = setUp([timeout(), { order_id: 1 }]);
+    const { screen } = fakeScreen();
+    await buy(t, screen);
+    await buy(t, screen, { player_id: 'B2' });
+    expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
+  });
+
+  it('a success then the same item again gets a new identifier', async () => {
+    const t = setUp([{ order_id: 1 }, { order_id: 2 }]);
+    const { screen } = fakeScreen();
+    await buy(t, screen);
+    await buy(t, screen);
+    expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
+  });
+});
+
+describe('order failure messages', () => {
+  const long = 'x'.repeat(200);
+  it.each<[Error, string]>([
+    [new NetworkException('fetch failed'), 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت'],
+    [new NetworkException('connect ECONNREFUSED', true), 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت'],
+    [refused('Player ID is required'), 'يرجى إدخال معرف اللاعب'],
+    [refused('Player name is required'), 'يرجى إدخال اسم اللاعب'],
+    [refused('Player Email is required'), 'يرجى إدخال البريد الإلكتروني'],
+    [refused('Player Password is required'), 'يرجى إدخال كلمة السر'],
+    [refused('Invalid email address'), 'يرجى إدخال بريد إلكتروني صحيح'],
+    [refused('Error 401'), 'انتهت جلسة الدخول، يرجى تسجيل الدخول مجدداً'],
+    [refused('Unauthorized'), 'انتهت جلسة الدخول، يرجى تسجيل الدخول مجدداً'],
+    [refused('Insufficient balance'), 'رصيدك غير كافٍ لإتمام هذا الطلب'],
+    [refused('This item is out of stock'), 'المنتج نفذ من المخزون'],
+    [refused('insufficient balance'), 'insufficient balance'],
+    [refused('y'.repeat(150)), 'y'.repeat(150)],
+    [refused(long), `${'x'.repeat(150)}...`],
+    [ApiException.offlineWrite(), 'NO_INTERNET'],
+    [new NoInternetException(), 'لا يوجد اتصال بالإنترنت. يرجى التحقق من الاتصال والمحاولة مرة أخرى.'],
+  ])('%s → %s', async (failure, shown) => {
+    const t = setUp([failure]);
+    const { screen, events } = fakeScreen();
+    await PurchaseService.buyNow(t.context, screen, 'SDG', {}, {}, { id: 1 });
+    expect(events).toEqual([`error:${shown}`]);
+  });
+});

@@ -1,0 +1,23 @@
+import type { ApiService } from '../api/api-service';
+import { ReviewLikeResponse, ReviewsHomeSections } from '../models/review-item';
+import { isJsonObject } from '../utils/json-values';
+import { pathSegment } from '../utils/request-path';
+
+export const ReviewService = {
+  /** The three home lists; an answer that is not an object gives three empty lists. */
+  async getHomeSections(api: ApiService): Promise<ReviewsHomeSections> {
+    const answer = await api.get('/reviews/home?limit=4');
+    if (!isJsonObject(answer)) return new ReviewsHomeSections();
+    return ReviewsHomeSections.fromJson(isJsonObject(answer.data) ? answer.data : answer);
+  },
+
+  /** A like cannot be taken back; a second one is answered as already liked. */
+  async likeReview(api: ApiService, reviewId: number): Promise<ReviewLikeResponse> {
+    return ReviewLikeResponse.fromJson(await api.post(`/reviews/${pathSegment(String(reviewId))}/like`, {}));
+  },
+
+  /** A new review waits for the store's approval; the answer is not read. */
+  async createReview(api: ApiService, comment: string, hideName: boolean, rating: number): Promise<void> {
+    await api.post('/reviews', { comment, rating, hide_name: hideName, source: 'app' });
+  },
+};
