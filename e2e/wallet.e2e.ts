@@ -182,6 +182,8 @@ for (const locale of ['ar', 'en'] as const) {
       await app.staff.action('seed-ledger', [email, '60']);
       await app.openTab(locale === 'en' ? 'Wallet' : 'المحفظة');
       const wallet = app.top().getByTestId('wallet-screen');
+      await expect(wallet.getByTestId('wallet-balance')).toBeVisible();
+      await app.shot(`wallet-top-${tag}`);
       await pickReceipt(page, app, /اضغط هنا لرفع صورة الإشعار/);
       await wallet.getByLabel('المبلغ المحول').pressSequentially('25000');
       await app.shot(`wallet-bankak-${tag}`);
