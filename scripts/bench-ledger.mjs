@@ -69,13 +69,17 @@ async function json(url, init) {
 }
 
 /** One opening: sign-in token stored, the app on its wallet tab, the top-up screen's history button tapped. */
-async function measure(browser, appBase, backend, token) {
+async function measure(browser, appBase, backend, token, { emptyHistory = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
   try {
     await context.route(
       (url) => url.origin === bakedOrigin,
       (route) => {
         const url = new URL(route.request().url());
+        // The baseline: the same tap and page with nothing to list.
+        if (emptyHistory && (url.pathname === '/wallet/topups' || url.pathname === '/wallet/transactions')) {
+          return route.fulfill({ json: { success: true, data: [], message: 'ok' } });
+        }
         return route.continue({ url: `${backend}${url.pathname}${url.search}` });
       },
     );
@@ -98,7 +102,9 @@ async function measure(browser, appBase, backend, token) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const tappedAt = await page.evaluate(() => performance.now());
     await entry.click();
-    await page.getByTestId('ledger-row').first().waitFor({ timeout: 30_000 });
+    await (emptyHistory ? page.getByText('لا توجد سجلات') : page.getByTestId('ledger-row').first()).waitFor({
+      timeout: 30_000,
+    });
     await page.waitForTimeout(500);
     const openedAt = await page.evaluate(() => performance.now());
     const openMs = openedAt - tappedAt;
@@ -123,7 +129,18 @@ async function measure(browser, appBase, backend, token) {
     const tasks = await page.evaluate((t) => window.benchLongTasks.filter((x) => x.start >= t), tappedAt);
     const longest = tasks.reduce((m, x) => Math.max(m, x.duration), 0);
     const openLongest = tasks.filter((x) => x.start < openedAt).reduce((m, x) => Math.max(m, x.duration), 0);
-    return { openMs, longest, openLongest, rows: scroll.most, steps: scroll.steps, longTasks: tasks.length };
+    const scrollLongest = tasks
+      .filter((x) => x.start >= openedAt)
+      .reduce((m, x) => Math.max(m, x.duration), 0);
+    return {
+      openMs,
+      longest,
+      openLongest,
+      scrollLongest,
+      rows: scroll.most,
+      steps: scroll.steps,
+      longTasks: tasks.length,
+    };
   } finally {
     await context.close();
   }
@@ -179,18 +196,28 @@ export async function ledgerReport({ root, chromiumPath }) {
     browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args });
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(browser, appBase, backend, token));
+    const baseline = [];
+    for (let i = 0; i < runs; i++) {
+      baseline.push(await measure(browser, appBase, backend, token, { emptyHistory: true }));
+    }
 
     console.log(`\nWallet ledger, ${entries} entries (SDG), 4x CPU slowdown, ${runs} runs:`);
-    console.log('  run   longest task ms (opening / overall)   long tasks   most rows   scroll steps');
+    console.log(
+      '  run   longest task ms: opening / scrolling / overall   long tasks   most rows   scroll steps',
+    );
     results.forEach((r, i) => {
       console.log(
-        `  ${String(i + 1).padEnd(4)}${r.openLongest.toFixed(0).padStart(20)} /${r.longest.toFixed(0).padStart(8)}${String(r.longTasks).padStart(13)}${String(r.rows).padStart(12)}${String(r.steps).padStart(15)}`,
+        `  ${String(i + 1).padEnd(4)}${r.openLongest.toFixed(0).padStart(24)} /${r.scrollLongest.toFixed(0).padStart(10)} /${r.longest.toFixed(0).padStart(8)}${String(r.longTasks).padStart(13)}${String(r.rows).padStart(12)}${String(r.steps).padStart(15)}`,
       );
     });
+    const baselineOpen = median(baseline.map((r) => r.openLongest));
+    console.log(
+      `  baseline, the same tap with an empty history: longest task ${baselineOpen.toFixed(0)} ms (median of ${runs})`,
+    );
     const longest = median(results.map((r) => r.longest));
     const rows = median(results.map((r) => r.rows));
     console.log(
-      `  median: longest task while opening ${median(results.map((r) => r.openLongest)).toFixed(0)} ms; overall longest task ${longest.toFixed(0)} ms (target <= ${targets.longestTaskMs}) ${longest <= targets.longestTaskMs ? 'ok' : 'over'}, most rows ${rows} (target <= ${targets.rows}) ${rows <= targets.rows ? 'ok' : 'over'}`,
+      `  median: longest task while opening ${median(results.map((r) => r.openLongest)).toFixed(0)} ms, while scrolling ${median(results.map((r) => r.scrollLongest)).toFixed(0)} ms; overall longest task ${longest.toFixed(0)} ms (target <= ${targets.longestTaskMs}) ${longest <= targets.longestTaskMs ? 'ok' : 'over'}, most rows ${rows} (target <= ${targets.rows}) ${rows <= targets.rows ? 'ok' : 'over'}`,
     );
     return { entries, longest, rows };
   } finally {
