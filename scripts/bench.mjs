@@ -283,7 +283,22 @@ try {
     stdio: 'inherit',
   });
   if (orders.status !== 0) process.exitCode = 1;
+
+  // Long lists.
+  const { ledgerReport } = await import('./bench-ledger.mjs');
+  await ledgerReport({ root, chromiumPath: chromiumPath() });
 } catch (error) {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
+}
+
+// ---- Home tab (a separate report of its own; see bench-home.mjs) ----
+if (!process.exitCode) {
+  const { homeReport } = await import('./bench-home.mjs');
+  await homeReport().catch((error) => {
+    console.error(
+      `Home benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    process.exitCode = 1;
+  });
 }

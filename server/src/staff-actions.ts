@@ -4,6 +4,7 @@ import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
 import { MOVABLE_STATUSES, rejectOrder, setOrderStatus } from './order-staff';
 import { notifyUser, queuePush } from './push';
+import { seedLongLedger } from './seed-ledger';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
 
@@ -83,6 +84,11 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
   'approve-topup': {
     usage: 'approve-topup <id> [note]',
     run: (db, [topupId, note]) => approveTopup(db, id(topupId, 'top-up'), note),
+  },
+  'seed-ledger': {
+    usage: 'seed-ledger <email> [count=2000]',
+    run: (db, [email, count]) =>
+      seedLongLedger(db, text(email, 'e-mail'), count === undefined ? 2000 : Number(count)),
   },
   'reject-topup': {
     usage: 'reject-topup <id> [reason]',

@@ -27,20 +27,14 @@ const namedRoutes = [
 ];
 
 // Screens whose branches have not reached this one yet; they still fall to the unknown-route page.
-const notYetMerged = ['/wallet', '/wallet/transactions'];
-
 function opens(name: string, args?: unknown): boolean {
   if (appRouteTable.routes[name]) return true;
   return appRouteTable.onGenerateRoute?.({ name, arguments: args }) != null;
 }
 
 describe('the route table', () => {
-  it.each(namedRoutes.filter((name) => !notYetMerged.includes(name)))('%s opens its screen', (name) => {
+  it.each(namedRoutes)('%s opens its screen', (name) => {
     expect(opens(name)).toBe(true);
-  });
-
-  it('lists the screens still missing, so the list shrinks as they land', () => {
-    expect(notYetMerged.filter((name) => opens(name))).toEqual([]);
   });
 
   it('"/chat" opens a conversation and nothing else', () => {

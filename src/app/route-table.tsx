@@ -87,6 +87,10 @@ const screens = {
   orderDetails: lazyScreen(() =>
     import('../screens/orders/order-details-page').then((m) => m.OrderDetailsPage),
   ),
+  wallet: lazyScreen(() => import('../screens/wallet/wallet-screen').then((m) => m.WalletScreen)),
+  walletTransactions: lazyScreen(() =>
+    import('../screens/wallet/wallet-transactions-page').then((m) => m.WalletTransactionsPage),
+  ),
   privacy: lazyScreen(() => import('../screens/legal/privacy-page').then((m) => m.PrivacyPage)),
   terms: lazyScreen(() => import('../screens/legal/terms-page').then((m) => m.TermsPage)),
   supportTickets: lazyScreen(() =>
@@ -141,6 +145,8 @@ const routes: Record<string, (args: unknown) => ReactNode> = {
   '/reviews': () => <screens.reviews.Screen />,
   '/cart': () => <screens.cart.Screen />,
   '/orders': () => <screens.orders.Screen />,
+  '/wallet': () => <screens.wallet.Screen />,
+  '/wallet/transactions': () => <screens.walletTransactions.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
   '/support': () => <screens.supportTickets.Screen />,

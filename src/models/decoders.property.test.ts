@@ -8,6 +8,7 @@ import { Order } from './order';
 import { OrderFormField } from './order-form-field';
 import { Product } from './product';
 import { ProductVariant } from './product-variant';
+import { ReviewItem, ReviewLikeResponse, ReviewsHomeSections } from './review-item';
 import { TopSellingEntry } from './top-selling-entry';
 import { UserModel } from './user-model';
 import { WalletModel } from './wallet-model';
@@ -77,6 +78,13 @@ const decoders: [string, (json: unknown) => unknown, string[]][] = [
     'TopSellingEntry',
     (j) => TopSellingEntry.fromJson(j),
     ['product_id', 'id', 'name', 'price', 'isAvailable'],
+  ],
+  ['ReviewItem', (j) => ReviewItem.fromJson(j), ['id', 'rating', 'likes_count', 'hide_name', 'created_at']],
+  ['ReviewsHomeSections', (j) => ReviewsHomeSections.fromJson(j), ['featured', 'latest', 'most_interacted']],
+  [
+    'ReviewLikeResponse',
+    (j) => ReviewLikeResponse.fromJson(j),
+    ['review_id', 'likes_count', 'already_liked'],
   ],
 ];
 

@@ -108,18 +108,12 @@ export interface ImagePicker {
   pickFromGallery(options?: PickImageOptions): Promise<PickedImage | null>;
 }
 
-export interface DecodedImage {
-  width: number;
-  height: number;
-  /** RGBA, row by row. */
-  data: Uint8ClampedArray;
-}
-
 export interface ImageCodec {
-  /** Decodes any picture the platform reads; null when it is not a picture. */
-  decode(bytes: Uint8Array): Promise<DecodedImage | null>;
-  /** Baseline JPEG at quality 1..100 (the encoder's code loads on first use). */
-  encodeJpeg(image: DecodedImage, quality: number): Promise<Uint8Array>;
+  /**
+   * Re-encodes any picture the platform reads as a baseline JPEG at quality 1..100; null when the
+   * bytes are not a picture it can read.
+   */
+  toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null>;
 }
 
 export interface Clipboard {

@@ -6,7 +6,7 @@ import { AppException } from '../exceptions/app-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { fundingAmountText, fundingConfirmation, WalletService } from './wallet-service';
+import { decodeListInSlices, fundingAmountText, fundingConfirmation, WalletService } from './wallet-service';
 
 const server = setupApiServer();
 let fake: FakePlatform;
@@ -138,5 +138,21 @@ describe('funding requests', () => {
       tx_hash: 'abc123',
     });
     expect(fundingConfirmation(answer)).toBeNull();
+  });
+});
+
+describe('decodeListInSlices', () => {
+  it('keeps the order, skips what is not an object, and lets other tasks run between slices', async () => {
+    const answer: unknown[] = Array.from({ length: 600 }, (_, i) => ({ id: i }));
+    answer.splice(300, 0, 7, null);
+    const seen: string[] = [];
+    setTimeout(() => seen.push('other task'), 0);
+    const decoded = await decodeListInSlices(answer, (json) => {
+      const id = (json as { id: number }).id;
+      if (id === 0 || id === 599) seen.push(`record ${id}`);
+      return id;
+    });
+    expect(decoded).toEqual(Array.from({ length: 600 }, (_, i) => i));
+    expect(seen).toEqual(['record 0', 'other task', 'record 599']);
   });
 });

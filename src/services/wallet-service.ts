@@ -25,6 +25,23 @@ export function decodeList<T>(answer: unknown, decode: (json: unknown) => T): T[
   return answer.filter(isJsonObject).map((element) => decode({ ...element }));
 }
 
+const sliceSize = 250;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `decodeList` a slice at a time, handing the event loop back between slices: a long-time
+ * customer's history has thousands of records, and one long decode would hold up a frame.
+ */
+export async function decodeListInSlices<T>(answer: unknown, decode: (json: unknown) => T): Promise<T[]> {
+  if (!Array.isArray(answer)) return [];
+  const decoded: T[] = [];
+  for (let start = 0; start < answer.length; start += sliceSize) {
+    if (start > 0) await nextTask();
+    decoded.push(...decodeList(answer.slice(start, start + sliceSize), decode));
+  }
+  return decoded;
+}
+
 export type UsdtNetwork = 'TRC20' | 'BEP20';
 
 export interface ReceiptFundingRequest {
@@ -70,14 +87,14 @@ export const WalletService = {
     const answer = await requireSession(api).get(
       `/wallet/transactions?currency=${normalizeCurrencyCode(currency)}`,
     );
-    return decodeList(answer, WalletTransaction.fromJson);
+    return decodeListInSlices(answer, WalletTransaction.fromJson);
   },
 
   async getMyTopups(api: ApiService, currency: string): Promise<WalletTopupRequest[]> {
     const answer = await requireSession(api).get(
       `/wallet/topups?currency=${normalizeCurrencyCode(currency)}`,
     );
-    return decodeList(answer, WalletTopupRequest.fromJson);
+    return decodeListInSlices(answer, WalletTopupRequest.fromJson);
   },
 
   /** Multipart POST "/wallet/topup" with the receipt picture. */

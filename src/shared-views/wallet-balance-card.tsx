@@ -6,7 +6,7 @@ import { CurrencyFormatter } from '../core/services/currency-formatter';
 import styles from './wallet-balance-card.module.css';
 
 /** The balance in the display currency, with a way to the wallet tab to top it up. */
-export function WalletBalanceCard({ balance }: { balance: number }) {
+export function WalletBalanceCard({ balance, showTopUp = true }: { balance: number; showTopUp?: boolean }) {
   const { currency } = useAppScope();
   useListenable(currency);
   const navigator = useNavigator();
@@ -22,9 +22,11 @@ export function WalletBalanceCard({ balance }: { balance: number }) {
         </bdi>
       </div>
       {/* "/home" with a tab index opens the home frame on that tab: 2 is the wallet. */}
-      <button type="button" className={styles.topUp} onClick={() => void navigator.pushNamed('/home', 2)}>
-        شحن المحفظة
-      </button>
+      {showTopUp ? (
+        <button type="button" className={styles.topUp} onClick={() => void navigator.pushNamed('/home', 2)}>
+          شحن المحفظة
+        </button>
+      ) : null}
     </section>
   );
 }

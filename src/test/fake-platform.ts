@@ -7,7 +7,6 @@ import type {
   Clipboard,
   ConnectionKind,
   Connectivity,
-  DecodedImage,
   DeviceInfo,
   GoogleSignIn,
   ImageCodec,
@@ -181,12 +180,13 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+/** Answers `next` (null: an unreadable picture) and records each call. */
 export class FakeImageCodec implements ImageCodec {
-  async decode(): Promise<DecodedImage | null> {
-    return null;
-  }
-  async encodeJpeg(): Promise<Uint8Array> {
-    return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+  next: Uint8Array | null = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+  readonly calls: { bytes: Uint8Array; quality: number }[] = [];
+  async toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
+    this.calls.push({ bytes, quality });
+    return this.next;
   }
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import styles from './pull-to-refresh.module.css';
 
 /**
@@ -11,13 +11,22 @@ export function PullToRefresh({
   onRefresh,
   refreshing,
   testId,
+  scrollerRef,
 }: {
   children: ReactNode;
   onRefresh: () => Promise<void>;
   refreshing: boolean;
   testId?: string;
+  /** Hands over the scrolling element, for a virtualised list that scrolls with it. */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const handOver = useRef(scrollerRef);
+  handOver.current = scrollerRef;
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    handOver.current?.(element);
+  }, []);
   const start = useRef<number | null>(null);
   const distance = useRef(0);
   const [pull, setPull] = useState(0);
@@ -42,7 +51,7 @@ export function PullToRefresh({
   };
   return (
     <div
-      ref={scroller}
+      ref={attach}
       className={styles.scroller}
       data-testid={testId}
       onTouchStart={(e) => {

@@ -498,3 +498,13 @@ export const DoubleCheckIcon = /* @__PURE__ */ createIcon(
   'DoubleCheck',
   <path d="m2.5 12.5 4.5 4.5L16.5 7.5M11 16l1 1 9.5-9.5" />,
 );
+export const ArrowDownIcon = /* @__PURE__ */ createIcon('ArrowDown', <path d="M12 5v14m-6-6 6 6 6-6" />);
+export const ArrowUpIcon = /* @__PURE__ */ createIcon('ArrowUp', <path d="M12 19V5m-6 6 6-6 6 6" />);
+export const SwapIcon = /* @__PURE__ */ createIcon(
+  'Swap',
+  <path d="M7 4 3 8l4 4M3 8h14M17 20l4-4-4-4M21 16H7" />,
+);
+export const CloudOffIcon = /* @__PURE__ */ createIcon(
+  'CloudOff',
+  <path d="M3 3l18 18M8.5 7.2A5.5 5.5 0 0 1 17 10.5h.5a3.5 3.5 0 0 1 2.6 5.8M17 18H7a4.5 4.5 0 0 1-1.3-8.8" />,
+);

@@ -1,10 +1,4 @@
-import type { DecodedImage, ImageCodec } from '../types';
-
-/** Our own encoder, loaded only when needed: almost every WebView encodes JPEG itself. */
-async function encodeWithOwnEncoder(image: DecodedImage, quality: number): Promise<Uint8Array> {
-  const { encodeJpeg } = await import('./jpeg-encoder');
-  return encodeJpeg(image, quality);
-}
+import type { ImageCodec } from '../types';
 
 async function bitmapOf(blob: Blob): Promise<CanvasImageSource & { width: number; height: number }> {
   if (typeof createImageBitmap === 'function') return createImageBitmap(blob);
@@ -45,7 +39,10 @@ export async function drawPicture(blob: Blob, maxWidth?: number): Promise<HTMLCa
   return canvas;
 }
 
-/** Re-encodes a picture as JPEG at quality 0..100 and at most `maxWidth` wide; null when it is not a picture. */
+/**
+ * Re-encodes a picture as JPEG at quality 0..100 and at most `maxWidth` wide, with the WebView's own
+ * canvas encoder (Android's WebView always has one); null when it is not a picture.
+ */
 export async function reencodeJpeg(
   blob: Blob,
   quality: number,
@@ -56,25 +53,14 @@ export async function reencodeJpeg(
   const encoded = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', Math.min(100, Math.max(0, quality)) / 100),
   );
-  if (encoded && encoded.type === 'image/jpeg') return new Uint8Array(await encoded.arrayBuffer());
-  // A WebView without a JPEG canvas encoder still gets a JPEG from our own encoder.
-  const context = canvas.getContext('2d');
-  if (!context) return null;
-  const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-  return encodeWithOwnEncoder(pixels, Math.max(1, quality));
+  // A canvas that cannot write JPEG falls back to PNG: that is no JPEG, so no answer.
+  if (encoded?.type !== 'image/jpeg') return null;
+  return new Uint8Array(await encoded.arrayBuffer());
 }
 
-/** The image decoder of the WebView (createImageBitmap and canvas) and the baseline JPEG encoder. */
+/** The WebView's picture decoder and JPEG encoder: createImageBitmap, canvas and `toBlob`. */
 export class CanvasImageCodec implements ImageCodec {
-  async decode(bytes: Uint8Array): Promise<DecodedImage | null> {
-    const canvas = await drawPicture(new Blob([bytes as BlobPart]));
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return null;
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: pixels.width, height: pixels.height, data: pixels.data };
-  }
-
-  encodeJpeg(image: DecodedImage, quality: number): Promise<Uint8Array> {
-    return encodeWithOwnEncoder(image, quality);
+  toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
+    return reencodeJpeg(new Blob([bytes as BlobPart]), quality);
   }
 }

@@ -66,7 +66,7 @@ const fields = [
   { field_name: 'hidden', label: 'مخفي', is_active: false },
 ];
 
-const bar = () => screen.getByRole('contentinfo');
+const bar = () => screen.getByRole('region', { name: 'إجمالي المبلغ' });
 
 describe('ProductDetailsScreen, variants', () => {
   it('checks player data, then order fields, and buys one line with both', async () => {

@@ -219,13 +219,13 @@ function VariantsBody({
         <OrderFieldsCard fields={orderFields} values={fieldValues} onChange={setFieldValue} />
       </div>
       {selected && (
-        <footer ref={setBottomBar} className={styles.bottomBar}>
+        <section ref={setBottomBar} className={styles.bottomBar} aria-label="إجمالي المبلغ">
           <div className={styles.totalRow}>
             <span>إجمالي المبلغ:</span>
             <PriceText
               text={CurrencyFormatter.formatWithCurrency(selected.unitPrice)}
               size="normal"
-              color="var(--color-success-text)"
+              color="var(--color-price)"
               className={styles.totalPrice}
             />
           </div>
@@ -237,7 +237,7 @@ function VariantsBody({
               onPressed={available ? addToCart : null}
             />
           </div>
-        </footer>
+        </section>
       )}
     </>
   );

@@ -18,6 +18,7 @@ import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import type { Category } from '../../models/category';
 import type { DiscountedOffer } from '../../models/discounted-offer';
+import type { Product } from '../../models/product';
 import type { TopSellingEntry } from '../../models/top-selling-entry';
 import { CatalogueService } from '../../services/catalogue-service';
 import { AppDrawer } from '../../shared-views/app-drawer';
@@ -37,6 +38,7 @@ import {
 import { LuckyWheelSection } from './sections/lucky-wheel-section';
 import { OffersSection } from './sections/offers-section';
 import { PopularProductsSection } from './sections/popular-products-section';
+import { useStagedReveal } from './use-staged-reveal';
 
 /** The shop window: the first tab of the home frame. Its content reads right to left in Arabic. */
 export function HomeScreen() {
@@ -84,56 +86,15 @@ export function HomeScreen() {
     const offerList = offers.state.status === 'ready' ? offers.state.value : [];
     body = (
       <PullToRefresh onRefresh={refreshHome} refreshing={false} testId="home-scroller">
-        <div className={styles.list} dir="rtl" lang="ar">
-          <HomeHero popular={popularList.length} categories={categoryList.length} offers={offerList.length} />
-          <QuickStatsRow
-            categories={categoryList.length}
-            popular={popularList.length}
-            offers={offerList.length}
-          />
-          <LoyaltyPromoCard onTap={() => void navigator.pushNamed('/loyalty-program')} />
-          <LuckyWheelSection />
-          <SectionShell
-            tone="primary"
-            icon={FireIcon}
-            title="الأكثر مبيعاً"
-            subtitle="منتجات رائجة بتحديث مستمر"
-          >
-            {popular.state.status === 'loading' ? (
-              <SectionProgress height={190} />
-            ) : (
-              <PopularProductsSection
-                entries={popularList}
-                onOpen={(entry) => void navigator.push(productDetailsRoute(entry.product))}
-              />
-            )}
-          </SectionShell>
-          <SectionShell tone="secondary" icon={GridIcon} title="الأقسام" subtitle="اختيارات مرتبة حسب النوع">
-            <ul className={styles.grid} aria-label="الأقسام">
-              {categoryList.map((category, index) => (
-                <li key={`${category.id}-${index}`}>
-                  <CategoryCard
-                    category={category}
-                    onTap={() => void navigator.push(productsRoute(category.id, category.name))}
-                  />
-                </li>
-              ))}
-            </ul>
-          </SectionShell>
-          <SectionShell tone="tertiary" icon={GiftIcon} title="العروض" subtitle="خصومات مختارة لفترة محدودة">
-            {offers.state.status === 'loading' ? (
-              <SectionProgress height={220} />
-            ) : (
-              <OffersSection
-                offers={offerList}
-                onOpen={(offer) => void navigator.push(productDetailsRoute(offer.toProduct()))}
-              />
-            )}
-          </SectionShell>
-          <SectionShell tone="secondary">
-            <CustomerReviewsSection token={auth.token} />
-          </SectionShell>
-        </div>
+        <HomeList
+          categories={categoryList}
+          popular={popular.state.status === 'loading' ? null : popularList}
+          offers={offers.state.status === 'loading' ? null : offerList}
+          token={auth.token}
+          onOpenLoyalty={() => void navigator.pushNamed('/loyalty-program')}
+          onOpenCategory={(category) => void navigator.push(productsRoute(category.id, category.name))}
+          onOpenProduct={(product) => void navigator.push(productDetailsRoute(product))}
+        />
       </PullToRefresh>
     );
   }
@@ -156,6 +117,109 @@ export function HomeScreen() {
       {body}
     </AppScaffold>
   );
+}
+
+const categoriesPerBlock = 6;
+
+/** The page's blocks, drawn a few at a time (see `useStagedReveal`). */
+function HomeList({
+  categories,
+  popular,
+  offers,
+  token,
+  onOpenLoyalty,
+  onOpenCategory,
+  onOpenProduct,
+}: {
+  categories: readonly Category[];
+  /** None while loading. */
+  popular: readonly TopSellingEntry[] | null;
+  offers: readonly DiscountedOffer[] | null;
+  token: string | null;
+  onOpenLoyalty: () => void;
+  onOpenCategory: (category: Category) => void;
+  onOpenProduct: (product: Product) => void;
+}) {
+  const popularCount = popular?.length ?? 0;
+  const offerCount = offers?.length ?? 0;
+  const chunks: Category[][] = [];
+  for (let i = 0; i < categories.length; i += categoriesPerBlock) {
+    chunks.push(categories.slice(i, i + categoriesPerBlock));
+  }
+  const blocks: React.ReactNode[] = [
+    <HomeHero key="hero" popular={popularCount} categories={categories.length} offers={offerCount} />,
+    <QuickStatsRow key="stats" categories={categories.length} popular={popularCount} offers={offerCount} />,
+    <LoyaltyPromoCard key="loyalty" onTap={onOpenLoyalty} />,
+    <LuckyWheelSection key="wheel" />,
+    <SectionShell
+      key="popular"
+      tone="primary"
+      icon={FireIcon}
+      title="الأكثر مبيعاً"
+      subtitle="منتجات رائجة بتحديث مستمر"
+    >
+      {popular === null ? (
+        <SectionProgress height={190} />
+      ) : (
+        <PopularProductsSection entries={popular} onOpen={(entry) => onOpenProduct(entry.product)} />
+      )}
+    </SectionShell>,
+  ];
+  const gridAt = blocks.length;
+  blocks.push(null);
+  const chunkBlocks = chunks.map((chunk, index) => (
+    <CategoryChunk key={index} categories={chunk} onOpen={onOpenCategory} />
+  ));
+  const offersAt = blocks.length;
+  blocks.push(
+    <SectionShell
+      key="offers"
+      tone="tertiary"
+      icon={GiftIcon}
+      title="العروض"
+      subtitle="خصومات مختارة لفترة محدودة"
+    >
+      {offers === null ? (
+        <SectionProgress height={220} />
+      ) : (
+        <OffersSection offers={offers} onOpen={(offer) => onOpenProduct(offer.toProduct())} />
+      )}
+    </SectionShell>,
+    <SectionShell key="reviews" tone="secondary">
+      <CustomerReviewsSection token={token} />
+    </SectionShell>,
+  );
+  // The grid's chunks are drawn in turn between the top sellers and the offers.
+  const revealed = useStagedReveal(blocks.length + chunkBlocks.length, 1, categories);
+  const shownChunks = Math.max(0, Math.min(chunkBlocks.length, revealed - gridAt));
+  const shownAfter = Math.max(0, revealed - gridAt - chunkBlocks.length);
+  return (
+    <div className={styles.list} dir="rtl" lang="ar">
+      {blocks.slice(0, Math.min(revealed, gridAt))}
+      {revealed > gridAt && (
+        <SectionShell tone="secondary" icon={GridIcon} title="الأقسام" subtitle="اختيارات مرتبة حسب النوع">
+          <ul className={styles.grid} aria-label="الأقسام">
+            {chunkBlocks.slice(0, shownChunks)}
+          </ul>
+        </SectionShell>
+      )}
+      {shownAfter > 0 && blocks.slice(offersAt, offersAt + shownAfter)}
+    </div>
+  );
+}
+
+function CategoryChunk({
+  categories,
+  onOpen,
+}: {
+  categories: readonly Category[];
+  onOpen: (c: Category) => void;
+}) {
+  return categories.map((category, index) => (
+    <li key={`${category.id}-${index}`}>
+      <CategoryCard category={category} onTap={() => onOpen(category)} />
+    </li>
+  ));
 }
 
 function LoadingHome() {

@@ -1,6 +1,5 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
-import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import {
   CoinsFilledIcon,
   CoinsIcon,
@@ -16,6 +15,7 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
+import { LoadingView } from '../../shared-views/loading-view';
 import { HomeScreen } from '../home/home-screen';
 import { OrdersPage } from '../orders/orders-page';
 import { TransactionsPage } from '../referrals/transactions-page';
@@ -54,7 +54,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [screens] = useState<readonly ReactNode[]>(() => [
     <HomeScreen key="home" />,
     <OrdersPage key="orders" />,
-    <TabPlaceholder key="wallet" ar="المحفظة" en="Wallet" />,
+    <WalletTab key="wallet" />,
     <TransactionsPage key="earnings" />,
     <SettingsPage key="settings" />,
   ]);
@@ -106,13 +106,13 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   );
 }
 
-/** A tab whose screen is not built yet: its title on an empty page. */
-function TabPlaceholder({ ar, en }: { ar: string; en: string }) {
-  const { language } = useAppScope();
-  useListenable(language);
+// The wallet tab's code arrives in its own chunk, after the frame has drawn.
+const WalletScreen = lazy(() => import('../wallet/wallet-screen').then((m) => ({ default: m.WalletScreen })));
+
+function WalletTab() {
   return (
-    <AppScaffold title={language.isEnglish ? en : ar} showBack={false}>
-      <div />
-    </AppScaffold>
+    <Suspense fallback={<LoadingView name="wallet-loading" />}>
+      <WalletScreen />
+    </Suspense>
   );
 }

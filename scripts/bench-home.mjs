@@ -1,0 +1,263 @@
+// Home tab benchmark: the signed-in home tab with 60 categories, 20 offers and 6 top sellers answered
+// at once, at a 4x CPU slowdown. Reports the longest main-thread task from the answers to a settled
+// screen (median of the runs) and the JavaScript (gzip) that the home frame adds to the first screen.
+// Runs on the dist/ that bench.mjs built (builds it when missing). It reports; it never fails a build.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const runs = Math.max(5, Number(process.env.BENCH_HOME_RUNS ?? 5));
+const targetMs = 50;
+const fmt = (n, digits = 1) => n.toFixed(digits);
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+const envelope = (data) => JSON.stringify({ success: true, data, message: 'ok' });
+// A 1x1 PNG for every picture, so the chains end on their first address.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const categories = Array.from({ length: Number(process.env.BENCH_HOME_CATEGORIES ?? 60) }, (_, i) => ({
+  id: i + 1,
+  name: `قسم رقم ${i + 1} للألعاب والبطاقات`,
+  image: `/uploads/categories/${i + 1}.png`,
+}));
+const offers = Array.from({ length: 20 }, (_, i) => ({
+  variant_id: 100 + i,
+  product_id: i + 1,
+  variant_name: `باقة ${i + 1}`,
+  product_name: `منتج مخفض رقم ${i + 1}`,
+  discount_percentage: 5 + i,
+  final_price: 1000 * (i + 1),
+  image_url: `/uploads/products/${i + 1}.png`,
+}));
+const top = Array.from({ length: 6 }, (_, i) => ({
+  product_id: i + 1,
+  name: `منتج رائج ${i + 1}`,
+  price: 5000 + i * 250,
+  sales_count: 60 - i,
+  image_url: `/uploads/products/${i + 1}.png`,
+}));
+const user = {
+  id: 5,
+  username: 'سارة',
+  email: 'sara@zorvan.test',
+  phone: '0912345678',
+  created_at: '2025-01-05T10:00:00Z',
+};
+
+/** Answers the app's requests; the three home feeds are held and answered together. */
+function answer(path) {
+  if (path.startsWith('/uploads/')) return { status: 200, contentType: 'image/png', body: pixel };
+  if (path === '/api/app/version') {
+    return {
+      status: 200,
+      body: JSON.stringify({ latest_version: '1.0.0', min_version: '1.0.0', force_update: false }),
+    };
+  }
+  const data = {
+    '/user/me': user,
+    '/wallet': { id: 1, balance: 250000 },
+    '/settings/exchange-rate': { usd_to_sdg: 600, usd_to_usdt: 1 },
+    '/lucky-wheel': { can_spin_today: true, last_prize: null },
+    '/reviews/home': { featured: [], latest: [], most_interacted: [] },
+    '/notifications/unread-count': { count: 0 },
+  }[path];
+  return { status: 200, body: envelope(data ?? {}) };
+}
+
+async function measure(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('zorvan.secure.auth_token', 'bench-token');
+      window.benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const held = new Map();
+    let release;
+    const allHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    const feeds = { '/categories': categories, '/products/discounted': offers, '/products/top-selling': top };
+    await context.route(
+      (url) => url.origin !== baseUrl,
+      async (route) => {
+        const url = new URL(route.request().url());
+        if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204 });
+        const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+        if (url.pathname in feeds) {
+          held.set(url.pathname, route);
+          if (held.size === 3) release();
+          return;
+        }
+        if (url.pathname === '/dev/push/stream') return route.abort();
+        const a = answer(url.pathname);
+        return route.fulfill({
+          status: a.status,
+          headers,
+          contentType: a.contentType ?? 'application/json',
+          body: a.body,
+        });
+      },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(baseUrl);
+    await allHeld;
+    // Let the frame settle so only the answers' work is counted.
+    await page.waitForTimeout(1500);
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const from = await page.evaluate(() => performance.now());
+    const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+    await Promise.all(
+      [...held].map(([path, route]) =>
+        route.fulfill({ status: 200, headers, contentType: 'application/json', body: envelope(feeds[path]) }),
+      ),
+    );
+    await page.getByText(`${categories.length} قسم`).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const self = new Map();
+      const dt = profile.timeDeltas;
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      profile.samples.forEach((id, i) => {
+        const n = byId.get(id);
+        const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      console.log(
+        [...self]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 25)
+          .map(([k, v]) => `${v.toFixed(1)} ${k}`)
+          .join('\n'),
+      );
+    }
+    const tasks = await page.evaluate((start) => window.benchLongTasks.filter((t) => t.start >= start), from);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    );
+    return { longest: Math.max(0, ...tasks.map((t) => t.duration)), scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function firstScreenScripts() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set(
+    [
+      ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+      ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    ].map((m) => m[1]),
+  );
+}
+
+export async function homeReport() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('vite build failed');
+  }
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const preview = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const stop = () => {
+    try {
+      process.kill(-preview.pid);
+    } catch {}
+  };
+  let browser;
+  try {
+    for (let i = 0; i < 120; i++) {
+      try {
+        if ((await fetch(baseUrl)).ok) break;
+      } catch {}
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    const longest = [];
+    let scripts = [];
+    for (let i = 0; i < runs; i++) {
+      const result = await measure(browser, baseUrl);
+      longest.push(result.longest);
+      scripts = result.scripts;
+    }
+    const first = firstScreenScripts();
+    const added = [...new Set(scripts)].filter((s) => !first.has(s));
+    const sizes = added.map((s) => [
+      s,
+      gzipSync(readFileSync(join(dist, s.replace(/^\//, ''))), { level: 9 }).length,
+    ]);
+    const addedKiB = sizes.reduce((sum, [, b]) => sum + b, 0) / 1024;
+    console.log(
+      `\nHome tab: 60 categories, 20 offers, 6 top sellers answered at once, 4x CPU slowdown, ${runs} runs:`,
+    );
+    console.log(`  longest task after the answers (ms): ${longest.map((t) => fmt(t)).join(', ')}`);
+    console.log(
+      `  median ${fmt(median(longest))} (target < ${targetMs})  ${median(longest) < targetMs ? 'ok' : 'over'}`,
+    );
+    console.log('JavaScript the signed-in home frame adds to the first screen, gzip:');
+    for (const [s, b] of sizes)
+      console.log(`  ${s.replace('/assets/', '').padEnd(48)} ${fmt(b / 1024).padStart(7)} KiB`);
+    console.log(`  ${'total'.padEnd(48)} ${fmt(addedKiB).padStart(7)} KiB`);
+  } finally {
+    await browser?.close();
+    stop();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  homeReport().catch((error) => {
+    console.error(
+      `Home benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    process.exitCode = 1;
+  });
+}

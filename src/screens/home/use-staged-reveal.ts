@@ -1,0 +1,22 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * How many of `total` blocks to draw: `first` at once, then one more per task, so a long page
+ * built in one go does not hold the main thread in one long task. Blocks are revealed top to
+ * bottom, so what moves is below what the customer sees first.
+ */
+export function useStagedReveal(total: number, first: number, restartKey: unknown): number {
+  const [state, setState] = useState({ key: restartKey, count: first });
+  const count = state.key === restartKey ? state.count : first;
+  if (state.key !== restartKey) setState({ key: restartKey, count: first });
+
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = setTimeout(() => {
+      startTransition(() => setState((s) => ({ key: s.key, count: s.count + 1 })));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [count, total]);
+
+  return Math.min(count, total);
+}
