@@ -173,7 +173,8 @@ class Findings {
 /**
  * The store as the demo customer (seeded orders, tickets, chats and notifications) sees it: the home
  * screen, a category, a product, the cart and checkout, the orders and an order, the earnings tab,
- * the messages and a conversation, the notifications and the support tickets.
+ * the wallet with its history and a record, the messages and a conversation, the notifications and
+ * the support tickets.
  */
 async function visitTheStore(
   open: () => Promise<{ page: Page; app: Driver }>,
@@ -236,6 +237,19 @@ async function visitTheStore(
   await app.openTab(/^(عمولتي|Earnings)$/);
   await app.expectScreen('سجل المعاملات');
   await check(page, 'earnings');
+  await app.openTab(/^(المحفظة|Wallet)$/);
+  const wallet = app.top().getByTestId('wallet-screen');
+  await expect(wallet.getByTestId('wallet-balance')).toBeVisible();
+  await check(page, 'wallet');
+  await wallet.getByRole('button', { name: 'سجلات الشحن' }).click();
+  await expect(app.top().getByTestId('ledger-row').first()).toBeVisible();
+  await check(page, 'ledger');
+  await app.top().getByTestId('ledger-row').first().click();
+  await expect(page.getByTestId('ledger-details')).toBeVisible();
+  await check(page, 'ledger-details');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ledger-details')).toBeHidden();
+  await app.back();
 
   await page
     .getByRole('button', { name: /^(الرسائل|Messages)$/ })

@@ -251,8 +251,12 @@ const LedgerCard = memo(function LedgerCard({
         <EntryIcon icon={entry.icon} size={20} />
       </span>
       <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{entry.title}</span>
-        <span className={styles.rowSubtitle}>{entry.subtitle}</span>
+        <span className={styles.rowTitle} data-truncates="">
+          {entry.title}
+        </span>
+        <span className={styles.rowSubtitle} data-truncates="">
+          {entry.subtitle}
+        </span>
       </span>
       <span className={styles.rowEnd}>
         <bdi className={incoming ? styles.amountIn : styles.amount}>
