@@ -1,11 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
+  currentSnackBar,
   type DialogOptions,
   dismissSnackBar,
   type OverlayBuilder,
   type OverlayPromise,
   openOverlay,
   openSnackBar,
+  overlayEntries,
   overlaysRequested,
   type SheetOptions,
   type SnackBarOptions,
@@ -82,6 +84,9 @@ export function preloadOverlays(): Promise<void> {
  */
 export function OverlayHost() {
   const requested = useSyncExternalStore(subscribeOverlays, overlaysRequested, overlaysRequested);
+  // Each new overlay tries again when the code could not be fetched the last time.
+  const entries = useSyncExternalStore(subscribeOverlays, overlayEntries, overlayEntries);
+  const bar = useSyncExternalStore(subscribeOverlays, currentSnackBar, currentSnackBar);
   const [loaded, setLoaded] = useState<Layer | null>(layer);
   useEffect(() => {
     if (loaded || !requested) return;
@@ -95,7 +100,7 @@ export function OverlayHost() {
     return () => {
       active = false;
     };
-  }, [loaded, requested]);
+  }, [loaded, requested, entries, bar]);
   const Layer = loaded ?? layer;
   return Layer ? <Layer.OverlayLayer /> : null;
 }
