@@ -414,7 +414,10 @@ for (const locale of ['ar', 'en'] as const) {
       await addToCart(app, 'جوجل بلاي 10');
       await addToCart(app, 'جوجل بلاي 10');
       await addToCart(app, 'جوجل بلاي 5');
-      await app.top().getByRole('button', { name: 'السلة، 3' }).click();
+      await app
+        .top()
+        .getByRole('button', { name: locale === 'en' ? 'Cart, 3' : 'السلة، 3' })
+        .click();
       await expectAccessible(page);
       await app.shot(`cart-full-${tag}`);
       await app.tap('إتمام الشراء');
