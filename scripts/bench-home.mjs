@@ -135,7 +135,9 @@ async function measure(browser, baseUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(baseUrl);
     await allHeld;
-    // Let the frame settle so only the answers' work is counted.
+    // Let the frame settle so only the answers' work is counted. The first locator call injects
+    // Playwright's own script (tens of ms at this slowdown); it runs here, outside the window.
+    await page.getByText('rovo dazezovi').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     if (process.env.BENCH_PROFILE) {
       await cdp.send('Profiler.enable');
@@ -148,7 +150,9 @@ async function measure(browser, baseUrl) {
         route.fulfill({ status: 200, headers, contentType: 'application/json', body: envelope(feeds[path]) }),
       ),
     );
+    // Settled: the last block (the reviews, drawn after all the others) is on the page, then a pause.
     await page.getByText(`${categories.length} قسم`).waitFor({ timeout: 30_000 });
+    await page.getByRole('tablist', { name: 'آراء العملاء' }).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     if (process.env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
