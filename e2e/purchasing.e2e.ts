@@ -416,7 +416,7 @@ for (const locale of ['ar', 'en'] as const) {
       await addToCart(app, 'جوجل بلاي 5');
       await app
         .top()
-        .getByRole('button', { name: /^(السلة، 3|Cart, 3)$/ })
+        .getByRole('button', { name: locale === 'en' ? 'Cart, 3' : 'السلة، 3' })
         .click();
       await expectAccessible(page);
       await app.shot(`cart-full-${tag}`);

@@ -80,7 +80,8 @@ test.describe('wallet', () => {
     await expect(drawer.getByTestId('drawer-balance')).toContainText('17,000');
     await drawer.getByRole('button', { name: 'سجلات الشحن' }).click();
     await expect(app.top().getByTestId('ledger-scroller')).toBeVisible();
-    const rows = app.top().getByTestId('ledger-row');
+    // The approval also writes its credit movement, which may be a second newer than the request.
+    const rows = app.top().getByTestId('ledger-row').filter({ hasText: 'شحن محفظة' });
     await expect(rows.first()).toContainText('شحن محفظة مكتمل');
     await expect(rows.first()).toContainText('+ 12,000 جنيه سوداني');
     await expect(rows.first()).toContainText('مكتمل');

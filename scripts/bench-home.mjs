@@ -4,32 +4,16 @@
 // Runs on the dist/ that bench.mjs built (builds it when missing). It reports; it never fails a build.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { freePort, median } from './bench-common.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const runs = Math.max(5, Number(process.env.BENCH_HOME_RUNS ?? 5));
 const targetMs = 50;
 const fmt = (n, digits = 1) => n.toFixed(digits);
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -135,7 +119,9 @@ async function measure(browser, baseUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(baseUrl);
     await allHeld;
-    // Let the frame settle so only the answers' work is counted.
+    // Let the frame settle so only the answers' work is counted. The first locator call injects
+    // Playwright's own script (tens of ms at this slowdown); it runs here, outside the window.
+    await page.getByText('rovo dazezovi').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     if (process.env.BENCH_PROFILE) {
       await cdp.send('Profiler.enable');
@@ -148,7 +134,9 @@ async function measure(browser, baseUrl) {
         route.fulfill({ status: 200, headers, contentType: 'application/json', body: envelope(feeds[path]) }),
       ),
     );
+    // Settled: the last block (the reviews, drawn after all the others) is on the page, then a pause.
     await page.getByText(`${categories.length} قسم`).waitFor({ timeout: 30_000 });
+    await page.getByRole('tablist', { name: 'آراء العملاء' }).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     if (process.env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');

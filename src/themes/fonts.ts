@@ -9,3 +9,12 @@ import '@fontsource/cairo/700.css';
 import '@fontsource/cairo/800.css';
 import './tokens.css';
 import './base.css';
+
+// A weight's file is otherwise fetched when text first needs it, and that text is laid out twice:
+// in a fallback font, then again when the file arrives. Start them all now, off the first screen's
+// path (they are local files in the app).
+if (typeof document !== 'undefined' && document.fonts) {
+  for (const weight of [400, 500, 600, 700, 800]) {
+    document.fonts.load(`${weight} 16px Cairo`, 'عa').catch(() => {});
+  }
+}

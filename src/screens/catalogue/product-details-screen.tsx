@@ -3,6 +3,7 @@ import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { PriceText } from '../../core/controls/price-text';
+import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { CheckCircleIcon, ImageIcon, InfoIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -63,7 +64,7 @@ export function ProductDetailsScreen({ product, initialVariantName }: ProductDet
   if (state.status === 'loading') {
     body = (
       <div className={styles.center}>
-        <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+        <Spinner />
       </div>
     );
   } else if (state.status === 'failed') {

@@ -1,6 +1,7 @@
 import { ApiService } from '../../api/api-service';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -29,7 +30,7 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
   if (state.status === 'loading') {
     body = (
       <div className={styles.center}>
-        <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+        <Spinner />
       </div>
     );
   } else if (state.status === 'failed') {

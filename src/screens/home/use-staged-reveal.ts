@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * How many of `total` blocks to draw: `first` at once, then one more per task, so a long page
- * built in one go does not hold the main thread in one long task. Blocks are revealed top to
+ * How many of `total` blocks to draw: `first` at once, then one more after each frame, so a long
+ * page built in one go does not hold the main thread in one long task. Blocks are revealed top to
  * bottom, so what moves is below what the customer sees first.
  */
 export function useStagedReveal(total: number, first: number, restartKey: unknown): number {
@@ -12,10 +12,18 @@ export function useStagedReveal(total: number, first: number, restartKey: unknow
 
   useEffect(() => {
     if (count >= total) return;
-    const timer = setTimeout(() => {
-      startTransition(() => setState((s) => ({ key: s.key, count: s.count + 1 })));
-    }, 0);
-    return () => clearTimeout(timer);
+    // The next block waits until the frame that draws this one is done: blocks added between two
+    // frames would be styled and laid out together, in one long frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startTransition(() => setState((s) => ({ key: s.key, count: s.count + 1 })));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [count, total]);
 
   return Math.min(count, total);

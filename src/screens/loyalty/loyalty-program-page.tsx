@@ -3,6 +3,7 @@ import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
+import { Spinner } from '../../core/controls/spinner';
 import { BadgeIcon, CheckIcon, StarFilledIcon } from '../../core/design/icons';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { pageRoute } from '../../core/navigation/view/page-route';
@@ -37,7 +38,7 @@ export function LoyaltyProgramPage() {
       <AppScaffold title="نظام الولاء والمكافآت">
         {record.state.status === 'loading' ? (
           <div className={styles.center}>
-            <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+            <Spinner />
           </div>
         ) : (
           <PullToRefresh

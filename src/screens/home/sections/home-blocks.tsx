@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { Spinner } from '../../../core/controls/spinner';
 import { BadgeIcon, FireIcon, GiftIcon, GridIcon, type IconProps } from '../../../core/design/icons';
 import styles from './home-sections.module.css';
 
@@ -133,7 +134,7 @@ function SectionHeadline({
 export function SectionProgress({ height }: { height: number }) {
   return (
     <div className={styles.progress} style={{ height }}>
-      <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+      <Spinner size={32} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppScope } from '../../../app/app-scope';
+import { Spinner } from '../../../core/controls/spinner';
 import {
   CalendarIcon,
   CheckIcon,
@@ -45,7 +46,7 @@ export function LuckyWheelSection() {
   if (wheel.state.status !== 'ready') {
     return (
       <section className={styles.card} aria-label="عجلة الحظ" aria-busy="true">
-        <span className={styles.spinner} role="progressbar" aria-label="جارٍ التحميل" />
+        <Spinner size={32} onGradient />
       </section>
     );
   }
