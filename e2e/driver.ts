@@ -251,11 +251,16 @@ export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserCon
 
 export const test = base.extend<
   { staff: Staff; app: Driver; newContext: NewContext; driverFor: (page: Page) => Driver },
-  { backend: Backend }
+  { backend: Backend; backendGroup: string }
 >({
+  /**
+   * Tests that read the demo customer's seeded orders as they were seeded set their own group
+   * (`test.use({ backendGroup: 'orders' })`): Playwright then runs them in workers of their own, whose
+   * backends no purchase test of another file has bought on.
+   */
+  backendGroup: ['shared', { scope: 'worker', option: true }],
   backend: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
-    async ({}, use, workerInfo) => {
+    async ({ backendGroup: _group }, use, workerInfo) => {
       const appOrigins = [ports.app, ports.gallery].flatMap((p) => [
         `http://localhost:${p}`,
         `http://127.0.0.1:${p}`,

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { type Driver, expect, expectAccessible, localeKey, screenshot, test } from './driver';
 
+// The demo customer's seeded orders must be the only ones on this backend.
+test.use({ backendGroup: 'orders' });
+
 const demo = { email: 'demo@zorvan.test', password: 'demo1234' };
 
 async function signInDemo(app: Driver): Promise<void> {

@@ -13,6 +13,9 @@ import {
   test,
 } from './driver';
 
+// The demo customer's seeded orders must be the only ones on this backend.
+test.use({ backendGroup: 'tour' });
+
 type Locale = 'ar' | 'en';
 type Scheme = 'light' | 'dark';
 
