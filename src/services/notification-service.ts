@@ -132,6 +132,7 @@ export class NotificationService {
     try {
       await this.messaging.deleteToken();
     } catch (error) {
+      // Only the error's own text: the push token and the session token are never part of it.
       console.warn(`FCM token delete failed: ${errorText(error)}`);
     }
   }
@@ -152,6 +153,8 @@ export class NotificationService {
       if (info.appName) body.app_name = info.appName;
       await new ApiService(authToken).post('/devices/fcm-token', body);
     } catch (error) {
+      // Only the error's own text: a refused answer carries the envelope's message, never the body
+      // or the tokens that were sent.
       console.warn(`FCM token sync failed: ${errorText(error)}`);
     }
   }
