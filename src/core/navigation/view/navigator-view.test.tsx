@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -124,7 +124,27 @@ describe('Navigator', () => {
     fireEvent.animationEnd(entering);
     expect(entering).toHaveAttribute('data-route-mode', 'top');
     expect(entering).not.toHaveAttribute('inert');
-    expect(entering).toHaveFocus();
+    await waitFor(() => expect(entering).toHaveFocus());
+  });
+
+  it('opens one page for a second tap that comes before the new page is drawn', async () => {
+    const state = new NavigatorState(table);
+    render(<Navigator state={state} />);
+    const open = screen.getByRole('button', { name: 'التفاصيل' });
+    // Outside act, React draws the new page later, between tasks, as it does in a browser.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      open.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      // The page is not drawn yet: the button is still there, and a second tap reaches it.
+      expect(screen.queryByRole('heading', { name: 'order 7' })).not.toBeInTheDocument();
+      open.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(state.routes.map((r) => r.settings.name)).toEqual(['/', '/details']);
+      expect(await screen.findByRole('heading', { name: 'order 7' })).toBeInTheDocument();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('sets the navigator key while mounted', () => {

@@ -1,5 +1,13 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useListenable } from '../../hooks/use-listenable';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { closeAllOverlays } from '../../overlays/overlay-store';
 import {
   type NavigatorKey,
@@ -97,8 +105,16 @@ export function Navigator({
     });
   }, [navigator, closeOverlaysOnNavigate]);
 
-  useListenable(navigator);
-  const routes = navigator.routes;
+  // A change of the stack is drawn in an interruptible render, so the tap that opens a page
+  // returns at once and the new page is built in short slices rather than one long task. The
+  // stack itself changes at once: until the new page is drawn, the old one is still on screen,
+  // but it is no longer on top, so its pushes and pops are already ignored.
+  const [routes, setRoutes] = useState(navigator.routes);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setRoutes(navigator.routes));
+    follow();
+    return navigator.addListener(follow);
+  }, [navigator]);
   const [seen, setSeen] = useState(routes);
   const [transition, setTransition] = useState<Transition>(null);
   if (seen !== routes) {
@@ -179,8 +195,13 @@ const RouteEntry = memo(function RouteEntry({
     mounted.current = true;
     if (!node || (first && interactive)) return;
     if (interactive) {
-      const target = lastFocused.current?.isConnected ? lastFocused.current : node;
-      if (!node.contains(document.activeElement)) target.focus({ preventScroll: true });
+      // After the page's first frame: focusing at once would force its style and layout into the
+      // task that draws it.
+      const frame = requestAnimationFrame(() => {
+        const target = lastFocused.current?.isConnected ? lastFocused.current : node;
+        if (!node.contains(document.activeElement)) target.focus({ preventScroll: true });
+      });
+      return () => cancelAnimationFrame(frame);
     } else if (document.activeElement instanceof HTMLElement && node.contains(document.activeElement)) {
       lastFocused.current = document.activeElement;
     }
