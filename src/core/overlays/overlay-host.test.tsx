@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
+import { NavigatorState } from '../navigation/navigator';
 import { Navigator } from '../navigation/view/navigator-view';
 import {
   closeAllOverlays,
@@ -14,6 +16,7 @@ import {
   showModalBottomSheet,
   showSnackBar,
 } from './overlay-host';
+import { useSnackBarLift } from './use-snack-bar-lift';
 
 beforeAll(async () => {
   installOverlayPolyfills();
@@ -227,6 +230,48 @@ describe('showSnackBar', () => {
     await waitFor(() => expect(screen.queryByText('تم نسخ الكود')).not.toBeInTheDocument(), {
       timeout: 2000,
     });
+  });
+});
+
+describe('message bars over a screen with a bottom bar of its own', () => {
+  function WithBottomBar() {
+    const [bar, setBar] = useState<HTMLElement | null>(null);
+    useSnackBarLift(bar);
+    return (
+      <nav
+        ref={(node) => {
+          if (node) Object.defineProperty(node, 'offsetHeight', { value: 72 });
+          setBar(node);
+        }}
+      >
+        tabs
+      </nav>
+    );
+  }
+
+  it('float above that bar while its screen is on top, and drop back once it is covered', async () => {
+    const state = new NavigatorState({
+      routes: { '/': () => <WithBottomBar />, '/other': () => <p>other</p> },
+    });
+    render(
+      <>
+        <Navigator state={state} />
+        <OverlayHost />
+      </>,
+    );
+    act(() => {
+      showSnackBar({ content: 'تمت الإضافة', duration: Number.POSITIVE_INFINITY });
+    });
+    const toaster = () =>
+      (screen.getByText('تمت الإضافة').closest('[data-sonner-toaster]') as HTMLElement).style;
+    await waitFor(() => expect(toaster().getPropertyValue('--offset-bottom')).toBe('88px'));
+    // Kept off the document's root, whose every change would restyle the whole page.
+    expect(document.documentElement.getAttribute('style') ?? '').not.toContain('lift');
+
+    act(() => {
+      state.pushNamed('/other');
+    });
+    await waitFor(() => expect(toaster().getPropertyValue('--offset-bottom')).toBe('16px'));
   });
 });
 

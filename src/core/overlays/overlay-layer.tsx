@@ -15,6 +15,7 @@ import { type OverlayLifetime, OverlayLifetimeContext } from './overlay-context'
 import styles from './overlay-layer.module.css';
 import {
   currentSnackBar,
+  currentSnackBarLift,
   dismissSnackBar,
   type OverlayEntry,
   overlayEntries,
@@ -45,9 +46,6 @@ export function OverlayLayer() {
   );
 }
 
-/** A screen with a bar of its own at the bottom (the home frame's tabs) lifts the bars above it. */
-const barOffset = { top: 16, left: 16, right: 16, bottom: 'calc(16px + var(--snack-bar-lift, 0px))' };
-
 /** How long sonner takes to slide a dismissed bar out. */
 const snackBarExitMs = 220;
 
@@ -57,6 +55,9 @@ const snackBarExitMs = 220;
  */
 function SnackBarHost() {
   const bar = useSyncExternalStore(subscribeOverlays, currentSnackBar, currentSnackBar);
+  // A screen with a bar of its own at the bottom (the home frame's tabs) lifts the bars above it.
+  const lift = useSyncExternalStore(subscribeOverlays, currentSnackBarLift, currentSnackBarLift);
+  const barOffset = useMemo(() => ({ top: 16, left: 16, right: 16, bottom: 16 + lift }), [lift]);
   // Until when the bar just taken away is still sliding out; the next one waits for it.
   const leavingUntil = useRef(0);
   useEffect(() => {

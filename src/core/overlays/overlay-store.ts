@@ -114,6 +114,19 @@ export function openSnackBar(options: SnackBarOptions): number {
   return seed;
 }
 
+let snackBarLift = 0;
+
+/** How far above the bottom edge message bars float (the height of the top screen's own bottom bar). */
+export function currentSnackBarLift(): number {
+  return snackBarLift;
+}
+
+export function setSnackBarLift(px: number): void {
+  if (px === snackBarLift) return;
+  snackBarLift = px;
+  notify();
+}
+
 /** Takes the bar `id` away (the one on screen when no id is given); a later bar stays. */
 export function dismissSnackBar(id?: number): void {
   if (snackBar === null || (id !== undefined && snackBar.id !== id)) return;

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useIsCurrentRoute } from '../navigation/view/use-navigator';
+import { setSnackBarLift } from './overlay-store';
 
 /**
  * For a screen with a bar of its own at the bottom (the home frame's tabs, a product's buy
@@ -11,18 +12,19 @@ export function useSnackBarLift(bar: HTMLElement | null): void {
   const onTop = useIsCurrentRoute();
   useLayoutEffect(() => {
     if (!onTop || !bar) return;
-    const root = document.documentElement.style;
-    // From layout, not from the screen: a page sliding in is drawn shifted for a moment.
+    // From layout, not from the screen: a page sliding in is drawn shifted for a moment. Kept in
+    // the overlay store rather than in a variable on the document's root, whose every change
+    // would restyle the whole page.
     const update = () => {
       const offset = Number.parseFloat(getComputedStyle(bar).bottom) || 0;
-      root.setProperty('--snack-bar-lift', `${Math.round(bar.offsetHeight + offset)}px`);
+      setSnackBarLift(Math.round(bar.offsetHeight + offset));
     };
     update();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
     observer?.observe(bar);
     return () => {
       observer?.disconnect();
-      root.removeProperty('--snack-bar-lift');
+      setSnackBarLift(0);
     };
   }, [onTop, bar]);
 }
