@@ -124,9 +124,12 @@ export class Driver {
     readonly staff: Staff,
   ) {}
 
-  /** The screen on top of the navigator (the ones below stay mounted but inert). */
+  /**
+   * The screen on top of the navigator (the ones below stay mounted but inert). While a navigator
+   * is still drawing a change of its stack, none of its pages counts: the old top is leaving.
+   */
   top(): Locator {
-    return this.page.locator('[data-route-mode]:not([inert])').last();
+    return this.page.locator('[data-route-mode]:not([inert]):not([data-drawing] *)').last();
   }
 
   /** The home frame's bottom bar, in either language. */

@@ -137,11 +137,16 @@ describe('Navigator', () => {
     scope.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       open.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-      // The page is not drawn yet: the button is still there, and a second tap reaches it.
+      // What follows a tap in a browser before the next event: React's own microtasks.
+      await Promise.resolve();
+      await Promise.resolve();
+      // The page is not drawn yet: the old one is still there, and the navigator says so.
       expect(screen.queryByRole('heading', { name: 'order 7' })).not.toBeInTheDocument();
+      expect(entryOf(open).parentElement).toHaveAttribute('data-drawing');
       open.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       expect(state.routes.map((r) => r.settings.name)).toEqual(['/', '/details']);
       expect(await screen.findByRole('heading', { name: 'order 7' })).toBeInTheDocument();
+      await waitFor(() => expect(entryOf(open).parentElement).not.toHaveAttribute('data-drawing'));
     } finally {
       scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }

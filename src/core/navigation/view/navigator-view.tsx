@@ -1,12 +1,12 @@
 import {
   memo,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  useTransition,
 } from 'react';
 import { closeAllOverlays } from '../../overlays/overlay-store';
 import {
@@ -106,12 +106,19 @@ export function Navigator({
   }, [navigator, closeOverlaysOnNavigate]);
 
   // A change of the stack is drawn in an interruptible render, so the tap that opens a page
-  // returns at once and the new page is built in short slices rather than one long task. The
-  // stack itself changes at once: until the new page is drawn, the old one is still on screen,
-  // but it is no longer on top, so its pushes and pops are already ignored.
+  // returns at once and the new page is built in short slices rather than one long task. Until it
+  // is drawn, the page that was on top stays on screen; it is no longer on top, so its pushes and
+  // pops are ignored, and the navigator says it is drawing (`data-drawing`). Making that page
+  // inert instead would restyle all of it within the tap.
+  const [drawing, startDrawing] = useTransition();
   const [routes, setRoutes] = useState(navigator.routes);
+  const handedOver = useRef(routes);
   useLayoutEffect(() => {
-    const follow = () => startTransition(() => setRoutes(navigator.routes));
+    const follow = () => {
+      if (handedOver.current === navigator.routes) return;
+      handedOver.current = navigator.routes;
+      startDrawing(() => setRoutes(navigator.routes));
+    };
     follow();
     return navigator.addListener(follow);
   }, [navigator]);
@@ -151,7 +158,10 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={className ? `${styles.navigator} ${className}` : styles.navigator}>
+      <div
+        className={className ? `${styles.navigator} ${className}` : styles.navigator}
+        data-drawing={drawing ? '' : undefined}
+      >
         {drawn.map(({ route, mode }) => (
           <RouteEntry key={route.key} route={route} mode={mode} onTransitionEnd={endTransition} />
         ))}
