@@ -271,13 +271,13 @@ function SingleItemView({
           {t.of('العملة', 'Currency')}
         </h3>
         <div className={styles.pills}>
-          <SelectablePill
+          <ChoiceButton
             title="SDG"
             subtitle={t.of('الجنيه السوداني', 'Sudanese Pound')}
             selected={selectedCurrency === AppCurrency.sdg}
             onTap={() => onCurrency(AppCurrency.sdg)}
           />
-          <SelectablePill
+          <ChoiceButton
             title="USDT"
             subtitle={t.of('تيثر', 'Tether')}
             selected={selectedCurrency === AppCurrency.usdt}
@@ -291,7 +291,7 @@ function SingleItemView({
         </h3>
         <div className={styles.methods}>
           {methods.map((method) => (
-            <PaymentMethodCard
+            <ChoiceButton
               key={method}
               icon={methodIcons[method]()}
               title={methodTitle(t, method)}
@@ -306,57 +306,44 @@ function SingleItemView({
   );
 }
 
-function SelectablePill({
-  title,
-  subtitle,
-  selected,
-  onTap,
-}: {
-  title: string;
-  subtitle: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className={styles.pill}
-      data-selected={selected}
-      onClick={onTap}
-    >
-      <span className={styles.pillTitle}>{title}</span>
-      <span className={styles.pillSubtitle}>{subtitle}</span>
-    </button>
-  );
-}
-
-function PaymentMethodCard({
+/** A choice among several: a currency pill, or a payment method card with its icon. */
+function ChoiceButton({
   icon,
   title,
   subtitle,
   selected,
   onTap,
 }: {
-  icon: ReactNode;
+  /** Given for a payment method, which is drawn as a card. */
+  icon?: ReactNode;
   title: string;
   subtitle: string;
   selected: boolean;
   onTap: () => void;
 }) {
+  const card = icon !== undefined;
+  const texts = (
+    <>
+      <span className={card ? styles.methodTitle : styles.pillTitle}>{title}</span>
+      <span className={card ? styles.methodSubtitle : styles.pillSubtitle}>{subtitle}</span>
+    </>
+  );
   return (
     <button
       type="button"
       aria-pressed={selected}
-      className={styles.method}
+      className={card ? styles.method : styles.pill}
       data-selected={selected}
       onClick={onTap}
     >
-      <span className={styles.methodIcon}>{icon}</span>
-      <span className={styles.methodText}>
-        <span className={styles.methodTitle}>{title}</span>
-        <span className={styles.methodSubtitle}>{subtitle}</span>
-      </span>
+      {card ? (
+        <>
+          <span className={styles.methodIcon}>{icon}</span>
+          <span className={styles.methodText}>{texts}</span>
+        </>
+      ) : (
+        texts
+      )}
     </button>
   );
 }
