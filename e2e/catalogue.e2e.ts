@@ -1,26 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  type Driver,
-  expect,
-  expectAccessible,
-  freshEmail,
-  localeKey,
-  type NewContext,
-  test,
-} from './driver';
+import { type Driver, expect, expectAccessible, localeKey, type NewContext, test } from './driver';
 
 /** Scrolls the home list until `target` is in view (the list is its own scroller). */
 async function scrollTo(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
-}
-
-async function signInFresh(app: Driver, tag: string): Promise<void> {
-  const email = freshEmail(tag);
-  await app.staff.registerCustomer(email, 'demo1234');
-  await app.openToSignIn();
-  await app.signIn(email, 'demo1234');
-  await app.expectHomeFrame();
 }
 
 async function openCategory(app: Driver, name: string): Promise<void> {
@@ -86,7 +70,7 @@ test.describe('catalogue', () => {
   });
 
   test('an accounts-mode product lists accounts and sends one purchase request', async ({ app, page }) => {
-    await signInFresh(app, 'accounts');
+    await app.signInFresh('accounts');
     await openCategory(app, 'حسابات ألعاب جاهزة');
     await openProduct(app, 'حسابات ببجي موبايل');
     await expect(app.top().getByRole('button', { name: 'تم البيع' }).first()).toBeDisabled();
@@ -99,7 +83,7 @@ test.describe('catalogue', () => {
   });
 
   test('a customer likes a review, writes one, and spins the wheel once a day', async ({ app, page }) => {
-    await signInFresh(app, 'community');
+    await app.signInFresh('community');
     const like = app.top().getByRole('button', { name: 'إعجاب' }).first();
     await scrollTo(like);
     const counter = app.top().getByTestId('review-card').first().getByText(/👍/);
@@ -150,7 +134,7 @@ for (const locale of ['ar', 'en'] as const) {
       const page = await newPage(newContext, locale, scheme);
       const app = driverFor(page);
       const tag = `${locale}-${scheme}`;
-      await signInFresh(app, `shots${locale}${scheme}`);
+      await app.signInFresh(`shots${locale}${scheme}`);
       await expect(page.getByRole('list', { name: 'الأكثر مبيعًا' })).toBeVisible();
       await app.shot(`home-top-${tag}`, 900);
       await scrollTo(app.top().getByRole('list', { name: 'الأقسام' }));

@@ -166,6 +166,16 @@ export class Driver {
     await this.tap('تسجيل الدخول');
   }
 
+  /** Registers a customer of its own for the test (email tagged `tag`), signs in, waits for home. */
+  async signInFresh(tag: string): Promise<string> {
+    const email = freshEmail(tag);
+    await this.staff.registerCustomer(email, 'demo1234');
+    await this.openToSignIn();
+    await this.signIn(email, 'demo1234');
+    await this.expectHomeFrame();
+    return email;
+  }
+
   async expectHomeFrame(): Promise<void> {
     await expect(this.tabBar()).toBeVisible({ timeout: 15_000 });
   }

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { type Driver, expect, expectAccessible, freshEmail, localeKey, type Staff, test } from './driver';
+import { type Driver, expect, expectAccessible, localeKey, type Staff, test } from './driver';
 
 const demo = { email: 'demo@zorvan.test', password: 'demo1234' };
 
@@ -148,9 +148,7 @@ test.describe('purchasing, one item', () => {
     page,
     staff,
   }) => {
-    const email = freshEmail('buy');
-    await staff.registerCustomer(email, 'demo1234');
-    await signIn(app, { email, password: 'demo1234' });
+    const email = await app.signInFresh('buy');
     await buyNow(app, 'الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
     await expectAccessible(page);
     await app.shot('checkout-single-sdg-ar-light');
@@ -166,9 +164,7 @@ test.describe('purchasing, one item', () => {
   });
 
   test('a direct SDG payment with a receipt picture: staff see the picture', async ({ app, page, staff }) => {
-    const email = freshEmail('sdg');
-    await staff.registerCustomer(email, 'demo1234');
-    await signIn(app, { email, password: 'demo1234' });
+    const email = await app.signInFresh('sdg');
     await buyNow(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي', 'جوجل بلاي 5');
     await app
       .top()
@@ -204,9 +200,7 @@ test.describe('purchasing, one item', () => {
     page,
     staff,
   }) => {
-    const email = freshEmail('usdt');
-    await staff.registerCustomer(email, 'demo1234');
-    await signIn(app, { email, password: 'demo1234' });
+    const email = await app.signInFresh('usdt');
     await buyNow(app, 'الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
     await app.top().getByRole('button', { name: /^USDT/ }).click();
     await expect(app.top().getByRole('button', { name: /USDT on-chain/ })).toHaveAttribute(
@@ -261,11 +255,8 @@ test.describe('purchasing, failures', () => {
   test('a cart whose total exceeds the balance disables the button and offers the recharge link', async ({
     app,
     page,
-    staff,
   }) => {
-    const email = freshEmail('short');
-    await staff.registerCustomer(email, 'demo1234');
-    await signIn(app, { email, password: 'demo1234' });
+    await app.signInFresh('short');
     await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
     await addToCart(app, 'جوجل بلاي 5');
     await addToCart(app, 'جوجل بلاي 5');
@@ -359,9 +350,7 @@ test.describe('purchasing, failures', () => {
     page,
     staff,
   }) => {
-    const email = freshEmail('html');
-    await staff.registerCustomer(email, 'demo1234');
-    await signIn(app, { email, password: 'demo1234' });
+    const email = await app.signInFresh('html');
     await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
     await addToCart(app, 'جوجل بلاي 5');
     await page.route(

@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import {
-  type Driver,
-  expect,
-  expectAccessible,
-  freshEmail,
-  localeKey,
-  type NewContext,
-  test,
-} from './driver';
+import { type Driver, expect, expectAccessible, localeKey, type NewContext, test } from './driver';
 
 // A 24 x 16 PNG, the kind of picture a gallery hands over.
 const receiptPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABgAAAAQCAIAAACDRijCAAAAGklEQVR4nGM4cecDVRDDqEGjBo0aNGoQZQgAvN7eLtHiI+gAAAAASUVORK5CYII=',
   'base64',
 );
-
-async function signInFresh(app: Driver, tag: string): Promise<string> {
-  const email = freshEmail(tag);
-  await app.staff.registerCustomer(email, 'demo1234');
-  await app.openToSignIn();
-  await app.signIn(email, 'demo1234');
-  await app.expectHomeFrame();
-  return email;
-}
 
 async function pickReceipt(page: Page, app: Driver, prompt: RegExp): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -45,7 +28,7 @@ test.describe('wallet', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    const email = await signInFresh(app, 'walletsdg');
+    const email = await app.signInFresh('walletsdg');
     await app.openTab('المحفظة');
     await app.expectScreen('إعادة شحن المحفظة');
     const wallet = app.top().getByTestId('wallet-screen');
@@ -110,7 +93,7 @@ test.describe('wallet', () => {
     app,
     page,
   }) => {
-    const email = await signInFresh(app, 'walletusdt');
+    const email = await app.signInFresh('walletusdt');
     await app.openTab('المحفظة');
     const wallet = app.top().getByTestId('wallet-screen');
     await wallet.getByRole('button', { name: 'USDT', exact: true }).click();
@@ -137,7 +120,7 @@ test.describe('wallet', () => {
 });
 
 test('at 130 % type the top-up screen and the ledger keep to the screen width', async ({ app, page }) => {
-  const email = await signInFresh(app, 'walletzoom');
+  const email = await app.signInFresh('walletzoom');
   await app.staff.action('seed-ledger', [email, '30']);
   // Zooming the whole page by 1.3 is stricter than Android's text zoom: the type grows and the width shrinks.
   await page.evaluate(() => {
@@ -179,7 +162,7 @@ for (const locale of ['ar', 'en'] as const) {
       const page = await newPage(newContext, locale, scheme);
       const app = driverFor(page);
       const tag = `${locale}-${scheme}`;
-      const email = await signInFresh(app, `walletshot${locale}${scheme}`);
+      const email = await app.signInFresh(`walletshot${locale}${scheme}`);
       await app.staff.action('seed-ledger', [email, '60']);
       await app.openTab(locale === 'en' ? 'Wallet' : 'المحفظة');
       const wallet = app.top().getByTestId('wallet-screen');
