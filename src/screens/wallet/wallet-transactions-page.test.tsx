@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { closeAllOverlays } from '../../core/overlays/overlay-store';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
@@ -14,11 +13,7 @@ beforeAll(installOverlayPolyfills);
 afterEach(() => closeAllOverlays());
 
 function page() {
-  return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 78 }}>
-      <WalletTransactionsPage />
-    </VirtuosoMockContext.Provider>
-  );
+  return <WalletTransactionsPage />;
 }
 
 const sdgTopup = {

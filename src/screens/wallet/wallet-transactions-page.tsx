@@ -1,9 +1,9 @@
 import { memo, startTransition, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { FixedRowList } from '../../core/controls/fixed-row-list';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import {
   ArrowDownIcon,
@@ -81,18 +81,11 @@ export function WalletTransactionsPage() {
     [loaded, filter, now],
   );
   const shownItems = useDeferredValue(items);
-  // Entries are built as rows come into view, once per record.
+  // Entries are built as rows come into view and dropped as they leave: a fling through thousands
+  // of entries keeps none of them, so it leaves no garbage for a long collection mid-fling.
   const entryFor = useMemo(() => {
-    const built = new WeakMap<object, LedgerEntry>();
     const context = { currency: code, isEnglish, apiOrigin: appConfig.apiBaseUrl, now: now ?? new Date() };
-    return (item: LedgerItem) => {
-      let entry = built.get(item.record);
-      if (!entry) {
-        entry = entryOf(item, context);
-        built.set(item.record, entry);
-      }
-      return entry;
-    };
+    return (item: LedgerItem) => entryOf(item, context);
   }, [code, isEnglish, now]);
 
   const copyEntryDetails = async (entry: LedgerEntry) => {
@@ -203,13 +196,12 @@ export function WalletTransactionsPage() {
           ) : null}
           {/* Mounted while the history loads, so the list is set up before there are rows to draw. */}
           {scroller ? (
-            <Virtuoso
-              customScrollParent={scroller}
-              data={shownItems}
-              computeItemKey={(_index, item) => `${item.kind}-${item.record.id}`}
-              fixedItemHeight={rowHeight}
-              increaseViewportBy={200}
-              itemContent={(_index, item) => <LedgerCard entry={entryFor(item)} onOpen={openDetails} />}
+            <FixedRowList
+              scroller={scroller}
+              items={shownItems}
+              rowHeight={rowHeight}
+              label="سجلات شحن المحفظة"
+              renderRow={(item) => <LedgerRow item={item} entryFor={entryFor} onOpen={openDetails} />}
             />
           ) : null}
         </PullToRefresh>
@@ -237,13 +229,16 @@ function Pill({ label, tone }: { label: string; tone: StatusTone }) {
 /** Rows have one height (the CSS says the same), so the list never measures them. */
 const rowHeight = 78;
 
-const LedgerCard = memo(function LedgerCard({
-  entry,
+const LedgerRow = memo(function LedgerRow({
+  item,
+  entryFor,
   onOpen,
 }: {
-  entry: LedgerEntry;
+  item: LedgerItem;
+  entryFor: (item: LedgerItem) => LedgerEntry;
   onOpen: (entry: LedgerEntry) => void;
 }) {
+  const entry = useMemo(() => entryFor(item), [entryFor, item]);
   const incoming = entry.icon === 'in';
   return (
     <button type="button" className={styles.row} onClick={() => onOpen(entry)} data-testid="ledger-row">

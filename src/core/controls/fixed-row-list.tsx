@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './fixed-row-list.module.css';
+import { drawnRange, type RowWindow, rowWindow, windowRows } from './fixed-row-window';
+
+/**
+ * A long list of rows of one height inside an outer scroller (`scroller`), drawing only the rows
+ * in view and `overscan` px either side. A row that scrolls out hands its element to the row that
+ * comes in, so scrolling changes a few texts and positions instead of building rows: at a fling's
+ * speed that is the difference between a smooth and a stuttering list on a slow phone. The rows
+ * stay in the document in list order, for the keyboard and screen readers.
+ *
+ * Rows are reused for other items, so what `renderRow` draws must keep no state of its own.
+ */
+export function FixedRowList<T>({
+  scroller,
+  items,
+  rowHeight,
+  overscan = 200,
+  label,
+  renderRow,
+}: {
+  scroller: HTMLElement;
+  items: readonly T[];
+  rowHeight: number;
+  overscan?: number;
+  label?: string;
+  renderRow: (item: T, index: number) => ReactNode;
+}) {
+  const host = useRef<HTMLUListElement>(null);
+  const [drawn, setDrawn] = useState<RowWindow>(() =>
+    rowWindow({ scrollTop: 0, listTop: 0, viewportHeight: scroller.clientHeight, rowHeight, overscan }),
+  );
+  const count = items.length;
+  const latestCount = useRef(count);
+  latestCount.current = count;
+  // The first rows come in over two frames, a third of the window and then the rest, so neither
+  // frame lays out a whole window of new rows together with the page around them.
+  const [firstRows, setFirstRows] = useState<{ shown: boolean; limit: number | null }>({
+    shown: false,
+    limit: null,
+  });
+  if (count > 0 !== firstRows.shown) {
+    setFirstRows({ shown: count > 0, limit: count > 0 ? Math.ceil(drawn.size / 3) : null });
+  }
+  useEffect(() => {
+    if (firstRows.limit === null) return;
+    const frame = requestAnimationFrame(() => setFirstRows({ shown: true, limit: null }));
+    return () => cancelAnimationFrame(frame);
+  }, [firstRows]);
+
+  // Measured after the browser has drawn, so a commit never waits on a layout of its own rows.
+  useEffect(() => {
+    const measure = () => {
+      const list = host.current;
+      if (!list) return;
+      const listTop =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const next = rowWindow({
+        scrollTop: scroller.scrollTop,
+        listTop,
+        viewportHeight: scroller.clientHeight,
+        rowHeight,
+        overscan,
+      });
+      // A focused row about to show another item lets go of the focus, as a removed row would.
+      const active = document.activeElement;
+      const row =
+        active instanceof HTMLElement && list.contains(active) ? active.closest('[data-row-index]') : null;
+      if (row) {
+        const { first, end } = drawnRange(next, latestCount.current);
+        const index = Number(row.getAttribute('data-row-index'));
+        if (index < first || index >= end) (active as HTMLElement).blur();
+      }
+      setDrawn((shown) => (shown.first === next.first && shown.size === next.size ? shown : next));
+    };
+    measure();
+    scroller.addEventListener('scroll', measure, { passive: true });
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resizes?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', measure);
+      resizes?.disconnect();
+    };
+    // A new count can move the list's top (an empty state above it comes or goes).
+  }, [scroller, rowHeight, overscan, count]);
+
+  return (
+    <ul ref={host} className={styles.list} aria-label={label} style={{ height: count * rowHeight }}>
+      {windowRows(drawn, count, firstRows.limit ?? drawn.size).map(({ index, slot }) => (
+        <li
+          key={slot}
+          aria-posinset={index + 1}
+          aria-setsize={count}
+          data-row-index={index}
+          className={styles.slot}
+          style={{ height: rowHeight, top: index * rowHeight }}
+        >
+          {renderRow(items[index] as T, index)}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,46 @@
+/** Which rows of a list of equal rows a scroller needs drawn. */
+export interface RowWindow {
+  /** The first row drawn. */
+  readonly first: number;
+  /** How many rows are drawn at most: the slots the drawn rows' elements are kept in. */
+  readonly size: number;
+}
+
+/**
+ * The rows a view of `viewportHeight` px needs, `overscan` px either side, when the list starts
+ * `listTop` px into the scrolled content. `size` depends on the view only, so a row that leaves the
+ * window hands its slot to the row coming in.
+ */
+export function rowWindow(view: {
+  readonly scrollTop: number;
+  readonly listTop: number;
+  readonly viewportHeight: number;
+  readonly rowHeight: number;
+  readonly overscan: number;
+}): RowWindow {
+  const { scrollTop, listTop, viewportHeight, rowHeight, overscan } = view;
+  const first = Math.max(0, Math.floor((scrollTop - listTop - overscan) / rowHeight));
+  const size = Math.ceil((Math.max(0, viewportHeight) + 2 * overscan) / rowHeight) + 1;
+  return { first, size };
+}
+
+/** The rows drawn from a list of `count`: pulled back when the list is shorter than the scroll
+ * position the window was taken at (a filter just emptied it). */
+export function drawnRange(window: RowWindow, count: number): { first: number; end: number } {
+  const first = Math.max(0, Math.min(window.first, count - window.size));
+  return { first, end: Math.min(count, first + window.size) };
+}
+
+/** The rows to draw, in order, each with its slot; at most `limit` of them. */
+export function windowRows(
+  window: RowWindow,
+  count: number,
+  limit = window.size,
+): { index: number; slot: number }[] {
+  const { first, end } = drawnRange(window, count);
+  const rows: { index: number; slot: number }[] = [];
+  for (let index = first; index < Math.min(end, first + limit); index++) {
+    rows.push({ index, slot: index % window.size });
+  }
+  return rows;
+}
