@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './fixed-row-list.module.css';
 import { drawnRange, type RowWindow, rowWindow, windowRows } from './fixed-row-window';
 
@@ -87,17 +87,42 @@ export function FixedRowList<T>({
   return (
     <ul ref={host} className={styles.list} aria-label={label} style={{ height: count * rowHeight }}>
       {windowRows(drawn, count, firstRows.limit ?? drawn.size).map(({ index, slot }) => (
-        <li
+        <Slot
           key={slot}
-          aria-posinset={index + 1}
-          aria-setsize={count}
-          data-row-index={index}
-          className={styles.slot}
-          style={{ height: rowHeight, top: index * rowHeight }}
-        >
-          {renderRow(items[index] as T, index)}
-        </li>
+          index={index}
+          item={items[index] as T}
+          count={count}
+          rowHeight={rowHeight}
+          renderRow={renderRow as (item: unknown, index: number) => ReactNode}
+        />
       ))}
     </ul>
   );
 }
+
+// Slots whose row stays put are skipped when the window moves: only the rows coming in are drawn.
+const Slot = memo(function Slot({
+  index,
+  item,
+  count,
+  rowHeight,
+  renderRow,
+}: {
+  index: number;
+  item: unknown;
+  count: number;
+  rowHeight: number;
+  renderRow: (item: unknown, index: number) => ReactNode;
+}) {
+  return (
+    <li
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      data-row-index={index}
+      className={styles.slot}
+      style={{ height: rowHeight, top: index * rowHeight }}
+    >
+      {renderRow(item, index)}
+    </li>
+  );
+});
