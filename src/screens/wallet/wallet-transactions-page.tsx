@@ -81,8 +81,8 @@ export function WalletTransactionsPage() {
     [loaded, filter, now],
   );
   const shownItems = useDeferredValue(items);
-  // Entries are built as rows come into view and dropped as they leave: a fling through thousands
-  // of entries keeps none of them, so it leaves no garbage for a long collection mid-fling.
+  // Entries are built as rows come into view and dropped as they leave, so a fling through
+  // thousands of entries does not keep them all.
   const entryFor = useMemo(() => {
     const context = { currency: code, isEnglish, apiOrigin: appConfig.apiBaseUrl, now: now ?? new Date() };
     return (item: LedgerItem) => entryOf(item, context);
