@@ -31,8 +31,6 @@ export function FixedRowList<T>({
     rowWindow({ scrollTop: 0, listTop: 0, viewportHeight: scroller.clientHeight, rowHeight, overscan }),
   );
   const count = items.length;
-  const latestCount = useRef(count);
-  latestCount.current = count;
   // The first rows come in over two frames, a third of the window and then the rest, so neither
   // frame lays out a whole window of new rows together with the page around them.
   const [firstRows, setFirstRows] = useState<{ shown: boolean; limit: number | null }>({
@@ -67,7 +65,7 @@ export function FixedRowList<T>({
       const row =
         active instanceof HTMLElement && list.contains(active) ? active.closest('[data-row-index]') : null;
       if (row) {
-        const { first, end } = drawnRange(next, latestCount.current);
+        const { first, end } = drawnRange(next, count);
         const index = Number(row.getAttribute('data-row-index'));
         if (index < first || index >= end) (active as HTMLElement).blur();
       }
@@ -81,7 +79,8 @@ export function FixedRowList<T>({
       scroller.removeEventListener('scroll', measure);
       resizes?.disconnect();
     };
-    // A new count can move the list's top (an empty state above it comes or goes).
+    // A new count can move the list's top (an empty state above it comes or goes); the focus check
+    // reads it too.
   }, [scroller, rowHeight, overscan, count]);
 
   return (
