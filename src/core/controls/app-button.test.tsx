@@ -49,6 +49,15 @@ describe('AppButton', () => {
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
+
+  it('lets go of a press when it starts loading under the finger', () => {
+    const { rerender } = render(<AppButton label="تأكيد" onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'تأكيد' });
+    fireEvent.pointerDown(button);
+    expect(button).toHaveAttribute('data-pressed', 'true');
+    rerender(<AppButton label="تأكيد" onPressed={() => {}} isLoading />);
+    expect(button).toHaveAttribute('data-pressed', 'false');
+  });
 });
 
 describe('BaseButton', () => {

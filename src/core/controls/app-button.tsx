@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import styles from './app-button.module.css';
+import { pressMark } from './press-mark';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
@@ -29,12 +30,8 @@ export function AppButton({
   type = 'button',
   className,
 }: AppButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const disabled = !onPressed;
   const inert = disabled || isLoading;
-  const press = (value: boolean) => {
-    if (!inert) setPressed(value);
-  };
   return (
     <button
       type={type}
@@ -44,11 +41,9 @@ export function AppButton({
       aria-busy={isLoading || undefined}
       data-variant={variant}
       data-loading={isLoading || undefined}
-      data-pressed={pressed && !inert}
-      onPointerDown={() => press(true)}
-      onPointerUp={() => press(false)}
-      onPointerLeave={() => press(false)}
-      onPointerCancel={() => press(false)}
+      // Set here only to let go of a press when the button turns inert under the finger.
+      data-pressed={inert ? false : undefined}
+      {...pressMark(!inert)}
       onClick={(event) => {
         if (inert) {
           event.preventDefault();

@@ -1,6 +1,7 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { AppCard } from './app-card';
 import styles from './base-card.module.css';
+import { pressMark } from './press-mark';
 
 export interface BaseCardProps {
   children?: ReactNode;
@@ -14,7 +15,6 @@ export interface BaseCardProps {
 }
 
 export function BaseCard({ children, onTap, padding = 16, ariaLabel, className, style }: BaseCardProps) {
-  const [pressed, setPressed] = useState(false);
   if (!onTap) {
     return (
       <AppCard padding={padding} className={className} style={style}>
@@ -36,11 +36,7 @@ export function BaseCard({ children, onTap, padding = 16, ariaLabel, className, 
       tabIndex={0}
       aria-label={ariaLabel}
       className={styles.pressable}
-      data-pressed={pressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pressMark(true)}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >
