@@ -99,20 +99,28 @@ export function FixedRowList<T>({
   );
 }
 
-// Slots whose row stays put are skipped when the window moves: only the rows coming in are drawn.
-const Slot = memo(function Slot({
-  index,
-  item,
-  count,
-  rowHeight,
-  renderRow,
-}: {
+interface SlotProps {
   index: number;
   item: unknown;
   count: number;
   rowHeight: number;
   renderRow: (item: unknown, index: number) => ReactNode;
-}) {
+}
+
+// The props compared one by one: a fling compares every slot on every frame, and the generic
+// comparison allocates two key lists each time.
+function sameSlot(a: SlotProps, b: SlotProps): boolean {
+  return (
+    a.index === b.index &&
+    a.item === b.item &&
+    a.count === b.count &&
+    a.rowHeight === b.rowHeight &&
+    a.renderRow === b.renderRow
+  );
+}
+
+// Slots whose row stays put are skipped when the window moves: only the rows coming in are drawn.
+const Slot = memo(function Slot({ index, item, count, rowHeight, renderRow }: SlotProps) {
   return (
     <li
       aria-posinset={index + 1}
@@ -124,4 +132,4 @@ const Slot = memo(function Slot({
       {renderRow(item, index)}
     </li>
   );
-});
+}, sameSlot);

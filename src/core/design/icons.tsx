@@ -17,10 +17,9 @@ export interface IconProps {
 }
 
 function createIcon(name: string, body: ReactNode, options: { mirror?: boolean; filled?: boolean } = {}) {
+  const baseClass = options.mirror ? `${styles.icon} ${styles.mirror}` : styles.icon;
   function Icon({ size = 24, title, className, style, color }: IconProps) {
-    const classes = [styles.icon, options.mirror ? styles.mirror : '', className ?? '']
-      .filter(Boolean)
-      .join(' ');
+    const classes = className ? `${baseClass} ${className}` : baseClass;
     return (
       <svg
         viewBox="0 0 24 24"

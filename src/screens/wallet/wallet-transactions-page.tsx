@@ -229,15 +229,13 @@ function Pill({ label, tone }: { label: string; tone: StatusTone }) {
 /** Rows have one height (the CSS says the same), so the list never measures them. */
 const rowHeight = 78;
 
-const LedgerRow = memo(function LedgerRow({
-  item,
-  entryFor,
-  onOpen,
-}: {
+interface LedgerRowProps {
   item: LedgerItem;
   entryFor: (item: LedgerItem) => LedgerEntry;
   onOpen: (entry: LedgerEntry) => void;
-}) {
+}
+
+const LedgerRow = memo(function LedgerRow({ item, entryFor, onOpen }: LedgerRowProps) {
   const entry = useMemo(() => entryFor(item), [entryFor, item]);
   const incoming = entry.icon === 'in';
   return (
@@ -264,7 +262,13 @@ const LedgerRow = memo(function LedgerRow({
       </span>
     </button>
   );
-});
+}, sameLedgerRow);
+
+// Compared one by one, without the key lists of the generic comparison (it runs on every frame
+// of a fling).
+function sameLedgerRow(a: LedgerRowProps, b: LedgerRowProps): boolean {
+  return a.item === b.item && a.entryFor === b.entryFor && a.onOpen === b.onOpen;
+}
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
