@@ -143,6 +143,51 @@ test('at 130 % type the top-up screen and the ledger keep to the screen width', 
   await app.shot('ledger-zoom-130');
 });
 
+test('a long ledger keeps its rows in list order for the keyboard and screen readers', async ({
+  app,
+  page,
+}) => {
+  const email = await app.signInFresh('walletorder');
+  await app.staff.action('seed-ledger', [email, '80']);
+  await app.openTab('المحفظة');
+  await app.top().getByRole('button', { name: 'سجلات الشحن' }).click();
+  await expect(app.top().getByTestId('ledger-row').first()).toBeVisible();
+  // Far enough down that the first rows' elements now show rows further on.
+  await app
+    .top()
+    .getByTestId('ledger-scroller')
+    .evaluate((el) => el.scrollBy(0, 30 * 78));
+  const row = (position: number) => app.top().locator(`li[aria-posinset="${position}"] button`);
+  await expect(row(40)).toBeVisible();
+  const positions = await app
+    .top()
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))));
+  // The elements are no longer in list order in the document: a row whose successor is drawn but
+  // is not the next element.
+  const wrap = positions.find((p, i) => positions.includes(p + 1) && positions[i + 1] !== p + 1);
+  expect(wrap).toBeDefined();
+  // Yet Tab walks the rows in list order...
+  await row(wrap as number).focus();
+  for (const next of [1, 2]) {
+    await page.keyboard.press('Tab');
+    await expect(row((wrap as number) + next)).toBeFocused();
+  }
+  // ...and screen readers get them in the same order.
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  const list = nodes.find((n) => n.role?.value === 'list' && n.name?.value === 'سجلات شحن المحفظة');
+  const read: number[] = [];
+  for (const id of list?.childIds ?? []) {
+    const backendNodeId = nodes.find((n) => n.nodeId === id)?.backendDOMNodeId;
+    const { node } = await session.send('DOM.describeNode', { backendNodeId });
+    const attributes = node.attributes ?? [];
+    read.push(Number(attributes[attributes.indexOf('aria-posinset') + 1]));
+  }
+  expect(read).toHaveLength(positions.length);
+  expect(read).toEqual([...positions].sort((a, b) => a - b));
+});
+
 async function newPage(newContext: NewContext, locale: 'ar' | 'en', scheme: 'light' | 'dark') {
   const context = await newContext({ colorScheme: scheme });
   await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {

@@ -42,7 +42,16 @@ function renderList(scroller: HTMLElement, list: readonly string[] = items) {
   );
 }
 
-const shown = () => screen.queryAllByRole('button').map((b) => b.textContent);
+// The browser reads the rows in their own order, whatever their place in the document (the reading
+// order is a style this test environment does not keep; the position each row announces is the same).
+const position = (row: HTMLElement) => Number(row.getAttribute('aria-posinset'));
+
+/** The rows' texts in list order. */
+const shown = () =>
+  screen
+    .queryAllByRole('listitem')
+    .sort((a, b) => position(a) - position(b))
+    .map((row) => row.textContent);
 
 describe('FixedRowList', () => {
   beforeEach(() => {
@@ -75,20 +84,28 @@ describe('FixedRowList', () => {
     expect(first).toHaveAttribute('aria-setsize', '2000');
   });
 
-  it('hands a row that scrolls out to the row coming in, and keeps the document in list order', async () => {
+  it('hands a row that scrolls out to the row coming in, without moving an element', async () => {
     const { scroller, scrollTo } = makeScroller();
     renderList(scroller);
     await nextFrame();
     const firstElement = screen.getByText('entry 0');
+    const moves: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => moves.push(...records));
+    watch.observe(screen.getByRole('list'), { childList: true });
     // Scrolled 78 px past the list's top and the overscan: row 0 leaves, row 17 comes in.
     act(() => scrollTo(listTop + 200 + rowHeight));
     expect(shown()).toEqual(items.slice(1, 18));
     expect(screen.getByText('entry 17')).toBe(firstElement);
-    expect(screen.getByText('entry 17').closest('li')).toHaveStyle({ top: `${17 * rowHeight}px` });
-    // Far down the list, still one window of rows.
+    const row = screen.getByText('entry 17').closest('li');
+    expect(row).toHaveStyle({ top: `${17 * rowHeight}px` });
+    expect(row).toHaveAttribute('aria-posinset', '18');
+    // Far down the list, still one window of rows, in the same elements.
     act(() => scrollTo(1000 * rowHeight));
     expect(shown()).toHaveLength(17);
     expect(shown()[0]).toBe('entry 996');
+    watch.takeRecords();
+    watch.disconnect();
+    expect(moves).toEqual([]);
   });
 
   it('stays inside a list that a filter shortened under a deep scroll position', async () => {

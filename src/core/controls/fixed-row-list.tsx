@@ -6,8 +6,9 @@ import { drawnRange, type RowWindow, rowWindow, windowRows } from './fixed-row-w
  * A long list of rows of one height inside an outer scroller (`scroller`), drawing only the rows
  * in view and `overscan` px either side. A row that scrolls out hands its element to the row that
  * comes in, so scrolling changes a few texts and positions instead of building rows: at a fling's
- * speed that is the difference between a smooth and a stuttering list on a slow phone. The rows
- * stay in the document in list order, for the keyboard and screen readers.
+ * speed that is the difference between a smooth and a stuttering list on a slow phone. A row's
+ * element also keeps its place in the document (moving it would rebuild its layout); the list
+ * gives the keyboard and screen readers the list's order as the reading order instead.
  *
  * Rows are reused for other items, so what `renderRow` draws must keep no state of its own.
  */
@@ -127,7 +128,8 @@ const Slot = memo(function Slot({ index, item, count, rowHeight, renderRow }: Sl
       aria-setsize={count}
       data-row-index={index}
       className={styles.slot}
-      style={{ height: rowHeight, top: index * rowHeight }}
+      // A string, as a number would be given in pixels.
+      style={{ height: rowHeight, top: index * rowHeight, readingOrder: String(index) }}
     >
       {renderRow(item, index)}
     </li>

@@ -26,17 +26,21 @@ describe('rowWindow', () => {
 });
 
 describe('windowRows', () => {
-  it('lists the rows in order, each in the slot its index gives', () => {
+  it('lists the rows by slot, each in the slot its index gives', () => {
     expect(windowRows({ first: 10, size: 4 }, 100)).toEqual([
-      { index: 10, slot: 2 },
-      { index: 11, slot: 3 },
       { index: 12, slot: 0 },
       { index: 13, slot: 1 },
+      { index: 10, slot: 2 },
+      { index: 11, slot: 3 },
     ]);
-    // One row on: row 10 leaves slot 2 and row 14 takes it; no slot holds two rows.
-    const next = windowRows({ first: 11, size: 4 }, 100);
-    expect(next.find((r) => r.index === 14)?.slot).toBe(2);
-    expect(new Set(next.map((r) => r.slot)).size).toBe(4);
+    // One row on: row 10 leaves slot 2 and row 14 takes it; no slot holds two rows and no other
+    // slot changes its row.
+    expect(windowRows({ first: 11, size: 4 }, 100)).toEqual([
+      { index: 12, slot: 0 },
+      { index: 13, slot: 1 },
+      { index: 14, slot: 2 },
+      { index: 11, slot: 3 },
+    ]);
   });
 
   it.each([
@@ -47,9 +51,11 @@ describe('windowRows', () => {
     [{ first: 0, size: 17 }, 0, { first: 0, end: 0 }],
   ])('pulls %o back into a list of %i', (window, count, range) => {
     expect(drawnRange(window, count)).toEqual(range);
-    expect(windowRows(window, count).map((r) => r.index)).toEqual(
-      Array.from({ length: range.end - range.first }, (_, i) => range.first + i),
-    );
+    expect(
+      windowRows(window, count)
+        .map((r) => r.index)
+        .sort((a, b) => a - b),
+    ).toEqual(Array.from({ length: range.end - range.first }, (_, i) => range.first + i));
   });
 
   it('draws at most the limit while the first rows come in', () => {

@@ -31,16 +31,19 @@ export function drawnRange(window: RowWindow, count: number): { first: number; e
   return { first, end: Math.min(count, first + window.size) };
 }
 
-/** The rows to draw, in order, each with its slot; at most `limit` of them. */
+/**
+ * The rows to draw, each with its slot, in slot order; at most `limit` of them (the first rows of
+ * the list). In slot order a slot's element keeps its place in the document however far the list
+ * scrolls: moving an element would rebuild its whole layout, which is most of a frame's work.
+ */
 export function windowRows(
   window: RowWindow,
   count: number,
   limit = window.size,
 ): { index: number; slot: number }[] {
   const { first, end } = drawnRange(window, count);
+  const last = Math.min(end, first + limit);
   const rows: { index: number; slot: number }[] = [];
-  for (let index = first; index < Math.min(end, first + limit); index++) {
-    rows.push({ index, slot: index % window.size });
-  }
-  return rows;
+  for (let index = first; index < last; index++) rows.push({ index, slot: index % window.size });
+  return rows.sort((a, b) => a.slot - b.slot);
 }
