@@ -14,6 +14,8 @@ import { CapacitorLocalNotifications } from './local-notifications/capacitor-loc
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
 import { CapacitorPackageInfo } from './package-info/capacitor-package-info';
 import { WebPackageInfo } from './package-info/web-package-info';
+import { CapacitorPlainHttpPictures } from './plain-http-pictures/capacitor-plain-http-pictures';
+import { WebPlainHttpPictures } from './plain-http-pictures/web-plain-http-pictures';
 import { CapacitorPreferences } from './preferences/capacitor-preferences';
 import { WebPreferences } from './preferences/web-preferences';
 import { CapacitorPush } from './push/capacitor-push';
@@ -42,6 +44,7 @@ export function createPlatform(): Platform {
       googleSignIn: new CapacitorGoogleSignIn(),
       imagePicker: new CapacitorImagePicker(),
       imageCodec: new CanvasImageCodec(),
+      plainHttpPictures: new CapacitorPlainHttpPictures(),
       clipboard: new CapacitorClipboard(),
       urlLauncher: new CapacitorUrlLauncher(),
       packageInfo: new CapacitorPackageInfo(),
@@ -58,6 +61,7 @@ export function createPlatform(): Platform {
     googleSignIn: new WebGoogleSignIn(),
     imagePicker: new WebImagePicker(),
     imageCodec: new CanvasImageCodec(),
+    plainHttpPictures: new WebPlainHttpPictures(),
     clipboard: new WebClipboard(),
     urlLauncher: new WebUrlLauncher(),
     packageInfo: new WebPackageInfo(),

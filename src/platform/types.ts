@@ -116,6 +116,17 @@ export interface ImageCodec {
   toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null>;
 }
 
+/**
+ * Pictures at plain-HTTP addresses (the picture mirror, the last fallback of the catalogue's
+ * pictures). The phone's page is HTTPS and refuses them as mixed content.
+ */
+export interface PlainHttpPictures {
+  /** Whether an `<img>` can load such an address itself. */
+  readonly loadsDirectly: boolean;
+  /** The picture's bytes, fetched outside the page; rejects when there is no picture to show. */
+  fetchPicture(address: string): Promise<Blob>;
+}
+
 export interface Clipboard {
   setText(text: string): Promise<void>;
 }
@@ -161,6 +172,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   imagePicker: ImagePicker;
   imageCodec: ImageCodec;
+  plainHttpPictures: PlainHttpPictures;
   clipboard: Clipboard;
   urlLauncher: UrlLauncher;
   packageInfo: PackageInfoSource;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { appConfig } from '../config/env';
+import { platform } from '../platform/registry';
 import styles from './chain-image.module.css';
 
 export interface ChainImageProps {
@@ -14,12 +15,29 @@ export interface ChainImageProps {
   className?: string;
 }
 
-function onApiOrigin(address: string): boolean {
+function onOrigin(address: string, origin: string): boolean {
   try {
-    return new URL(address).origin === new URL(appConfig.apiBaseUrl).origin;
+    return new URL(address).origin === new URL(origin).origin;
   } catch {
     return false;
   }
+}
+
+/** How a picture's address is loaded: by the `<img>` itself, or fetched into a blob address. */
+type Fetch = 'with-token' | 'outside-page' | null;
+
+function fetchOf(address: string | undefined, token: string | null | undefined): Fetch {
+  if (address === undefined) return null;
+  if (token && onOrigin(address, appConfig.apiBaseUrl)) return 'with-token';
+  // The plain-HTTP mirror, where the page refuses mixed content (on the phone).
+  if (
+    address.startsWith('http:') &&
+    onOrigin(address, appConfig.imageMirrorOrigin) &&
+    !platform().plainHttpPictures.loadsDirectly
+  ) {
+    return 'outside-page';
+  }
+  return null;
 }
 
 /**
@@ -42,15 +60,15 @@ function ChainImageWalk({
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const candidate = candidates[index];
-  const withToken = candidate !== undefined && !!token && onApiOrigin(candidate);
-  const blobUrl = useTokenPicture(withToken ? candidate : undefined, token ?? null, () =>
+  const fetched = fetchOf(candidate, token);
+  const blobUrl = useFetchedPicture(fetched ? candidate : undefined, fetched, token ?? null, () =>
     setIndex((i) => i + 1),
   );
   const next = () => {
     setLoaded(false);
     setIndex((i) => i + 1);
   };
-  const src = withToken ? blobUrl : candidate;
+  const src = fetched ? blobUrl : candidate;
 
   return (
     <span className={[styles.box, className].filter(Boolean).join(' ')}>
@@ -72,23 +90,31 @@ function ChainImageWalk({
   );
 }
 
-/** Fetches a picture with the bearer token into a blob address; the address is revoked after use. */
-function useTokenPicture(
+/** Fetches a picture into a blob address (with the bearer token, or outside the page); the address
+ * is revoked after use. */
+function useFetchedPicture(
   address: string | undefined,
+  how: Fetch,
   token: string | null,
   failed: () => void,
 ): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (address === undefined || token === null) return;
+    if (address === undefined || how === null) return;
     const controller = new AbortController();
     let made: string | undefined;
-    fetch(address, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal })
-      .then((response) => {
-        if (!response.ok) throw new Error(`picture ${response.status}`);
-        return response.blob();
-      })
+    const picture =
+      how === 'with-token'
+        ? fetch(address, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal }).then(
+            (response) => {
+              if (!response.ok) throw new Error(`picture ${response.status}`);
+              return response.blob();
+            },
+          )
+        : platform().plainHttpPictures.fetchPicture(address);
+    picture
       .then((blob) => {
+        if (controller.signal.aborted) return;
         made = URL.createObjectURL(blob);
         setUrl(made);
       })
@@ -100,6 +126,6 @@ function useTokenPicture(
       if (made) URL.revokeObjectURL(made);
       setUrl(undefined);
     };
-  }, [address, token]);
+  }, [address, how, token]);
   return url;
 }

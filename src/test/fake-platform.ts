@@ -18,6 +18,7 @@ import type {
   PackageInfo,
   PackageInfoSource,
   PickedImage,
+  PlainHttpPictures,
   Platform,
   Preferences,
   PushMessage,
@@ -190,6 +191,19 @@ export class FakeImageCodec implements ImageCodec {
   }
 }
 
+/** Loads directly (as in the browser) unless a test says otherwise; `pictures` answers by address. */
+export class FakePlainHttpPictures implements PlainHttpPictures {
+  loadsDirectly = true;
+  readonly pictures = new Map<string, Blob>();
+  readonly requested: string[] = [];
+  async fetchPicture(address: string): Promise<Blob> {
+    this.requested.push(address);
+    const picture = this.pictures.get(address);
+    if (!picture) throw new Error(`no picture at ${address}`);
+    return picture;
+  }
+}
+
 export class FakeClipboard implements Clipboard {
   text: string | null = null;
   async setText(text: string): Promise<void> {
@@ -252,6 +266,7 @@ export interface FakePlatform extends Platform {
   googleSignIn: FakeGoogleSignIn;
   imagePicker: FakeImagePicker;
   imageCodec: FakeImageCodec;
+  plainHttpPictures: FakePlainHttpPictures;
   clipboard: FakeClipboard;
   urlLauncher: FakeUrlLauncher;
   packageInfo: FakePackageInfo;
@@ -270,6 +285,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     googleSignIn: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
     imageCodec: new FakeImageCodec(),
+    plainHttpPictures: new FakePlainHttpPictures(),
     clipboard: new FakeClipboard(),
     urlLauncher: new FakeUrlLauncher(),
     packageInfo: new FakePackageInfo(),
