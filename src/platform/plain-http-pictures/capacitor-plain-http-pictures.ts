@@ -1,7 +1,6 @@
+import { CapacitorHttp } from '@capacitor/core';
 import type { PlainHttpPictures } from '../types';
 import { headerValue, pictureFromBase64 } from './picture-bytes';
-
-const http = () => import('@capacitor/core').then((module) => module.CapacitorHttp);
 
 /**
  * Plain-HTTP pictures on the phone: the phone's own HTTP stack fetches them, outside the HTTPS page.
@@ -11,7 +10,7 @@ export class CapacitorPlainHttpPictures implements PlainHttpPictures {
   readonly loadsDirectly = false;
 
   async fetchPicture(address: string): Promise<Blob> {
-    const response = await (await http()).get({ url: address, responseType: 'blob' });
+    const response = await CapacitorHttp.get({ url: address, responseType: 'blob' });
     if (response.status < 200 || response.status >= 300)
       throw new Error(`Picture answered ${response.status}`);
     if (typeof response.data !== 'string') throw new Error('Picture answered with no bytes');
