@@ -142,17 +142,26 @@ describe('funding requests', () => {
 });
 
 describe('decodeListInSlices', () => {
-  it('keeps the order, skips what is not an object, and lets other tasks run between slices', async () => {
+  it('keeps the order, skips what is not an object, and lets other tasks run before each slice', async () => {
     const answer: unknown[] = Array.from({ length: 600 }, (_, i) => ({ id: i }));
     answer.splice(300, 0, 7, null);
     const seen: string[] = [];
-    setTimeout(() => seen.push('other task'), 0);
+    setTimeout(() => seen.push('task queued with the answer'), 0);
     const decoded = await decodeListInSlices(answer, (json) => {
       const id = (json as { id: number }).id;
-      if (id === 0 || id === 599) seen.push(`record ${id}`);
+      if (id === 0) {
+        seen.push('record 0');
+        setTimeout(() => seen.push('task queued in the first slice'), 0);
+      }
+      if (id === 599) seen.push('record 599');
       return id;
     });
     expect(decoded).toEqual(Array.from({ length: 600 }, (_, i) => i));
-    expect(seen).toEqual(['record 0', 'other task', 'record 599']);
+    expect(seen).toEqual([
+      'task queued with the answer',
+      'record 0',
+      'task queued in the first slice',
+      'record 599',
+    ]);
   });
 });

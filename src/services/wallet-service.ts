@@ -29,14 +29,15 @@ const sliceSize = 250;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * `decodeList` a slice at a time, handing the event loop back between slices: a long-time
- * customer's history has thousands of records, and one long decode would hold up a frame.
+ * `decodeList` a slice at a time, handing the event loop back before each slice: a long-time
+ * customer's history has thousands of records, and one long decode would hold up a frame. The
+ * first slice waits too, so it does not share a task with reading and parsing the answer.
  */
 export async function decodeListInSlices<T>(answer: unknown, decode: (json: unknown) => T): Promise<T[]> {
   if (!Array.isArray(answer)) return [];
   const decoded: T[] = [];
   for (let start = 0; start < answer.length; start += sliceSize) {
-    if (start > 0) await nextTask();
+    await nextTask();
     decoded.push(...decodeList(answer.slice(start, start + sliceSize), decode));
   }
   return decoded;
