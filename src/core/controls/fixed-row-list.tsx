@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './fixed-row-list.module.css';
 import { drawnRange, type RowWindow, rowWindow, windowRows } from './fixed-row-window';
+import { sameProps } from './same-props';
 
 /**
  * A long list of rows of one height inside an outer scroller (`scroller`), drawing only the rows
@@ -108,18 +109,6 @@ interface SlotProps {
   renderRow: (item: unknown, index: number) => ReactNode;
 }
 
-// The props compared one by one: a fling compares every slot on every frame, and the generic
-// comparison allocates two key lists each time.
-function sameSlot(a: SlotProps, b: SlotProps): boolean {
-  return (
-    a.index === b.index &&
-    a.item === b.item &&
-    a.count === b.count &&
-    a.rowHeight === b.rowHeight &&
-    a.renderRow === b.renderRow
-  );
-}
-
 // Slots whose row stays put are skipped when the window moves: only the rows coming in are drawn.
 const Slot = memo(function Slot({ index, item, count, rowHeight, renderRow }: SlotProps) {
   return (
@@ -134,4 +123,4 @@ const Slot = memo(function Slot({ index, item, count, rowHeight, renderRow }: Sl
       {renderRow(item, index)}
     </li>
   );
-}, sameSlot);
+}, sameProps);

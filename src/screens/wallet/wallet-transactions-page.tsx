@@ -5,6 +5,7 @@ import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { FixedRowList } from '../../core/controls/fixed-row-list';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
+import { sameProps } from '../../core/controls/same-props';
 import {
   ArrowDownIcon,
   ArrowUpIcon,
@@ -262,13 +263,7 @@ const LedgerRow = memo(function LedgerRow({ item, entryFor, onOpen }: LedgerRowP
       </span>
     </button>
   );
-}, sameLedgerRow);
-
-// Compared one by one, without the key lists of the generic comparison (it runs on every frame
-// of a fling).
-function sameLedgerRow(a: LedgerRowProps, b: LedgerRowProps): boolean {
-  return a.item === b.item && a.entryFor === b.entryFor && a.onOpen === b.onOpen;
-}
+}, sameProps);
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
