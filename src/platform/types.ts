@@ -121,10 +121,11 @@ export interface ImageCodec {
  * pictures). The phone's page is HTTPS and refuses them as mixed content.
  */
 export interface PlainHttpPictures {
-  /** Whether an `<img>` can load such an address itself. */
-  readonly loadsDirectly: boolean;
-  /** The picture's bytes, fetched outside the page; rejects when there is no picture to show. */
-  fetchPicture(address: string): Promise<Blob>;
+  /**
+   * The picture's bytes, fetched outside the page; rejects when there is no picture to show. Null
+   * where an `<img>` loads such addresses itself.
+   */
+  readonly fetchPicture: ((address: string) => Promise<Blob>) | null;
 }
 
 export interface Clipboard {

@@ -30,7 +30,7 @@ describe('ChainImage and the plain-HTTP picture mirror', () => {
   afterEach(() => resetPlatform());
 
   it('on the phone fetches a mirror picture outside the page, shows it from a blob address and frees it', async () => {
-    fake.plainHttpPictures.loadsDirectly = false;
+    fake.plainHttpPictures.fetchOutsidePage();
     fake.plainHttpPictures.pictures.set(
       onMirror,
       new Blob([new Uint8Array([1, 2, 3])], { type: 'image/webp' }),
@@ -49,7 +49,7 @@ describe('ChainImage and the plain-HTTP picture mirror', () => {
   });
 
   it('on the phone shows the fallback when the mirror has no picture', async () => {
-    fake.plainHttpPictures.loadsDirectly = false;
+    fake.plainHttpPictures.fetchOutsidePage();
     render(<ChainImage candidates={[onMirror]} fallback={fallback} alt="" />);
     await waitFor(() => expect(fake.plainHttpPictures.requested).toEqual([onMirror]));
     await waitFor(() => expect(document.querySelector('img')).toBeNull());

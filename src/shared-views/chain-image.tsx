@@ -33,7 +33,7 @@ function fetchOf(address: string | undefined, token: string | null | undefined):
   if (
     address.startsWith('http:') &&
     onOrigin(address, appConfig.imageMirrorOrigin) &&
-    !platform().plainHttpPictures.loadsDirectly
+    platform().plainHttpPictures.fetchPicture !== null
   ) {
     return 'outside-page';
   }
@@ -61,8 +61,11 @@ function ChainImageWalk({
   const [loaded, setLoaded] = useState(false);
   const candidate = candidates[index];
   const fetched = fetchOf(candidate, token);
-  const blobUrl = useFetchedPicture(fetched ? candidate : undefined, fetched, token ?? null, () =>
-    setIndex((i) => i + 1),
+  const blobUrl = useFetchedPicture(
+    fetched ? candidate : undefined,
+    fetched,
+    fetched === 'with-token' ? (token ?? null) : null,
+    () => setIndex((i) => i + 1),
   );
   const next = () => {
     setLoaded(false);
@@ -103,15 +106,15 @@ function useFetchedPicture(
     if (address === undefined || how === null) return;
     const controller = new AbortController();
     let made: string | undefined;
-    const picture =
-      how === 'with-token'
-        ? fetch(address, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal }).then(
-            (response) => {
-              if (!response.ok) throw new Error(`picture ${response.status}`);
-              return response.blob();
-            },
-          )
-        : platform().plainHttpPictures.fetchPicture(address);
+    const outsidePage = how === 'outside-page' ? platform().plainHttpPictures.fetchPicture : null;
+    const picture = outsidePage
+      ? outsidePage(address)
+      : fetch(address, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal }).then(
+          (response) => {
+            if (!response.ok) throw new Error(`picture ${response.status}`);
+            return response.blob();
+          },
+        );
     picture
       .then((blob) => {
         if (controller.signal.aborted) return;

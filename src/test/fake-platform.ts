@@ -191,16 +191,19 @@ export class FakeImageCodec implements ImageCodec {
   }
 }
 
-/** Loads directly (as in the browser) unless a test says otherwise; `pictures` answers by address. */
+/** Leaves plain-HTTP pictures to the `<img>` (as in the browser) until a test calls
+ * `fetchOutsidePage()`; then `pictures` answers by address. */
 export class FakePlainHttpPictures implements PlainHttpPictures {
-  loadsDirectly = true;
   readonly pictures = new Map<string, Blob>();
   readonly requested: string[] = [];
-  async fetchPicture(address: string): Promise<Blob> {
-    this.requested.push(address);
-    const picture = this.pictures.get(address);
-    if (!picture) throw new Error(`no picture at ${address}`);
-    return picture;
+  fetchPicture: ((address: string) => Promise<Blob>) | null = null;
+  fetchOutsidePage(): void {
+    this.fetchPicture = async (address) => {
+      this.requested.push(address);
+      const picture = this.pictures.get(address);
+      if (!picture) throw new Error(`no picture at ${address}`);
+      return picture;
+    };
   }
 }
 
