@@ -59,9 +59,8 @@ test.describe('catalogue', () => {
     await expect(page.getByText('يرجى تعبئة السيرفر')).toBeVisible();
     await app.top().getByLabel('السيرفر').selectOption('europe');
     await expect(app.top().getByRole('option', { name: 'كوريا (متوقف)' })).toHaveCount(0);
-    // The message bars float over the bottom bar (and wait while hovered): move away and let them go.
-    await page.mouse.move(200, 200);
-    await expect(page.getByText('يرجى تعبئة السيرفر')).toBeHidden({ timeout: 10_000 });
+    // The message bars float over the bottom bar.
+    await app.letMessageBarGo('يرجى تعبئة السيرفر');
     await bar.getByRole('button', { name: 'شراء الآن' }).click();
     // One line, one unit: the one-item checkout with the chosen variant.
     await expect(app.top().getByRole('heading', { name: 'إتمام الشراء', exact: true }).first()).toBeVisible();

@@ -194,6 +194,15 @@ export class Driver {
     return this.drawer();
   }
 
+  /**
+   * Lets the message bar saying `text` go. Bars wait while the pointer is over them, and a click
+   * leaves the pointer where it was; a finger lifts, so move the pointer away first.
+   */
+  async letMessageBarGo(text: string): Promise<void> {
+    await this.page.mouse.move(200, 200);
+    await expect(this.page.getByText(text)).toBeHidden({ timeout: 10_000 });
+  }
+
   /** The back arrow of the screen on top. */
   async back(): Promise<void> {
     await this.top()

@@ -109,6 +109,8 @@ test.describe('wallet', () => {
     const [request] = await topupsOf(app, email);
     expect([request?.tx_hash, request?.status]).toEqual([hash, 'pending']);
 
+    // The bar can cover the history button at the bottom of the screen.
+    await app.letMessageBarGo('تم استلام رقم المعاملة، سيتم إضافة الرصيد بعد التحقق');
     await wallet.getByRole('button', { name: 'سجلات الشحن' }).click();
     await expect(app.top().getByTestId('ledger-scroller')).toBeVisible();
     await app.top().getByRole('button', { name: 'العملة: SDG' }).click();
