@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { hashPassword, sixDigitCode, type UserRow } from './auth';
 import { type Db, getSetting, iso } from './db';
+import { displayName, hasControlCharacters, nameKey, readsAsStaffName } from './names';
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
@@ -10,32 +11,32 @@ export function getUser(db: Db, id: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
-/** User names sign in too, whatever their letter case. */
+/** User names sign in too, however they are written (their key, names.ts). */
 export function findUserByUsername(db: Db, username: string): UserRow | undefined {
-  if (username.trim() === '') return undefined;
-  return db.prepare('SELECT * FROM users WHERE username = ? COLLATE NOCASE').get(username.trim()) as
-    | UserRow
-    | undefined;
+  const key = nameKey(username);
+  if (key === '') return undefined;
+  return db.prepare('SELECT * FROM users WHERE username_key = ?').get(key) as UserRow | undefined;
 }
 
-/** Names the app's drawer reads as the store's own: only a staff account may carry one. */
-const STAFF_NAMES = new Set(['admin', 'administrator', 'zorvan', 'zorvan admin', 'store admin']);
-
 export const usernameTakenMessage = 'اسم المستخدم مستخدم في حساب آخر، اختر اسماً غيره';
+export const usernameControlMessage = 'الاسم يحتوي على رموز غير مسموح بها';
 
-/** Why the account cannot take this name (taken by another account in any letter case, or reserved); null when it can. */
+/**
+ * Why the account cannot take this name as typed: control characters, a name that reads as the store's
+ * staff, or one another account holds under the same key. Null when it can.
+ */
 export function usernameProblem(
   db: Db,
   username: string,
   selfId: number | null,
   role = 'user',
 ): string | null {
-  const name = username.trim();
-  if (name === '') return null;
-  if (role !== 'admin' && STAFF_NAMES.has(name.toLowerCase())) return usernameTakenMessage;
-  const other = db
-    .prepare('SELECT id FROM users WHERE username = ? COLLATE NOCASE AND id IS NOT ?')
-    .get(name, selfId);
+  if (hasControlCharacters(username)) return usernameControlMessage;
+  const key = nameKey(username);
+  // Only invisible characters: no name at all.
+  if (key === '') return username.trim() === '' ? null : 'يرجى إدخال الاسم';
+  if (role !== 'admin' && readsAsStaffName(username)) return usernameTakenMessage;
+  const other = db.prepare('SELECT id FROM users WHERE username_key = ? AND id IS NOT ?').get(key, selfId);
   return other ? usernameTakenMessage : null;
 }
 
@@ -75,7 +76,7 @@ export function createUser(
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
-        u.username,
+        displayName(u.username),
         u.email,
         u.phone,
         u.passwordHash ?? (u.password === null ? null : hashPassword(u.password)),
@@ -103,43 +104,94 @@ export function createUser(
   return getUser(db, id)!;
 }
 
-/** A new six-digit code for the e-mail; earlier unused codes of the same purpose stop working. */
+/** What a registration of an unconfirmed address asks for; its code applies it. */
+export interface PendingRegistration {
+  passwordHash: string;
+  username: string;
+  phone: string;
+}
+
+/**
+ * A new six-digit code for the e-mail. A reset code replaces the earlier ones. A verification code
+ * carries its registration, and earlier ones stay valid: a stranger registering the address after its
+ * owner does not void the code the owner was sent.
+ */
 export function sendCode(
   db: Db,
   mailLog: (line: string) => void,
   email: string,
   purpose: 'verify' | 'reset',
   userId: number | null,
+  registration: PendingRegistration | null = null,
 ): string {
   const code = sixDigitCode();
   const now = new Date();
-  db.prepare('UPDATE email_codes SET used_at = ? WHERE email = ? AND purpose = ? AND used_at IS NULL').run(
-    iso(now),
-    email,
-    purpose,
-  );
+  if (purpose === 'reset') {
+    db.prepare(
+      "UPDATE email_codes SET used_at = ? WHERE email = ? AND purpose = 'reset' AND used_at IS NULL",
+    ).run(iso(now), email);
+  }
   db.prepare(
-    'INSERT INTO email_codes (email, user_id, purpose, code, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(email, userId, purpose, code, iso(new Date(now.getTime() + 15 * 60_000)), iso(now));
+    `INSERT INTO email_codes (email, user_id, purpose, code, password_hash, username, phone, expires_at, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    email,
+    userId,
+    purpose,
+    code,
+    registration?.passwordHash ?? null,
+    registration?.username ?? null,
+    registration?.phone ?? null,
+    iso(new Date(now.getTime() + 15 * 60_000)),
+    iso(now),
+  );
   const what = purpose === 'verify' ? 'verification' : 'password reset';
-  mailLog(`[dev-mail] ${what} code for ${email}: ${code}`);
+  // Several registrations of one address may wait at once: the mail says whose this one is.
+  const whose = registration ? ` (registration as "${registration.username}")` : '';
+  mailLog(`[dev-mail] ${what} code for ${email}: ${code}${whose}`);
   return code;
 }
 
-/** Checks a code (5 attempts, 15 minutes) and uses it up on success. */
-export function consumeCode(db: Db, email: string, purpose: 'verify' | 'reset', code: string): boolean {
-  const row = db
+interface CodeRow {
+  id: number;
+  code: string;
+  password_hash: string | null;
+  username: string | null;
+  phone: string | null;
+}
+
+/**
+ * Checks a code against the address's live codes (15 minutes; 5 wrong tries end them all) and uses it up
+ * on success. Answers the matching row, with the registration it carries; null otherwise.
+ */
+export function consumeCode(
+  db: Db,
+  email: string,
+  purpose: 'verify' | 'reset',
+  code: string,
+): CodeRow | null {
+  const live = db
     .prepare(
-      `SELECT * FROM email_codes WHERE email = ? AND purpose = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1`,
+      `SELECT id, code, password_hash, username, phone FROM email_codes
+       WHERE email = ? AND purpose = ? AND used_at IS NULL AND attempts < 5 AND expires_at > ? ORDER BY id DESC`,
     )
-    .get(email, purpose) as { id: number; code: string; attempts: number; expires_at: string } | undefined;
-  if (!row || Date.parse(row.expires_at) < Date.now() || row.attempts >= 5) return false;
-  if (row.code !== code) {
-    db.prepare('UPDATE email_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
-    return false;
+    .all(email, purpose, iso()) as CodeRow[];
+  const match = live.find((row) => row.code === code);
+  if (!match) {
+    for (const row of live)
+      db.prepare('UPDATE email_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+    return null;
   }
-  db.prepare('UPDATE email_codes SET used_at = ? WHERE id = ?').run(iso(), row.id);
-  return true;
+  db.prepare('UPDATE email_codes SET used_at = ? WHERE id = ?').run(iso(), match.id);
+  return match;
+}
+
+/** Every registration still waiting on the address ends: its code stops working and its password is forgotten. */
+export function dropPendingRegistrations(db: Db, email: string): void {
+  db.prepare(
+    `UPDATE email_codes SET used_at = COALESCE(used_at, ?), password_hash = NULL, username = NULL, phone = NULL
+     WHERE email = ? AND purpose = 'verify'`,
+  ).run(iso(), email);
 }
 
 export function lastCode(db: Db, email: string) {

@@ -1,4 +1,5 @@
-import { useTestStore } from './test-helpers';
+import { createApp } from './app';
+import { testStore, useTestStore } from './test-helpers';
 
 const t = useTestStore();
 
@@ -37,6 +38,27 @@ describe('envelope and status rules', () => {
       headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'POST' },
     });
     expect(pre.headers.get('Access-Control-Allow-Headers')).toMatch(/Authorization/);
+  });
+});
+
+describe('request log', () => {
+  it('writes one line per request, with control characters in the path escaped', async () => {
+    const store = testStore();
+    const lines: string[] = [];
+    const { app } = createApp({
+      db: store.store.ctx.db,
+      settings: store.store.ctx.settings,
+      log: (line) => lines.push(line),
+      mailLog: () => {},
+    });
+    try {
+      await app.request('/nope%0d%0aX-Injected:%201%00%1b[31m');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).not.toMatch(/\p{Cc}/u);
+      expect(lines[0]).toMatch(/^GET \/nope\\r\\nX-Injected: 1\\x00\\x1b\[31m 404 \d+ms$/);
+    } finally {
+      store.close();
+    }
   });
 });
 

@@ -49,11 +49,14 @@ export function createApp(options: CreateAppOptions): StoreApp {
   };
   const app = new Hono<AppEnv>();
 
-  // Request log: method, path (never the query: it can hold a device token), status, time.
+  // Request log: method, path (never the query: it can hold a device token), status, time. The path
+  // arrives decoded, so its control characters are escaped: a request cannot write a line of its own.
   app.use('*', async (c, next) => {
     const started = performance.now();
     await next();
-    log(`${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+    log(
+      `${c.req.method} ${logSafe(c.req.path)} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
+    );
   });
 
   const allowed = new Set(ctx.settings.corsOrigins);
@@ -107,11 +110,23 @@ export function createApp(options: CreateAppOptions): StoreApp {
       return c.json(errorBody(message), status);
     }
     if (err instanceof SyntaxError) return c.json(errorBody('Malformed request body.'), 400);
-    console.error(`error on ${c.req.method} ${c.req.path}: ${err.message}`);
+    console.error(`error on ${c.req.method} ${logSafe(c.req.path)}: ${logSafe(err.message)}`);
     return c.json(errorBody('Internal server error'), 500);
   });
 
   return { app, ctx };
+}
+
+const ESCAPES: Record<string, string> = { '\\': '\\\\', '\r': '\\r', '\n': '\\n', '\t': '\\t' };
+
+/** Text for one log line: control, format and line-separator characters (and the backslash) escaped. */
+export function logSafe(text: string): string {
+  return text.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\\]/gu, (ch) => {
+    const known = ESCAPES[ch];
+    if (known) return known;
+    const code = ch.codePointAt(0)!;
+    return code < 0x100 ? `\\x${code.toString(16).padStart(2, '0')}` : `\\u{${code.toString(16)}}`;
+  });
 }
 
 const SAFE_SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]{0,150}$/;

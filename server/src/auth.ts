@@ -62,10 +62,14 @@ export function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
-/** A new session token (256 random bits); only its SHA-256 is stored. */
-export function issueToken(db: Db, userId: number): string {
+/**
+ * A new session token (256 random bits); only its SHA-256 is stored. Sessions past their lifetime end
+ * here too, so that their devices are unbound (the sessions table's delete trigger).
+ */
+export function issueToken(db: Db, userId: number, lifetimeDays: number): string {
   const token = randomBytes(32).toString('base64url');
   const now = iso();
+  db.prepare('DELETE FROM sessions WHERE created_at <= ?').run(sessionCutoff(lifetimeDays));
   db.prepare('INSERT INTO sessions (user_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)').run(
     userId,
     sha256(token),
@@ -105,6 +109,12 @@ export function sessionFromHeader(db: Db, header: string | undefined, lifetimeDa
   if (!row) return null;
   const { session_id: id, ...user } = row;
   return { id, user };
+}
+
+/** Ends the session of a bearer header, whatever its age; nothing happens for an unknown or malformed one. */
+export function endSessionOfHeader(db: Db, header: string | undefined): void {
+  const token = header ? BEARER.exec(header.trim())?.[1] : undefined;
+  if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
 }
 
 /** Ends every session of the user except the one given (a password change keeps the device that made it). */

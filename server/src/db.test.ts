@@ -1,8 +1,15 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type Database from 'better-sqlite3';
 import { openDb } from './db';
 import { seedIfEmpty } from './seed';
+
+function hasColumn(db: Database.Database, table: string, column: string): boolean {
+  return (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some(
+    (c) => c.name === column,
+  );
+}
 
 describe('an existing data folder', () => {
   let dir: string;
@@ -16,12 +23,48 @@ describe('an existing data folder', () => {
     const file = path.join(dir, 'store.sqlite');
     const db = openDb(file);
     seedIfEmpty(db, { password: 'demo1234', uploadsDir: path.join(dir, 'uploads') });
+    const binanceClaim = db
+      .prepare("SELECT intent_id FROM payment_refs WHERE ref_key LIKE 'BINANCE:%'")
+      .get() as {
+      intent_id: number;
+    };
     db.exec(`
       DROP TABLE payment_refs;
       DROP TABLE auth_throttle;
-      DROP INDEX users_username_nocase;
-      ALTER TABLE devices DROP COLUMN session_id;
+      DROP INDEX IF EXISTS users_username_key;
+      DROP TRIGGER IF EXISTS users_name_key_insert;
+      DROP TRIGGER IF EXISTS users_name_key_update;
+      DROP TRIGGER IF EXISTS sessions_end_unbinds_devices;
+      DELETE FROM settings WHERE key IN ('name_key_version', 'binance_ref_key_version');
+      DROP TABLE sessions;
+      CREATE TABLE sessions (
+        id INTEGER PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES users(id),
+        token_hash TEXT NOT NULL UNIQUE,
+        created_at TEXT NOT NULL,
+        last_used_at TEXT NOT NULL
+      );
     `);
+    if (hasColumn(db, 'users', 'username_key')) db.exec('ALTER TABLE users DROP COLUMN username_key');
+    // A claim written in the older form of a Binance key: trimmed and lower-cased only.
+    db.exec(`CREATE TABLE payment_refs (ref_key TEXT PRIMARY KEY, topup_id INTEGER, intent_id INTEGER,
+      created_at TEXT NOT NULL)`);
+    db.prepare(
+      "INSERT INTO payment_refs VALUES ('BINANCE:bnb-ref-000123', NULL, ?, '2025-01-01T00:00:00Z')",
+    ).run(binanceClaim.intent_id);
+    // Two names that read alike (composed and decomposed, in other letter case), and a device of a session
+    // that is gone: its id would be handed out again.
+    const khalid = db.prepare("SELECT id FROM users WHERE email = 'khalid@zorvan.test'").get() as {
+      id: number;
+    };
+    const yousif = db.prepare("SELECT id FROM users WHERE email = 'yousif@zorvan.test'").get() as {
+      id: number;
+    };
+    db.prepare('UPDATE users SET username = ? WHERE id = ?').run('Ålexé', khalid.id);
+    db.prepare('UPDATE users SET username = ? WHERE id = ?').run('ålexÉ'.normalize('NFD'), yousif.id);
+    db.prepare(
+      "INSERT INTO devices (user_id, session_id, token, created_at, updated_at) VALUES (?, 77, 'old-phone', '', '')",
+    ).run(khalid.id);
     const sara = db.prepare("SELECT id FROM users WHERE email = 'sara@zorvan.test'").get() as { id: number };
     const mona = db.prepare("SELECT id FROM users WHERE email = 'mona@zorvan.test'").get() as { id: number };
     db.prepare("UPDATE users SET username = 'Sara' WHERE id = ?").run(sara.id);
@@ -57,6 +100,23 @@ describe('an existing data folder', () => {
           (c) => c.name === 'session_id',
         ),
       ).toBe(true);
+      const alike = db
+        .prepare(
+          "SELECT username FROM users WHERE email IN ('khalid@zorvan.test', 'yousif@zorvan.test') ORDER BY id",
+        )
+        .all() as { username: string }[];
+      expect(alike[0]!.username).toBe('Ålexé');
+      expect(alike[1]!.username).toMatch(/-\d+$/);
+      expect(
+        db.prepare("SELECT ref_key FROM payment_refs WHERE ref_key LIKE 'BINANCE:%' ORDER BY ref_key").all(),
+      ).toEqual([{ ref_key: 'BINANCE:bnbref000123' }]);
+      const sessions = db.prepare("SELECT sql FROM sqlite_master WHERE name = 'sessions'").get() as {
+        sql: string;
+      };
+      expect(sessions.sql).toMatch(/AUTOINCREMENT/);
+      expect(db.prepare("SELECT session_id FROM devices WHERE token = 'old-phone'").get()).toEqual({
+        session_id: null,
+      });
       expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
       db.close();
     }

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { caseFold } from 'unicode-case-folding';
+import { nameKey } from './names';
 
 export type Db = Database.Database;
 
@@ -33,7 +35,7 @@ CREATE TABLE IF NOT EXISTS users (
   updated_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS sessions (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id),
   token_hash TEXT NOT NULL UNIQUE,
   created_at TEXT NOT NULL,
@@ -338,6 +340,8 @@ export function openDb(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // The key of a user name, for the triggers that keep `users.username_key` in step with the name.
+  db.function('name_key', { deterministic: true }, (name) => nameKey(typeof name === 'string' ? name : ''));
   db.exec(SCHEMA);
   migrate(db);
   return db;
@@ -372,22 +376,113 @@ function migrate(db: Db): void {
       );
       CREATE INDEX IF NOT EXISTS auth_throttle_lookup ON auth_throttle (scope, key, at_ms);
     `);
+    rekeyBinanceRefs(db);
     claimExistingRefs(db);
-
-    // User names are sign-in ids: unique whatever the letter case. Older folders may hold two that differ
-    // only in case; the later account's name gets its id appended (its e-mail still signs it in).
-    db.prepare(
-      `UPDATE users SET username = username || '-' || id
-       WHERE username != '' AND EXISTS (
-         SELECT 1 FROM users o WHERE o.username = users.username COLLATE NOCASE AND o.id < users.id)`,
-    ).run();
-    db.exec(
-      "CREATE UNIQUE INDEX IF NOT EXISTS users_username_nocase ON users (username COLLATE NOCASE) WHERE username != ''",
-    );
 
     // The session that registered a device: pushes reach the device only while that session lasts.
     if (!hasColumn(db, 'devices', 'session_id')) db.exec('ALTER TABLE devices ADD COLUMN session_id INTEGER');
+
+    migrateAccounts(db);
   })();
+}
+
+/** Bumped whenever `nameKey` or `binanceRefKey` changes, so stored keys are made again once. */
+const NAME_KEY_VERSION = '1';
+const BINANCE_REF_KEY_VERSION = '2';
+
+/** Accounts and sessions: name keys, pending registrations, session ids that are never handed out twice. */
+function migrateAccounts(db: Db): void {
+  // User names are sign-in ids, unique by their key (names.ts). The triggers keep the key with the name
+  // whichever statement writes it. Older folders may hold two names with one key: the later account's
+  // name gets its id appended (its e-mail still signs it in).
+  if (!hasColumn(db, 'users', 'username_key')) {
+    db.exec("ALTER TABLE users ADD COLUMN username_key TEXT NOT NULL DEFAULT ''");
+  }
+  db.exec(`
+    DROP INDEX IF EXISTS users_username_nocase;
+    CREATE TRIGGER IF NOT EXISTS users_name_key_insert AFTER INSERT ON users BEGIN
+      UPDATE users SET username_key = name_key(NEW.username) WHERE id = NEW.id;
+    END;
+    CREATE TRIGGER IF NOT EXISTS users_name_key_update AFTER UPDATE OF username ON users BEGIN
+      UPDATE users SET username_key = name_key(NEW.username) WHERE id = NEW.id;
+    END;
+  `);
+  if (getSetting(db, 'name_key_version', '') !== NAME_KEY_VERSION) {
+    db.exec('DROP INDEX IF EXISTS users_username_key');
+    db.exec('UPDATE users SET username_key = name_key(username)');
+    const later = db.prepare(
+      `SELECT id FROM users u WHERE username_key != '' AND EXISTS (
+         SELECT 1 FROM users o WHERE o.username_key = u.username_key AND o.id < u.id)`,
+    );
+    const rename = db.prepare("UPDATE users SET username = username || '-' || id WHERE id = ?");
+    for (
+      let rows = later.all() as { id: number }[];
+      rows.length > 0;
+      rows = later.all() as { id: number }[]
+    ) {
+      for (const { id } of rows) rename.run(id);
+    }
+    setSetting(db, 'name_key_version', NAME_KEY_VERSION);
+  }
+  db.exec(
+    "CREATE UNIQUE INDEX IF NOT EXISTS users_username_key ON users (username_key) WHERE username_key != ''",
+  );
+
+  // A registration waiting for its code keeps what it was sent with until that code confirms it.
+  for (const column of ['password_hash', 'username', 'phone']) {
+    if (!hasColumn(db, 'email_codes', column)) db.exec(`ALTER TABLE email_codes ADD COLUMN ${column} TEXT`);
+  }
+
+  // Session ids are never handed out again (AUTOINCREMENT), and a session that ends leaves its devices
+  // unbound, so that a device row can never come back to life with another session.
+  const sessions = db
+    .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'sessions'")
+    .get() as {
+    sql: string;
+  };
+  if (!/AUTOINCREMENT/i.test(sessions.sql)) {
+    db.exec(`
+      CREATE TABLE sessions_rebuilt (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id),
+        token_hash TEXT NOT NULL UNIQUE,
+        created_at TEXT NOT NULL,
+        last_used_at TEXT NOT NULL
+      );
+      INSERT INTO sessions_rebuilt (id, user_id, token_hash, created_at, last_used_at)
+        SELECT id, user_id, token_hash, created_at, last_used_at FROM sessions;
+      DROP TABLE sessions;
+      ALTER TABLE sessions_rebuilt RENAME TO sessions;
+    `);
+  }
+  db.exec(`
+    UPDATE devices SET session_id = NULL
+      WHERE session_id IS NOT NULL AND session_id NOT IN (SELECT id FROM sessions);
+    CREATE TRIGGER IF NOT EXISTS sessions_end_unbinds_devices AFTER DELETE ON sessions BEGIN
+      UPDATE devices SET session_id = NULL WHERE session_id = OLD.id;
+    END;
+  `);
+}
+
+/**
+ * Claims stored under an older form of the Binance key take the current form. Two claims that now share
+ * a key keep the older one (the reference was first used there).
+ */
+function rekeyBinanceRefs(db: Db): void {
+  if (getSetting(db, 'binance_ref_key_version', '') === BINANCE_REF_KEY_VERSION) return;
+  const rows = db
+    .prepare(
+      "SELECT rowid, ref_key FROM payment_refs WHERE ref_key LIKE 'BINANCE:%' ORDER BY created_at, rowid",
+    )
+    .all() as { rowid: number; ref_key: string }[];
+  const held = db.prepare('SELECT 1 FROM payment_refs WHERE ref_key = ?');
+  for (const row of rows) {
+    const key = binanceRefKey(row.ref_key.slice('BINANCE:'.length));
+    if (key === null || key === row.ref_key) continue;
+    if (held.get(key)) db.prepare('DELETE FROM payment_refs WHERE rowid = ?').run(row.rowid);
+    else db.prepare('UPDATE payment_refs SET ref_key = ? WHERE rowid = ?').run(key, row.rowid);
+  }
+  setSetting(db, 'binance_ref_key_version', BINANCE_REF_KEY_VERSION);
 }
 
 /** Claims the hashes and references already stored (older data folders, the seed); claims never move. */
@@ -434,10 +529,25 @@ export function txHashKey(network: string, hash: string): string | null {
   return `${net}:${hex}`;
 }
 
-/** The one stored form of a Binance Pay reference: trimmed and case-folded. */
+/**
+ * The one stored form of a Binance Pay reference: its letters and digits only (after NFKC, fully
+ * case-folded, digits of any script by their value), so that spaces, dashes and invisible characters
+ * cannot make a used reference look new. Null when nothing is left.
+ */
 export function binanceRefKey(reference: string): string | null {
-  const ref = reference.trim().normalize('NFKC').toLowerCase();
-  return ref === '' ? null : `BINANCE:${ref}`;
+  const folded = caseFold(reference.normalize('NFKC')).normalize('NFKC');
+  const key = folded.replace(/[^\p{L}\p{Nd}]/gu, '').replace(/\p{Nd}/gu, digitValue);
+  return key === '' ? null : `BINANCE:${key}`;
+}
+
+const DECIMAL_DIGIT = /^\p{Nd}$/u;
+
+/** An ASCII digit for a decimal digit of any script (their runs of ten start at zero). */
+function digitValue(digit: string): string {
+  const code = digit.codePointAt(0)!;
+  let zero = code;
+  while (code - zero < 60 && DECIMAL_DIGIT.test(String.fromCodePoint(zero - 1))) zero--;
+  return String((code - zero) % 10);
 }
 
 export function getSetting(db: Db, key: string, fallback: string): string {

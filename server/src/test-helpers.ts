@@ -10,7 +10,11 @@ import { DEFAULT_ORIGINS, DEFAULT_SESSION_LIFETIME_DAYS, type Settings } from '.
 export type Loose = any;
 
 export interface TestStore {
-  request: (path: string, init?: RequestInit & { token?: string; json?: unknown }) => Promise<Response>;
+  /** `address` stands for the client's address (the socket's peer), as the server sees it. */
+  request: (
+    path: string,
+    init?: RequestInit & { token?: string; json?: unknown; address?: string },
+  ) => Promise<Response>;
   body: (
     res: Response,
   ) => Promise<{ success: boolean; message: string; data: Loose; errors?: Record<string, string[]> }>;
@@ -48,7 +52,9 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
       headers.set('Content-Type', 'application/json');
       body = JSON.stringify(init.json);
     }
-    return Promise.resolve(store.app.request(p, { ...init, headers, body }));
+    const env =
+      init.address === undefined ? undefined : { incoming: { socket: { remoteAddress: init.address } } };
+    return Promise.resolve(store.app.request(p, { ...init, headers, body }, env));
   };
   const body: TestStore['body'] = async (res) => (await res.json()) as Awaited<ReturnType<TestStore['body']>>;
   const login = async (email = 'demo@zorvan.test', password = 'demo1234') => {

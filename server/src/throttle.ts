@@ -1,3 +1,5 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { Context } from 'hono';
 import type { Db } from './db';
 import { ApiError } from './envelope';
 
@@ -12,13 +14,69 @@ export interface Limit {
   message: string;
 }
 
-/** Wrong passwords (sign-in and password change) per account, or per typed login when no account has it. */
+/**
+ * Wrong passwords (sign-in and password change) per account and client address, or per typed login and
+ * address when no account has it: a stranger elsewhere cannot lock the owner out.
+ */
 export const passwordLimit: Limit = {
   scope: 'password',
   max: 5,
   windowMs: 15 * 60_000,
   message: 'محاولات كثيرة بكلمة مرور خاطئة، يرجى المحاولة بعد 15 دقيقة',
 };
+
+/** The ceiling for one account over every address: guesses spread over many addresses stop here. */
+export const accountLimit: Limit = {
+  scope: 'password-account',
+  max: 50,
+  windowMs: 60 * 60_000,
+  message: 'محاولات كثيرة على هذا الحساب، يرجى المحاولة بعد ساعة',
+};
+
+/**
+ * The client's address as the server counts it: the peer of the TCP connection. Forwarded headers
+ * (X-Forwarded-For, Forwarded) are never read; anyone can write them.
+ */
+export function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    // No socket (a request made in process, as the tests do).
+    return 'unknown';
+  }
+}
+
+/** The two password counts of one account (`user:<id>`, or `login:<text>`) as seen from one address. */
+export function passwordAttempts(db: Db, account: string, address: string) {
+  const here = `${account}@${address}`;
+  return {
+    /** Throws the 429 of whichever limit is reached. */
+    assertAllowed(): void {
+      assertUnderLimit(db, passwordLimit, here);
+      assertUnderLimit(db, accountLimit, account);
+    },
+    failed(): void {
+      recordAttempt(db, passwordLimit, here);
+      recordAttempt(db, accountLimit, account);
+    },
+    /** The right password clears this address's count; the account's ceiling runs out on its own. */
+    succeeded(): void {
+      clearAttempts(db, passwordLimit, here);
+    },
+  };
+}
+
+/** A password set through an e-mailed code starts the account's counts afresh. */
+export function clearPasswordAttempts(db: Db, account: string): void {
+  const prefix = `${account}@`;
+  db.prepare('DELETE FROM auth_throttle WHERE scope = ? AND (key = ? OR substr(key, 1, ?) = ?)').run(
+    passwordLimit.scope,
+    account,
+    prefix.length,
+    prefix,
+  );
+  clearAttempts(db, accountLimit, account);
+}
 
 /** Verification and reset codes sent to one address. */
 export const codeLimit: Limit = {

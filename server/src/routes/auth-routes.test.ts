@@ -130,43 +130,71 @@ describe('a pending registration', () => {
       t.mail.at(-1) ?? '',
     )?.[1];
 
-  it('registered again keeps its password and name and only sends a fresh code', async () => {
-    const email = 'owner@zorvan.test';
-    const first = await t.body(
-      await t.request('/register', {
-        method: 'POST',
-        json: { username: 'صاحب البريد', email, phone: '0911111111', password: 'owner-pass' },
-      }),
-    );
-    const firstCode = codeFor(email);
-    const second = await t.request('/register', {
-      method: 'POST',
-      json: { username: 'متطفل', email: 'OWNER@zorvan.test', phone: '0922222222', password: 'intruder' },
-    });
+  const register = (json: Record<string, string>) => t.request('/register', { method: 'POST', json });
+  const verify = (userId: number, otp: string | undefined) =>
+    t.request('/verify-otp', { method: 'POST', json: { user_id: userId, otp } });
+  const signIn = (login: string, password: string) =>
+    t.request('/login', { method: 'POST', json: { login, password } });
+  const email = 'victim@zorvan.test';
+  const stranger = { username: 'متطفل', email, phone: '0922222222', password: 'attacker1' };
+  const owner = {
+    username: 'صاحب البريد',
+    email: 'Victim@zorvan.test',
+    phone: '0911111111',
+    password: 'owner-pass',
+  };
+
+  it('confirming a code applies the password, name and phone sent with that code, and drops the others', async () => {
+    const first = await t.body(await register(stranger));
+    const strangersCode = codeFor(email);
+    const second = await register(owner);
     expect(second.status).toBe(201);
     expect((await t.body(second)).data.user_id).toBe(first.data.user_id);
-    const freshCode = codeFor(email);
-    expect(freshCode).toMatch(/^\d{6}$/);
-    if (freshCode !== firstCode) {
-      const stale = await t.request('/verify-otp', {
-        method: 'POST',
-        json: { user_id: first.data.user_id, otp: firstCode },
-      });
-      expect(stale.status).toBe(422);
-    }
-    const verified = await t.request('/verify-otp', {
-      method: 'POST',
-      json: { user_id: first.data.user_id, otp: freshCode },
-    });
-    expect(verified.status).toBe(200);
-    const intruder = await t.request('/login', {
-      method: 'POST',
-      json: { login: email, password: 'intruder' },
-    });
-    expect(intruder.status).toBe(422);
+    const ownersCode = codeFor(email);
+    expect((await verify(first.data.user_id, ownersCode)).status).toBe(200);
+    expect((await signIn(email, 'attacker1')).status).toBe(422);
     const token = await t.login(email, 'owner-pass');
     const me = (await t.body(await t.request('/user/me', { token }))).data;
     expect(me).toMatchObject({ username: 'صاحب البريد', phone: '0911111111' });
+    // The stranger's registration went with the confirmation: its code no longer confirms anything.
+    if (strangersCode !== ownersCode)
+      expect((await verify(first.data.user_id, strangersCode)).status).toBe(422);
+    expect((await t.login(email, 'owner-pass')).length).toBeGreaterThan(20);
+  });
+
+  it('a later registration does not void the code the owner was sent first', async () => {
+    const first = await t.body(await register(owner));
+    const ownersCode = codeFor(email);
+    await register(stranger);
+    expect((await verify(first.data.user_id, ownersCode)).status).toBe(200);
+    expect((await signIn(email, 'attacker1')).status).toBe(422);
+    await t.login(email, 'owner-pass');
+  });
+
+  it('a Google sign-in confirms the address and discards every pending password, name and phone', async () => {
+    const on = testStore({ googleDevVerifier: true });
+    try {
+      const reg = await on.body(await on.request('/register', { method: 'POST', json: stranger }));
+      const code = /code for victim@zorvan\.test: (\d{6})/.exec(on.mail.at(-1) ?? '')?.[1];
+      const google = await on.body(
+        await on.request('/login/google', { method: 'POST', json: { id_token: `dev:${email}:Owner` } }),
+      );
+      expect(google.data.is_new_user).toBe(true);
+      const me = (await on.body(await on.request('/user/me', { token: google.data.token }))).data;
+      expect(me).toMatchObject({ username: 'Owner', phone: '' });
+      const login = await on.request('/login', {
+        method: 'POST',
+        json: { login: email, password: 'attacker1' },
+      });
+      expect(login.status).toBe(422);
+      const late = await on.request('/verify-otp', {
+        method: 'POST',
+        json: { user_id: reg.data.user_id, otp: code },
+      });
+      expect(late.status).toBe(422);
+    } finally {
+      on.close();
+    }
   });
 
   it.each([
@@ -271,5 +299,61 @@ describe('limits on guessing', () => {
       });
     for (let i = 0; i < 5; i++) expect((await register('secret1')).status).toBe(201);
     expect((await register('secret1')).status).toBe(429);
+  });
+});
+
+describe('sign-out', () => {
+  const logout = (token?: string) => t.request('/logout', { method: 'POST', token, json: {} });
+
+  it('ends the session on the server, and answers alike when there is nothing left to end', async () => {
+    const token = await t.login();
+    const other = await t.login();
+    const res = await logout(token);
+    expect(res.status).toBe(200);
+    expect((await t.body(res)).success).toBe(true);
+    expect((await t.request('/user/me', { token })).status).toBe(401);
+    expect((await t.request('/user/me', { token: other })).status).toBe(200);
+    for (const again of [token, undefined, 'A'.repeat(43)]) expect((await logout(again)).status).toBe(200);
+  });
+
+  it('a session past its lifetime is removed too', async () => {
+    const token = await t.login();
+    t.store.ctx.db.prepare("UPDATE sessions SET created_at = '2000-01-01T00:00:00Z'").run();
+    expect((await logout(token)).status).toBe(200);
+    expect(t.store.ctx.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
+  });
+});
+
+describe('password guesses from many addresses', () => {
+  const login = (address: string, password: string, loginText = 'demo@zorvan.test') =>
+    t.request('/login', { method: 'POST', address, json: { login: loginText, password } });
+
+  it('five wrong passwords from one address lock that address only; the owner elsewhere signs in', async () => {
+    for (let i = 0; i < 5; i++) expect((await login('203.0.113.7', 'wrong-guess')).status).toBe(422);
+    expect((await login('203.0.113.7', 'demo1234')).status).toBe(429);
+    expect((await login('198.51.100.20', 'demo1234')).status).toBe(200);
+  });
+
+  it('guesses spread over many addresses meet a ceiling for the account', async () => {
+    for (let n = 0; n < 13; n++) {
+      for (let i = 0; i < 4; i++) await login(`203.0.113.${n}`, 'wrong-guess');
+    }
+    const res = await login('198.51.100.20', 'demo1234');
+    expect(res.status).toBe(429);
+    expect((await t.body(res)).message).toContain('ساعة');
+    // Another account is not touched.
+    expect((await login('198.51.100.20', 'demo1234', 'sara@zorvan.test')).status).toBe(200);
+  }, 30_000);
+
+  it('a forwarded-for header does not change the address that is counted', async () => {
+    for (let i = 0; i < 5; i++) {
+      await t.request('/login', {
+        method: 'POST',
+        address: '203.0.113.7',
+        headers: { 'X-Forwarded-For': `198.51.100.${i}` },
+        json: { login: 'demo@zorvan.test', password: 'wrong-guess' },
+      });
+    }
+    expect((await login('203.0.113.7', 'demo1234')).status).toBe(429);
   });
 });

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import {
   consumeCode,
   createUser,
+  dropPendingRegistrations,
   findUserByEmail,
   findUserByUsername,
   getUser,
@@ -9,17 +10,25 @@ import {
   sendCode,
   usernameProblem,
 } from '../accounts';
-import { endSessions, hashPassword, issueToken, verifyPassword } from '../auth';
+import { endSessionOfHeader, endSessions, hashPassword, issueToken, verifyPassword } from '../auth';
 import type { AppEnv } from '../context';
-import { iso } from '../db';
+import { type Db, iso } from '../db';
 import { ApiError, ok, validationError } from '../envelope';
-import { assertUnderLimit, clearAttempts, codeLimit, passwordLimit, recordAttempt } from '../throttle';
+import { displayName } from '../names';
+import {
+  assertUnderLimit,
+  clearPasswordAttempts,
+  clientAddress,
+  codeLimit,
+  passwordAttempts,
+  recordAttempt,
+} from '../throttle';
 import { Checker, EMAIL_RE, PHONE_RE, readJson } from '../validate';
 
 export const authRoutes = new Hono<AppEnv>();
 
 authRoutes.post('/login', async (c) => {
-  const { db } = c.var.ctx;
+  const { db, settings } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
   const login = v.text('login', { required: true, max: 190 });
@@ -28,19 +37,23 @@ authRoutes.post('/login', async (c) => {
   const user = findUserByEmail(db, login) ?? findUserByUsername(db, login);
   // Counted per account (its e-mail and its name share one count); an unknown login is counted by its
   // text, so both answer alike.
-  const attempts = user ? `user:${user.id}` : `login:${login.toLowerCase()}`;
-  assertUnderLimit(db, passwordLimit, attempts);
+  const attempts = passwordAttempts(
+    db,
+    user ? `user:${user.id}` : `login:${login.toLowerCase()}`,
+    clientAddress(c),
+  );
+  attempts.assertAllowed();
   if (!verifyPassword(password, user?.password_hash ?? null) || !user) {
-    recordAttempt(db, passwordLimit, attempts);
+    attempts.failed();
     throw validationError({ login: ['البريد الإلكتروني أو كلمة المرور غير صحيحة'] });
   }
-  clearAttempts(db, passwordLimit, attempts);
+  attempts.succeeded();
   if (!user.is_verified) {
     throw validationError({
       login: ['لم يتم تأكيد البريد الإلكتروني بعد، يرجى إدخال رمز التحقق المرسل إليك'],
     });
   }
-  const token = issueToken(db, user.id);
+  const token = issueToken(db, user.id, settings.sessionLifetimeDays);
   return ok(c, { token, token_type: 'Bearer', user_id: user.id }, 'تم تسجيل الدخول بنجاح');
 });
 
@@ -48,7 +61,7 @@ authRoutes.post('/register', async (c) => {
   const { db, mailLog } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
-  const username = v.text('username', { required: true, min: 2, max: 50 });
+  const typedName = v.text('username', { required: true, min: 2, max: 50 });
   const email = v.text('email', { required: true, max: 190 }).toLowerCase();
   const phone = v.text('phone', { required: true });
   const password = v.text('password', { required: true, min: 6, max: 200 });
@@ -56,13 +69,13 @@ authRoutes.post('/register', async (c) => {
   if (phone && !PHONE_RE.test(phone)) v.add('phone', 'رقم الهاتف يجب أن يتكون من 10 أرقام ويبدأ بـ 0');
   const existing = email ? findUserByEmail(db, email) : undefined;
   if (existing?.is_verified) v.add('email', 'هذا البريد الإلكتروني مسجل مسبقاً');
-  const nameProblem = existing || v.has('username') ? null : usernameProblem(db, username, null);
+  const nameProblem = v.has('username') ? null : usernameProblem(db, typedName, existing?.id ?? null);
   if (nameProblem) v.add('username', nameProblem);
   v.done();
   assertUnderLimit(db, codeLimit, email);
-  // A second registration of an unconfirmed address changes nothing of the account: whoever registered
-  // cannot set the password that the inbox's owner then confirms. It only sends a fresh code; an owner who
-  // forgot the first password confirms and then resets it.
+  const username = displayName(typedName);
+  // Each registration of an unconfirmed address waits with its own code: the code that confirms the
+  // address applies the password, name and phone sent with it, so the inbox's owner confirms their own.
   let user = existing;
   if (!user) {
     try {
@@ -73,7 +86,7 @@ authRoutes.post('/register', async (c) => {
     }
   }
   recordAttempt(db, codeLimit, email);
-  sendCode(db, mailLog, email, 'verify', user.id);
+  sendCode(db, mailLog, email, 'verify', user.id, { passwordHash: hashPassword(password), username, phone });
   return ok(
     c,
     { user_id: user.id, email, message: 'تم إنشاء الحساب، أرسلنا رمز التحقق إلى بريدك الإلكتروني' },
@@ -83,7 +96,7 @@ authRoutes.post('/register', async (c) => {
 });
 
 authRoutes.post('/verify-otp', async (c) => {
-  const { db } = c.var.ctx;
+  const { db, settings } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
   const userId = v.int('user_id', { required: true, min: 1 });
@@ -91,11 +104,25 @@ authRoutes.post('/verify-otp', async (c) => {
   if (otp && !/^\d{6}$/.test(otp)) v.add('otp', 'رمز التحقق يتكون من 6 أرقام');
   v.done();
   const user = getUser(db, userId!);
-  if (!user || !consumeCode(db, user.email, 'verify', otp)) {
-    throw validationError({ otp: ['رمز التحقق غير صحيح أو منتهي الصلاحية'] });
-  }
-  db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(iso(), user.id);
-  const token = issueToken(db, user.id);
+  const code = user && !user.is_verified ? consumeCode(db, user.email, 'verify', otp) : null;
+  if (!user || !code) throw validationError({ otp: ['رمز التحقق غير صحيح أو منتهي الصلاحية'] });
+  db.transaction(() => {
+    if (code.password_hash !== null) {
+      // The name may have been taken since the code was sent: the welcome screen then asks for another.
+      const name = code.username ?? '';
+      const free = usernameProblem(db, name, user.id) === null;
+      db.prepare('UPDATE users SET password_hash = ?, username = ?, phone = ? WHERE id = ?').run(
+        code.password_hash,
+        free ? name : '',
+        code.phone ?? '',
+        user.id,
+      );
+    }
+    db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(iso(), user.id);
+    dropPendingRegistrations(db, user.email);
+  })();
+  clearPasswordAttempts(db, `user:${user.id}`);
+  const token = issueToken(db, user.id, settings.sessionLifetimeDays);
   return ok(c, { token, token_type: 'Bearer', user_id: user.id, is_new_user: true }, 'تم تأكيد الحساب بنجاح');
 });
 
@@ -135,8 +162,9 @@ authRoutes.post('/reset-password', async (c) => {
       user.id,
     );
     endSessions(db, user.id);
+    dropPendingRegistrations(db, email);
   })();
-  clearAttempts(db, passwordLimit, `user:${user.id}`);
+  clearPasswordAttempts(db, `user:${user.id}`);
   const message = 'تم تغيير كلمة المرور بنجاح، يمكنك تسجيل الدخول الآن';
   return ok(c, { message }, message);
 });
@@ -161,6 +189,26 @@ function devGoogleIdentity(idToken: string): { email: string; name: string } | n
   }
 }
 
+/** The Google account's name, when this account may hold it; else empty and the welcome screen asks for one. */
+function googleName(db: Db, name: string, selfId: number | null): string {
+  const clean = displayName(name).slice(0, 50);
+  return usernameProblem(db, name, selfId) ? '' : clean;
+}
+
+/**
+ * Google vouches for the address: it is confirmed, and nothing that registrations of it asked for stays
+ * (their passwords, name and phone came from whoever typed them, maybe not the inbox's owner).
+ */
+function confirmByGoogle(db: Db, userId: number, email: string, name: string): void {
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE users SET is_verified = 1, password_hash = NULL, username = ?, phone = '', profile_completed = 0,
+         updated_at = ? WHERE id = ?`,
+    ).run(googleName(db, name, userId), iso(), userId);
+    dropPendingRegistrations(db, email);
+  })();
+}
+
 authRoutes.post('/login/google', async (c) => {
   const { db, settings } = c.var.ctx;
   const body = await readJson(c);
@@ -175,10 +223,8 @@ authRoutes.post('/login/google', async (c) => {
   let user = findUserByEmail(db, identity.email);
   let created = false;
   if (!user) {
-    const name = identity.name.trim().slice(0, 50);
     user = createUser(db, {
-      // A name another account holds is left empty: the welcome screen asks for one.
-      username: usernameProblem(db, name, null) ? '' : name,
+      username: googleName(db, identity.name, null),
       email: identity.email,
       phone: '',
       password: null,
@@ -187,13 +233,22 @@ authRoutes.post('/login/google', async (c) => {
     });
     created = true;
   } else if (!user.is_verified) {
-    db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(iso(), user.id);
+    confirmByGoogle(db, user.id, user.email, identity.name);
+    created = true;
   }
-  const token = issueToken(db, user.id);
+  const token = issueToken(db, user.id, settings.sessionLifetimeDays);
   const isNew = created || user.profile_completed !== 1;
   return ok(
     c,
     { token, token_type: 'Bearer', user_id: user.id, is_new_user: isNew },
     'تم تسجيل الدخول بنجاح',
   );
+});
+
+/** Sign-out: the token's session ends and its devices hear no more pushes. Idempotent: always 200. */
+authRoutes.post('/logout', async (c) => {
+  const { db } = c.var.ctx;
+  await readJson(c);
+  endSessionOfHeader(db, c.req.header('Authorization'));
+  return ok(c, { signed_out: true }, 'تم تسجيل الخروج');
 });

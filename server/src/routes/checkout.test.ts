@@ -225,6 +225,48 @@ describe('payment references pay once', () => {
   });
 });
 
+describe('a used Binance reference in disguise', () => {
+  it.each([
+    ['a trailing zero-width space', 'PayRef-8498465\u200b'],
+    ['a leading zero-width space', '\u200bPayRef-8498465'],
+    ['a trailing right-to-left override', 'PayRef-8498465\u202e'],
+    ['a space for the hyphen', 'PayRef 8498465'],
+    ['no hyphen', 'PayRef8498465'],
+    ['a Unicode hyphen', 'PayRef\u20108498465'],
+    ['full-width letters and digits', 'ＰａｙＲｅｆ－８４９８４６５'],
+    ['Arabic-Indic digits', 'PayRef-٨٤٩٨٤٦٥'],
+  ])('is refused with %s', async (_label, disguised) => {
+    const submit = async (email: string, ref: string) => {
+      const token = await t.login(email);
+      const order = (
+        await t.body(
+          await t.request('/checkout/orders', {
+            method: 'POST',
+            token,
+            json: {
+              variant_id: 1001,
+              request_id: crypto.randomUUID(),
+              currency: 'USDT',
+              payment_method: 'BINANCE_UID',
+            },
+          }),
+        )
+      ).data;
+      return t.request(`/checkout/orders/${order.id}/payments/usdt/binance-id`, {
+        method: 'POST',
+        token,
+        json: { transaction_ref: ref },
+      });
+    };
+    expect((await submit('demo@zorvan.test', 'PayRef-8498465')).status).toBe(200);
+    const again = await submit('sara@zorvan.test', disguised);
+    expect(again.status).toBe(422);
+    expect((await t.body(again)).errors?.transaction_ref?.[0]).toBe(
+      'This transfer reference was already used for another order',
+    );
+  });
+});
+
 const staffKey = { 'X-Staff-Key': 'test-staff-key' };
 const staff = async (action: string, ...args: string[]) =>
   t.body(await t.request(`/admin/${action}`, { method: 'POST', headers: staffKey, json: { args } }));

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { useTestStore } from '../test-helpers';
 
 const t = useTestStore();
@@ -114,5 +115,76 @@ describe('pushes reach a device only while its session lasts', () => {
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(0);
     stop();
+  });
+});
+
+describe('an ended session leaves its phone out for good', () => {
+  const register = (token: string, device: string) =>
+    t.request('/devices/fcm-token', { method: 'POST', token, json: { token: device, device_name: 'phone' } });
+  const pushToDemo = () =>
+    t.request('/admin/push', {
+      method: 'POST',
+      headers: { 'X-Staff-Key': 'test-staff-key' },
+      json: { args: ['demo@zorvan.test', '{"title":"خاص","body":"لصاحب الحساب"}'] },
+    });
+
+  it.each([
+    [
+      'a password change on another device',
+      async (_phone: string, laptop: string) => {
+        await t.request('/user/change-password', {
+          method: 'POST',
+          token: laptop,
+          json: { current_password: 'demo1234', new_password: 'newpass1' },
+        });
+        return 'newpass1';
+      },
+    ],
+    [
+      'a sign-out',
+      async (phone: string) => {
+        await t.request('/logout', { method: 'POST', token: phone, json: {} });
+        return 'demo1234';
+      },
+    ],
+    [
+      'a password reset',
+      async () => {
+        await t.request('/forgot-password', { method: 'POST', json: { email: 'demo@zorvan.test' } });
+        const otp = /reset code for demo@zorvan\.test: (\d{6})/.exec(t.mail.join('\n'))?.[1];
+        await t.request('/reset-password', {
+          method: 'POST',
+          json: { email: 'demo@zorvan.test', otp, new_password: 'fresh123' },
+        });
+        return 'fresh123';
+      },
+    ],
+    [
+      'the end of its lifetime',
+      async (phone: string) => {
+        t.store.ctx.db
+          .prepare("UPDATE sessions SET created_at = '2000-01-01T00:00:00Z' WHERE token_hash = ?")
+          .run(createHash('sha256').update(phone).digest('hex'));
+        return 'demo1234';
+      },
+    ],
+  ])('after %s, the next sign-in anywhere does not bring the phone back', async (_label, end) => {
+    const laptop = await t.login();
+    // The phone's session is the newest: its id is the one a reused id would hand out next.
+    const phone = await t.login();
+    const device = `dev-${crypto.randomUUID()}`;
+    await register(phone, device);
+    const password = await end(phone, laptop);
+    const controller = new AbortController();
+    const res = await t.request(`/dev/push/stream?device_token=${device}`, { signal: controller.signal });
+    await res.body!.getReader().read();
+    await t.login('demo@zorvan.test', password);
+    await pushToDemo();
+    expect(t.store.ctx.push.deliver()).toBe(0);
+    const ids = t.store.ctx.db.prepare('SELECT id FROM sessions ORDER BY id').all() as { id: number }[];
+    const phoneId = t.store.ctx.db.prepare('SELECT session_id FROM devices WHERE token = ?').get(device);
+    expect(phoneId).toEqual({ session_id: null });
+    expect(new Set(ids.map((r) => r.id)).size).toBe(ids.length);
+    controller.abort();
   });
 });

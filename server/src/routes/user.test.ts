@@ -151,3 +151,60 @@ describe('user names', () => {
     ).toThrow(/UNIQUE/);
   });
 });
+
+describe('names are compared as people read them', () => {
+  const rename = (token: string, username: string) =>
+    t.request('/user/me', {
+      method: 'PUT',
+      token,
+      json: { username, email: 'sara@zorvan.test', phone: '0923456789' },
+    });
+
+  it.each([
+    ['Cyrillic а', '\u0430dmin'],
+    ['full-width letters', 'ａｄｍｉｎ'],
+    ['a dotted capital I', 'ADMİN'],
+    ['a zero-width space', 'ad\u200bmin'],
+    ['a soft hyphen', 'ad\u00admin'],
+    ['a right-to-left override', '\u202eadmin'],
+    ['a no-break space', 'zorvan\u00a0admin'],
+    ['two spaces', 'store  admin'],
+    ['the support desk’s label', 'الدعم الفني - زورفان'],
+    ['another customer’s name with a zero-width joiner', 'أحمد\u200d محمد'],
+  ])('a customer cannot take a staff or taken name written with %s', async (_label, username) => {
+    const token = await t.login('sara@zorvan.test');
+    const res = await rename(token, username);
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+  });
+
+  it.each([
+    ['a NUL byte', 'a\u0000b'],
+    ['a line break', 'sa\nra'],
+    ['a tab', 'sa\tra'],
+  ])('a name with %s is refused', async (_label, username) => {
+    const token = await t.login('sara@zorvan.test');
+    const res = await rename(token, username);
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+    expect((await t.body(await t.request('/user/me', { token }))).data.username).toBe('سارة علي');
+  });
+
+  it('one name in any letter case or composition is held once, and signs in whichever way it is typed', async () => {
+    const sara = await t.login('sara@zorvan.test');
+    expect((await rename(sara, 'Ålexé')).status).toBe(200);
+    const mona = await t.login('mona@zorvan.test');
+    for (const username of ['ålexÉ', 'Ålexé'.normalize('NFD'), 'ÅLEXÉ\u200b']) {
+      const res = await t.request('/user/me', {
+        method: 'PUT',
+        token: mona,
+        json: { username, email: 'mona@zorvan.test', phone: '0923456789' },
+      });
+      expect(res.status, username).toBe(422);
+    }
+    await t.login('ålexé'.normalize('NFD'), 'demo1234');
+    // Invisible characters are not kept in the name that shows.
+    expect((await rename(sara, 'سارة\u200b  \u202bعلي ')).status).toBe(200);
+    expect((await t.body(await t.request('/user/me', { token: sara }))).data.username).toBe('سارة علي');
+  });
+});

@@ -13,7 +13,8 @@ import { iso } from '../db';
 import { ok, validationError } from '../envelope';
 import { toUser } from '../format';
 import { storeUpload } from '../images';
-import { assertUnderLimit, clearAttempts, passwordLimit, recordAttempt } from '../throttle';
+import { displayName } from '../names';
+import { clientAddress, passwordAttempts } from '../throttle';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, EMAIL_RE, readJson } from '../validate';
 
@@ -42,7 +43,7 @@ userRoutes.put('/user/me', async (c) => {
   saveUnique(() =>
     db
       .prepare('UPDATE users SET username = ?, email = ?, phone = ?, updated_at = ? WHERE id = ?')
-      .run(username, email, phone, iso(), user.id),
+      .run(displayName(username), email, phone, iso(), user.id),
   );
   return ok(c, toUser(getUser(db, user.id)!), 'تم حفظ التغييرات');
 });
@@ -59,7 +60,7 @@ userRoutes.put('/user/complete-profile', async (c) => {
   saveUnique(() =>
     db
       .prepare('UPDATE users SET username = ?, phone = ?, profile_completed = 1, updated_at = ? WHERE id = ?')
-      .run(username, phone, iso(), user.id),
+      .run(displayName(username), phone, iso(), user.id),
   );
   return ok(c, toUser(getUser(db, user.id)!), 'تم إكمال بياناتك بنجاح');
 });
@@ -85,13 +86,13 @@ userRoutes.post('/user/change-password', async (c) => {
   const next = v.text('new_password', { required: true, min: 6, max: 200, label: 'new password' });
   v.done();
   // Wrong current passwords share the sign-in count: a borrowed session cannot guess its way to a change.
-  const attempts = `user:${user.id}`;
-  assertUnderLimit(db, passwordLimit, attempts);
+  const attempts = passwordAttempts(db, `user:${user.id}`, clientAddress(c));
+  attempts.assertAllowed();
   if (!verifyPassword(current, user.password_hash)) {
-    recordAttempt(db, passwordLimit, attempts);
+    attempts.failed();
     throw validationError({ current_password: ['كلمة المرور الحالية غير صحيحة'] });
   }
-  clearAttempts(db, passwordLimit, attempts);
+  attempts.succeeded();
   db.transaction(() => {
     db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
       hashPassword(next),
