@@ -5,7 +5,7 @@ import { NavigatorState, navigatorKey } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { NotificationService } from '../services/notification-service';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
-import { apiPath, envelope, setupApiServer } from '../test/msw';
+import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
 import { bootstrap } from './app-bootstrap';
 import type { AppScope } from './app-scope';
 import { appRouteTable, preloadRoute } from './route-table';
@@ -186,6 +186,7 @@ describe('ZorvanStoreApp', () => {
 
 describe('createAppScope', () => {
   it('hands the wallet the session token at every change of the session', async () => {
+    answerLogout(server);
     const scope = createAppScope();
     expect(scope.wallet.token).toBeNull();
     await scope.auth.login('session-1');

@@ -92,6 +92,7 @@ describe('AuthProvider init and login', () => {
   });
 
   it('keeps isNewUser through logout, and an e-mail login clears it', async () => {
+    server.use(http.post(apiPath('/logout'), () => HttpResponse.json(envelope({ signed_out: true }))));
     const auth = makeProvider();
     await auth.login('t1', { isNewUser: true });
     await auth.logout();
@@ -102,6 +103,7 @@ describe('AuthProvider init and login', () => {
   });
 
   it('logs out even when the Google sign-out fails', async () => {
+    server.use(http.post(apiPath('/logout'), () => HttpResponse.json(envelope({ signed_out: true }))));
     fake.googleSignIn.signOutError = new Error('not signed in');
     const auth = makeProvider();
     await auth.login('t1');
@@ -109,6 +111,90 @@ describe('AuthProvider init and login', () => {
     await auth.logout();
     expect(events).toEqual(['push:null', 'notify loading=false token=null']);
     expect(fake.googleSignIn.signOuts).toBe(1);
+  });
+});
+
+describe('AuthProvider.logout ends the session on the backend, best effort', () => {
+  async function signedIn(): Promise<AuthProvider> {
+    const auth = makeProvider();
+    await auth.login('old-token');
+    events = [];
+    return auth;
+  }
+
+  function expectSignedOut(auth: AuthProvider): void {
+    expect(auth.token).toBeNull();
+    expect(fake.secureStorage.values.has('auth_token')).toBe(false);
+    expect(events).toEqual(['push:null', 'notify loading=false token=null']);
+  }
+
+  it('sends POST /logout with the old token before it clears the session', async () => {
+    const seen: { authorization: string | null; storedThen: boolean }[] = [];
+    server.use(
+      http.post(apiPath('/logout'), ({ request }) => {
+        seen.push({
+          authorization: request.headers.get('authorization'),
+          storedThen: fake.secureStorage.values.has('auth_token'),
+        });
+        return HttpResponse.json(envelope({ signed_out: true }));
+      }),
+    );
+    const auth = await signedIn();
+    await auth.logout();
+    expect(seen).toEqual([{ authorization: 'Bearer old-token', storedThen: true }]);
+    expectSignedOut(auth);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'no' }, { status: 500 })],
+    ['an expired session', () => HttpResponse.json({ success: false, message: 'expired' }, { status: 401 })],
+    ['a cut connection', () => HttpResponse.error()],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ])('clears the session after %s', async (_label, answer) => {
+    server.use(http.post(apiPath('/logout'), answer));
+    const auth = await signedIn();
+    await auth.logout();
+    expectSignedOut(auth);
+  });
+
+  it('clears the session without a request when there is no connection', async () => {
+    let requests = 0;
+    server.use(
+      http.post(apiPath('/logout'), () => {
+        requests++;
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+    const auth = await signedIn();
+    fake.connectivity.set(['none']);
+    await auth.logout();
+    expect(requests).toBe(0);
+    expectSignedOut(auth);
+  });
+
+  it('waits at most 2 seconds for a backend that does not answer', async () => {
+    server.use(http.post(apiPath('/logout'), () => new Promise<never>(() => {})));
+    const auth = await signedIn();
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      const finished = auth.logout().then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect([done, auth.token]).toEqual([false, 'old-token']);
+      await vi.advanceTimersByTimeAsync(1);
+      await finished;
+      expectSignedOut(auth);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends nothing when nobody is signed in', async () => {
+    const auth = makeProvider();
+    await auth.logout();
+    expect(auth.token).toBeNull();
   });
 });
 

@@ -26,6 +26,9 @@ const noopTokenListener: AuthTokenListener = { updateAuthToken: async () => {} }
 
 export const googleCancelledMessage = 'تم إلغاء تسجيل الدخول بواسطة جوجل';
 
+/** The longest sign-out waits for the backend to end the session before it clears it here anyway. */
+export const logoutServerWaitMs = 2_000;
+
 /** The one signed-in customer's session: the token, and the flows that obtain and end it. */
 export class AuthProvider extends ChangeNotifier {
   #token: string | null = null;
@@ -143,6 +146,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Keeps `isInitialized` and `isNewUser`; the caller clears the profile. */
   async logout(): Promise<void> {
+    if (this.#token !== null) await endServerSession(this.#token);
     this.#token = null;
     await AuthStorage.clearToken();
     await this.tokenListener.updateAuthToken(null);
@@ -171,6 +175,27 @@ export class AuthProvider extends ChangeNotifier {
     } finally {
       this.setLoading(false);
     }
+  }
+}
+
+/**
+ * Asks the backend to end the session (its token stops working, its devices hear no more pushes).
+ * Best effort: no connection, a refusal or a hang only leave the session to run out on its own; a late
+ * answer is dropped.
+ */
+async function endServerSession(token: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, logoutServerWaitMs);
+  });
+  const ended = new ApiService(token).post('/logout', {}).then(
+    () => {},
+    () => {},
+  );
+  try {
+    await Promise.race([ended, waited]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiPath, envelope, setupApiServer } from '../test/msw';
+import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
 import { renderScreen, topRouteName } from '../test/render-screen';
 import { AppDrawer } from './app-drawer';
 
@@ -65,14 +65,16 @@ describe('AppDrawer', () => {
     expect(screen.getByText('مستخدم')).toBeInTheDocument();
   });
 
-  it('signs out: clears the session, profile and wallet, and leaves only the sign-in route', async () => {
+  it('signs out: ends the session on the backend, clears the session, profile and wallet, and leaves only the sign-in route', async () => {
     loyaltyAnswers({});
+    const signOuts = answerLogout(server);
     const { scope, navigator, fake } = await renderScreen(() => <AppDrawer />, { token: 'tok', user: {} });
     await userEvent.setup().click(await screen.findByRole('button', { name: 'تسجيل الخروج' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/login'));
     expect(navigator.routes).toHaveLength(1);
     expect([scope.auth.token, scope.user.user, scope.wallet.wallet]).toEqual([null, null, null]);
     expect(fake.secureStorage.values.has('auth_token')).toBe(false);
+    expect(signOuts).toEqual(['Bearer tok']);
   });
 
   it('switches language and currency from the footer', async () => {

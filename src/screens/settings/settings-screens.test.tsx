@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { overridePlatform } from '../../platform/registry';
 import type { PickImageOptions } from '../../platform/types';
-import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { answerLogout, apiPath, envelope, setupApiServer } from '../../test/msw';
 import { renderScreen, topRouteName } from '../../test/render-screen';
 import { AccountPage } from './account-page';
 import { AccountSettingsPage } from './account-settings-page';
@@ -26,11 +26,13 @@ const profile = (over: Record<string, unknown> = {}) => ({
 
 describe('AccountPage', () => {
   it('shows a zero balance as "-- " and the label, and signs out without asking', async () => {
+    const signOuts = answerLogout(server);
     const { navigator, scope } = await renderScreen(() => <AccountPage />, { token: 'tok', user: {} });
     expect(screen.getByText('الرصيد المتاح').nextSibling).toHaveTextContent(/^-- جنيه سوداني$/);
     await userEvent.setup().click(screen.getByRole('button', { name: 'تسجيل الخروج' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/login'));
     expect([scope.auth.token, scope.user.user]).toEqual([null, null]);
+    expect(signOuts).toEqual(['Bearer tok']);
   });
 
   it('without a loaded profile shows "مستخدم" and no sign-out button; English flips the texts', async () => {
@@ -153,6 +155,7 @@ describe.each([
 
 describe('SettingsPage', () => {
   it('signs out through the dialog back to the first route without clearing the profile', async () => {
+    const signOuts = answerLogout(server);
     const { navigator, scope } = await renderScreen(() => <p>gate</p>, { token: 'tok', user: {} });
     navigator.push(pageRoute(() => <p>middle</p>));
     navigator.push(pageRoute(() => <SettingsPage />));
@@ -163,6 +166,7 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     await waitFor(() => expect(scope.auth.token).toBeNull());
     expect(scope.user.user).not.toBeNull();
+    expect(signOuts).toEqual(['Bearer tok']);
   });
 
   it('switches the language from its sheet and lays itself out left to right', async () => {
