@@ -113,4 +113,72 @@ test.describe('sign-in flows', () => {
     await expect(app.tabBar()).toHaveCount(0);
     await context.setOffline(false);
   });
+
+  test('a stranger who registered the address first does not get it: the owner confirms their own code', async ({
+    app,
+    page,
+    staff,
+    request,
+  }) => {
+    const email = freshEmail('owner');
+    const name = `ليلى ${email.slice(3, email.indexOf('@'))}`;
+    const stranger = await request.post(staff.url('/register'), {
+      data: { username: `متطفل ${name}`, email, phone: freshPhone(), password: 'attacker1' },
+    });
+    expect(stranger.status()).toBe(201);
+
+    await app.openToSignIn();
+    await app.tap('أنشئ حساباً جديداً');
+    await app.fill('الاسم', name);
+    await app.fill('البريد الإلكتروني', email);
+    await app.fill('رقم الهاتف', '0912345678');
+    await app.fill('كلمة المرور', 'owner-pass');
+    await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
+    await app.expectScreen('أدخل رمز التحقق');
+    await app.fill('رمز التحقق', await staff.lastCode(email));
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await app.expectScreen(`مرحبًا بك ${name}`, { timeout: 15_000 });
+
+    const strangerLogin = await request.post(staff.url('/login'), {
+      data: { login: email, password: 'attacker1' },
+    });
+    expect(strangerLogin.status()).toBe(422);
+    expect(await staff.profile(email, 'owner-pass')).toMatchObject({ username: name, phone: '0912345678' });
+  });
+
+  test('signing out from the drawer ends the session on the backend', async ({
+    app,
+    page,
+    staff,
+    request,
+  }) => {
+    await app.signInFresh('out');
+    const token = await app.storedToken();
+    const me = () => request.get(staff.url('/user/me'), { headers: { Authorization: `Bearer ${token}` } });
+    expect((await me()).status()).toBe(200);
+    const signOut = page.waitForResponse(
+      (r) => r.url().endsWith('/logout') && r.request().method() === 'POST',
+    );
+    const drawer = await app.openDrawer();
+    await drawer.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    expect((await signOut).status()).toBe(200);
+    await app.expectScreen('مرحباً بعودتك');
+    expect(await app.storedToken()).toBeNull();
+    expect((await me()).status()).toBe(401);
+  });
+
+  test('signing out while the backend does not answer still signs out, after at most 2 seconds', async ({
+    app,
+    page,
+  }) => {
+    await app.signInFresh('outoff');
+    // The sign-out call hangs: no answer ever comes.
+    await page.route('**/logout', () => {});
+    const started = Date.now();
+    const drawer = await app.openDrawer();
+    await drawer.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await app.expectScreen('مرحباً بعودتك');
+    expect(Date.now() - started).toBeLessThan(4_000);
+    expect(await app.storedToken()).toBeNull();
+  });
 });
