@@ -171,6 +171,21 @@ describe('a pending registration', () => {
     await t.login(email, 'owner-pass');
   });
 
+  it("a password reset drops the pending registrations: the stranger's code confirms nothing afterwards", async () => {
+    const first = await t.body(await register(stranger));
+    const strangersCode = codeFor(email);
+    await t.request('/forgot-password', { method: 'POST', json: { email } });
+    const resetCode = /reset code for victim@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+    const reset = await t.request('/reset-password', {
+      method: 'POST',
+      json: { email, otp: resetCode, new_password: 'owner-pass' },
+    });
+    expect(reset.status).toBe(200);
+    expect((await verify(first.data.user_id, strangersCode)).status).toBe(422);
+    expect((await signIn(email, 'attacker1')).status).toBe(422);
+    await t.login(email, 'owner-pass');
+  });
+
   it('a Google sign-in confirms the address and discards every pending password, name and phone', async () => {
     const on = testStore({ googleDevVerifier: true });
     try {
