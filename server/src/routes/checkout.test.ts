@@ -223,9 +223,7 @@ describe('payment references pay once', () => {
     });
     expect((await submit(first.id, 'sara-ref-77')).status).toBe(200);
   });
-});
 
-describe('a used Binance reference in disguise', () => {
   it.each([
     ['a trailing zero-width space', 'PayRef-8498465\u200b'],
     ['a leading zero-width space', '\u200bPayRef-8498465'],
@@ -235,23 +233,10 @@ describe('a used Binance reference in disguise', () => {
     ['a Unicode hyphen', 'PayRef\u20108498465'],
     ['full-width letters and digits', 'ＰａｙＲｅｆ－８４９８４６５'],
     ['Arabic-Indic digits', 'PayRef-٨٤٩٨٤٦٥'],
-  ])('is refused with %s', async (_label, disguised) => {
+  ])('a used Binance reference is refused again with %s', async (_label, disguised) => {
     const submit = async (email: string, ref: string) => {
       const token = await t.login(email);
-      const order = (
-        await t.body(
-          await t.request('/checkout/orders', {
-            method: 'POST',
-            token,
-            json: {
-              variant_id: 1001,
-              request_id: crypto.randomUUID(),
-              currency: 'USDT',
-              payment_method: 'BINANCE_UID',
-            },
-          }),
-        )
-      ).data;
+      const order = await checkout(token, 'BINANCE_UID');
       return t.request(`/checkout/orders/${order.id}/payments/usdt/binance-id`, {
         method: 'POST',
         token,

@@ -171,24 +171,19 @@ describe('names are compared as people read them', () => {
     ['two spaces', 'store  admin'],
     ['the support desk’s label', 'الدعم الفني - زورفان'],
     ['another customer’s name with a zero-width joiner', 'أحمد\u200d محمد'],
-  ])('a customer cannot take a staff or taken name written with %s', async (_label, username) => {
-    const token = await t.login('sara@zorvan.test');
-    const res = await rename(token, username);
-    expect(res.status).toBe(422);
-    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
-  });
-
-  it.each([
     ['a NUL byte', 'a\u0000b'],
     ['a line break', 'sa\nra'],
     ['a tab', 'sa\tra'],
-  ])('a name with %s is refused', async (_label, username) => {
-    const token = await t.login('sara@zorvan.test');
-    const res = await rename(token, username);
-    expect(res.status).toBe(422);
-    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
-    expect((await t.body(await t.request('/user/me', { token }))).data.username).toBe('سارة علي');
-  });
+  ])(
+    'a customer cannot take a staff name, a taken one or a name with control characters: %s',
+    async (_label, username) => {
+      const token = await t.login('sara@zorvan.test');
+      const res = await rename(token, username);
+      expect(res.status).toBe(422);
+      expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+      expect((await t.body(await t.request('/user/me', { token }))).data.username).toBe('سارة علي');
+    },
+  );
 
   it('one name in any letter case or composition is held once, and signs in whichever way it is typed', async () => {
     const sara = await t.login('sara@zorvan.test');
