@@ -192,7 +192,7 @@ function devGoogleIdentity(idToken: string): { email: string; name: string } | n
 /** The Google account's name, when this account may hold it; else empty and the welcome screen asks for one. */
 function googleName(db: Db, name: string, selfId: number | null): string {
   const clean = displayName(name).slice(0, 50);
-  return usernameProblem(db, name, selfId) ? '' : clean;
+  return usernameProblem(db, clean, selfId) ? '' : clean;
 }
 
 /**

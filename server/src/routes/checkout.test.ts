@@ -213,6 +213,8 @@ describe('payment references pay once', () => {
     const copied = await submit(first.id, '  bnb-ref-000123 ');
     expect(copied.status).toBe(422);
     expect((await t.body(copied)).errors?.transaction_ref).toBeDefined();
+    // Nothing but dashes and spaces names no transfer at all.
+    expect((await submit(first.id, '- - -\u200b-')).status).toBe(422);
     expect((await submit(first.id, 'Sara-Ref-77')).status).toBe(200);
     const second = await checkout(sara, 'BINANCE_UID');
     expect((await submit(second.id, 'SARA-REF-77')).status).toBe(422);

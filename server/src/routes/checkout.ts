@@ -91,10 +91,13 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
   const v = new Checker(await readJson(c));
   const ref = v.text('transaction_ref', { required: true, min: 4, max: 100, label: 'transaction reference' });
   const note = v.text('note', { max: 500 });
+  const key = ref ? binanceRefKey(ref) : null;
+  if (ref && key === null)
+    v.add('transaction_ref', 'The transaction reference must contain letters or digits.');
   v.done();
   assertAwaitingEvidence(order, 'BINANCE_UID');
   db.transaction(() => {
-    claimRef(db, binanceRefKey(ref)!, { intentId: intent.id }, 'transaction_ref');
+    claimRef(db, key!, { intentId: intent.id }, 'transaction_ref');
     markSubmitted(db, order.id, 'processing', {
       transaction_ref: ref,
       note: note || null,
