@@ -37,6 +37,9 @@ const PRODUCT_LOOKS: Look[] = [
   ['wallet', 210, 120],
 ];
 
+/** Helmet and hood colours of the account offers' characters. */
+const GEAR = [95, 205, 28, 350];
+
 /** Variant pictures (n) dress their product's emblem in another backdrop. */
 const VARIANT_PRODUCTS = [1, 2, 4, 10];
 
@@ -85,7 +88,7 @@ export function storePictures(): StorePicture[] {
     });
     pictures.push({
       file: `accounts/${i}a.png`,
-      art: wide(i <= 4 ? 'helmet' : 'hood', (hue + 160) % 360, 400 + i),
+      art: wide(i <= 4 ? 'helmet' : 'hood', GEAR[(i - 1) % GEAR.length]!, 400 + i),
     });
     pictures.push({ file: `accounts/${i}b.png`, art: wide('badge', (hue + 200) % 360, 500 + i) });
   }

@@ -121,7 +121,15 @@ function seed(db: Db, plain: string): void {
     [3, 1, 'كوينز إي فوتبول', 'شحن كوينز eFootball عبر بيانات حساب كونامي.', 'service', 1, 12],
     [4, 2, 'بطاقة جوجل بلاي', 'كود رقمي يصلك فوراً بعد الدفع.', 'service', 1, 38],
     [5, 2, 'بطاقة آيتونز', 'بطاقات آبل للمتجر الأمريكي، الكمية محدودة.', 'service', 1, 9],
-    [6, 2, 'بطاقة بلايستيشن', 'غير متوفرة حالياً.', 'service', 0, 3],
+    [
+      6,
+      2,
+      'بطاقة بلايستيشن',
+      'بطاقات بلايستيشن ستور للمتجر الأمريكي، يصلك الكود فور الدفع.',
+      'service',
+      0,
+      3,
+    ],
     [7, 3, 'حسابات ببجي موبايل', 'حسابات ببجي مميزة بسكنات نادرة.', 'accounts', 1, 6],
     [8, 3, 'حسابات فري فاير', 'حسابات فري فاير بمستويات عالية.', 'accounts', 1, 2],
     [9, 4, 'اشتراك نتفليكس', 'تفعيل اشتراك نتفليكس على بريدك.', 'service', 1, 22],
@@ -379,7 +387,7 @@ function seed(db: Db, plain: string): void {
   account.run(
     6,
     8,
-    'حساب فري فاير - مباع',
+    'حساب فري فاير - مستوى 50',
     22000,
     'sold',
     JSON.stringify(['/uploads/accounts/6a.png']),
@@ -441,7 +449,7 @@ function seed(db: Db, plain: string): void {
       vname: '325 شدة',
       total: 7650,
       status: 'completed',
-      key: 'UC-325-DELIVERED-5129',
+      key: 'UC325-8M4Q-7TXZ-5129',
       at: 60 * 24 * 12,
       player: { player_id: '5123987456' },
     },
@@ -1072,7 +1080,7 @@ function seed(db: Db, plain: string): void {
   review.run(yousif.id, 'تجربة جيدة لكن أتمنى إضافة طرق دفع أكثر.', 3, 0, 0, 1, 1, days(3));
   review.run(demo.id, 'متجر موثوق، هذه رابع مرة أشتري منهم.', 5, 0, 0, 1, 4, days(2));
   review.run(sara.id, 'العضوية الأسبوعية ممتازة والسعر منافس.', 4, 0, 0, 1, 0, days(1));
-  review.run(demo.id, 'تقييم جديد بانتظار المراجعة من الإدارة.', 5, 0, 0, 0, 0, minutesAgo(30));
+  review.run(demo.id, 'الشحن وصل بسرعة والدعم رد على استفساري خلال دقائق.', 5, 0, 0, 0, 0, minutesAgo(30));
   const like = db.prepare('INSERT INTO review_likes (review_id, user_id, created_at) VALUES (?, ?, ?)');
   like.run(1, demo.id, days(19));
   like.run(2, demo.id, days(14));
