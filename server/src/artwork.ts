@@ -202,6 +202,12 @@ const EMBLEMS: Record<Emblem, string> = {
     <rect x="18" y="78" width="30" height="3" rx="1.5" fill="${INK}" opacity="0.2"/>`,
 };
 
+/** A top-to-bottom gradient (leaning right by `lean`) through evenly spaced colours. */
+function linear(id: string, colours: string[], lean = 0): string {
+  const stops = colours.map((c, i) => `<stop offset="${i / (colours.length - 1)}" stop-color="${c}"/>`);
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${lean}" y2="1">${stops.join('')}</linearGradient>`;
+}
+
 /** The picture's SVG source. */
 export function artworkSvg(art: Artwork): string {
   const { width: w, height: h, hue, accent } = art;
@@ -222,18 +228,15 @@ export function artworkSvg(art: Artwork): string {
   const wide = w > h * 1.3;
   const ex = wide ? w * 0.68 - size / 2 : (w - size) / 2;
   const ey = (h - size) / 2 - h * 0.03;
-  const panel = wide
-    ? `<g opacity="0.92">${[0, 1, 2]
-        .map((i) => {
-          const y = h * (0.3 + i * 0.17);
-          const fill = 0.35 + next() * 0.6;
-          return `<rect x="${w * 0.07}" y="${y}" width="${w * 0.3}" height="${h * 0.06}" rx="${h * 0.03}" fill="#fff" opacity="0.22"/>
-            <rect x="${w * 0.07}" y="${y}" width="${w * 0.3 * fill}" height="${h * 0.06}" rx="${h * 0.03}" fill="url(#gold)"/>`;
-        })
-        .join(
-          '',
-        )}${star(w * 0.1, h * 0.17, h * 0.06, 'url(#gold)')}${star(w * 0.17, h * 0.17, h * 0.06, 'url(#gold)')}${star(w * 0.24, h * 0.17, h * 0.06, '#fff')}</g>`
-    : '';
+  const bars = [0, 1, 2].map((i) => {
+    const y = h * (0.3 + i * 0.17);
+    const bar = `x="${w * 0.07}" y="${y}" height="${h * 0.06}" rx="${h * 0.03}"`;
+    return `<rect ${bar} width="${w * 0.3}" fill="#fff" opacity="0.22"/><rect ${bar} width="${w * 0.3 * (0.35 + next() * 0.6)}" fill="url(#gold)"/>`;
+  });
+  const stars = [0.1, 0.17, 0.24].map((x, i) =>
+    star(w * x, h * 0.17, h * 0.06, i < 2 ? 'url(#gold)' : '#fff'),
+  );
+  const panel = wide ? `<g opacity="0.92">${bars.join('')}${stars.join('')}</g>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs>
     <radialGradient id="sky" cx="0.3" cy="0.2" r="1.1">
@@ -245,24 +248,12 @@ export function artworkSvg(art: Artwork): string {
       <stop offset="0" stop-color="${hsl(hue - 10, 100, 88)}" stop-opacity="0.55"/>
       <stop offset="1" stop-color="${hsl(hue - 10, 100, 88)}" stop-opacity="0"/>
     </radialGradient>
-    <linearGradient id="body" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${hsl(hue, 40, 99)}"/><stop offset="1" stop-color="${hsl(hue, 30, 80)}"/>
-    </linearGradient>
-    <linearGradient id="accent" x1="0" y1="0" x2="0.4" y2="1">
-      <stop offset="0" stop-color="${hsl(accent, 95, 64)}"/><stop offset="1" stop-color="${hsl(accent + 10, 85, 40)}"/>
-    </linearGradient>
-    <linearGradient id="accentDeep" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${hsl(accent, 85, 48)}"/><stop offset="1" stop-color="${hsl(accent + 10, 85, 32)}"/>
-    </linearGradient>
-    <linearGradient id="gold" x1="0" y1="0" x2="0.3" y2="1">
-      <stop offset="0" stop-color="#FFF3B0"/><stop offset="0.5" stop-color="#FBBF24"/><stop offset="1" stop-color="#D97706"/>
-    </linearGradient>
-    <linearGradient id="goldSide" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#B45309"/><stop offset="1" stop-color="#78350F"/>
-    </linearGradient>
-    <linearGradient id="ink" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${hsl(hue + 10, 45, 22)}"/><stop offset="1" stop-color="${hsl(hue + 20, 55, 10)}"/>
-    </linearGradient>
+    ${linear('body', [hsl(hue, 40, 99), hsl(hue, 30, 80)])}
+    ${linear('accent', [hsl(accent, 95, 64), hsl(accent + 10, 85, 40)], 0.4)}
+    ${linear('accentDeep', [hsl(accent, 85, 48), hsl(accent + 10, 85, 32)])}
+    ${linear('gold', ['#FFF3B0', '#FBBF24', '#D97706'], 0.3)}
+    ${linear('goldSide', ['#B45309', '#78350F'])}
+    ${linear('ink', [hsl(hue + 10, 45, 22), hsl(hue + 20, 55, 10)])}
     <linearGradient id="shine" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#fff" stop-opacity="0.45"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/>
     </linearGradient>
