@@ -164,9 +164,10 @@ const EMBLEMS: Record<Emblem, string> = {
     <path d="M46 20 L54 20 L53 36 L47 36 Z" fill="#fff" opacity="0.25"/>
     ${star(76, 20, 9, 'url(#gold)')}`),
   hood: bust(`
-    <path d="M22 30 C26 14 40 8 50 8 C60 8 74 14 78 30 C84 26 86 20 86 16 C94 30 88 48 78 54 L22 54 C12 48 6 30 14 16 C14 20 16 26 22 30 Z" fill="url(#gold)" opacity="0.9"/>
-    <path d="M30 50 C30 28 40 22 50 22 C60 22 70 28 70 50 C66 40 60 36 50 36 C40 36 34 40 30 50 Z" fill="url(#accent)"/>
-    <rect x="38" y="42" width="9" height="3" rx="1.5" fill="${INK}"/><rect x="53" y="42" width="9" height="3" rx="1.5" fill="${INK}"/>`),
+    <path d="M50 2 C58 14 70 16 72 30 C78 24 80 16 78 10 C90 22 90 44 80 56 L20 56 C10 44 10 22 22 10 C20 16 22 24 28 30 C30 16 42 14 50 2 Z" fill="url(#fire)"/>
+    <path d="M28 58 C26 30 38 20 50 20 C62 20 74 30 72 58 C68 46 62 40 50 40 C38 40 32 46 28 58 Z" fill="url(#accent)"/>
+    <path d="M28 58 C26 30 38 20 50 20 C62 20 74 30 72 58 C68 46 62 40 50 40 C38 40 32 46 28 58 Z" fill="url(#shine)"/>
+    <rect x="39" y="45" width="8" height="3" rx="1.5" fill="${INK}"/><rect x="53" y="45" width="8" height="3" rx="1.5" fill="${INK}"/>`),
   clapper: `
     <rect x="12" y="40" width="76" height="48" rx="6" fill="url(#body)"/>
     <rect x="12" y="40" width="76" height="12" fill="${INK}"/>
@@ -253,6 +254,7 @@ export function artworkSvg(art: Artwork): string {
     ${linear('accentDeep', [hsl(accent, 85, 48), hsl(accent + 10, 85, 32)])}
     ${linear('gold', ['#FFF3B0', '#FBBF24', '#D97706'], 0.3)}
     ${linear('goldSide', ['#B45309', '#78350F'])}
+    ${linear('fire', ['#FEF08A', '#FB923C', '#DC2626'])}
     ${linear('ink', [hsl(hue + 10, 45, 22), hsl(hue + 20, 55, 10)])}
     <linearGradient id="shine" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#fff" stop-opacity="0.45"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/>
