@@ -6,7 +6,7 @@ import {
   inlineScripts,
   sha256Source,
   withContentSecurityPolicy,
-} from './src/config/content-security-policy';
+} from './src/config/content-security-policy.ts';
 
 /** Writes the page's Content-Security-Policy from the build settings, when building and when serving. */
 function contentSecurityPolicyPlugin(): Plugin {

@@ -12,7 +12,14 @@ const children = [
   spawn(bin('tsx'), ['server/src/main.ts'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT: apiPort },
+    // The backend allows the app's own origin, whichever port it was moved to.
+    env: {
+      ...process.env,
+      PORT: apiPort,
+      CORS_ORIGINS: [process.env.CORS_ORIGINS, `http://localhost:${appPort}`, `http://127.0.0.1:${appPort}`]
+        .filter(Boolean)
+        .join(','),
+    },
   }),
   spawn(bin('vite'), ['--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
     cwd: root,
@@ -56,5 +63,5 @@ console.log('');
 console.log(`  Store app:      http://localhost:${appPort}/`);
 console.log(`  Local backend:  http://localhost:${apiPort}/`);
 console.log('  Demo login:     demo@zorvan.test / demo1234');
-console.log('  (new customer:  new@zorvan.test / demo1234; staff tool: npm run staff -- help)');
+console.log('  (new customer:  new@zorvan.test / demo1234; staff tool: npm run -s staff -- help)');
 console.log('  Press Ctrl+C to stop.');

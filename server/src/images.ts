@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export type Shape = 'circle' | 'diamond' | 'square' | 'ring' | 'stripes' | 'person';
+/** The stand-in pictures' shapes: rank rings, receipt stripes and avatar busts. */
+export type Shape = 'ring' | 'stripes' | 'person';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -46,16 +47,10 @@ function inShape(shape: Shape, x: number, y: number, w: number, h: number): bool
   const dx = x - cx;
   const dy = y - cy;
   switch (shape) {
-    case 'circle':
-      return dx * dx + dy * dy <= r * r;
     case 'ring': {
       const d = Math.sqrt(dx * dx + dy * dy);
       return d <= r && d >= r * 0.6;
     }
-    case 'diamond':
-      return Math.abs(dx) + Math.abs(dy) <= r * 1.2;
-    case 'square':
-      return Math.abs(dx) <= r * 0.85 && Math.abs(dy) <= r * 0.85;
     case 'stripes':
       return Math.floor((x + y) / (w / 8)) % 2 === 0 && Math.abs(dy) < h * 0.3;
     case 'person': {

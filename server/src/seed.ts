@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { createUser } from './accounts';
 import { hashPassword } from './auth';
 import { claimExistingRefs, type Db, iso, minutesAgo, setSetting } from './db';
-import { makePng, type Shape } from './images';
-import { TIERS } from './routes/loyalty';
+import { writePictures } from './seed-pictures';
 
-/** Demo data in Arabic; runs once on an empty database. Pictures are drawn by `makePng`. */
+/** Demo data in Arabic; runs once on an empty database. The pictures are written by `writePictures`. */
 export function seedIfEmpty(db: Db, opts: { password: string; uploadsDir: string }): boolean {
   const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
   writePictures(opts.uploadsDir);
@@ -16,61 +13,6 @@ export function seedIfEmpty(db: Db, opts: { password: string; uploadsDir: string
     claimExistingRefs(db);
   })();
   return true;
-}
-
-const CATEGORY_PICS: [string, Shape][] = [
-  ['#2563EB', 'circle'],
-  ['#16A34A', 'square'],
-  ['#7C3AED', 'person'],
-  ['#DC2626', 'ring'],
-  ['#EA580C', 'diamond'],
-];
-const PRODUCT_COLORS = [
-  '#F59E0B',
-  '#0EA5E9',
-  '#10B981',
-  '#22C55E',
-  '#6366F1',
-  '#1E3A8A',
-  '#8B5CF6',
-  '#F97316',
-  '#E11D48',
-  '#14B8A6',
-  '#EF4444',
-  '#334155',
-];
-const SHAPES: Shape[] = ['circle', 'diamond', 'square', 'ring', 'stripes'];
-
-function writePictures(uploadsDir: string): void {
-  const put = (rel: string, color: string, shape: Shape, w?: number, h?: number) => {
-    const file = path.join(uploadsDir, rel);
-    if (fs.existsSync(file)) return;
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, makePng(color, shape, w, h));
-  };
-  CATEGORY_PICS.forEach(([color, shape], i) => {
-    put(`categories/${i + 1}.png`, color, shape);
-  });
-  PRODUCT_COLORS.forEach((color, i) => {
-    put(`products/${i + 1}.png`, color, SHAPES[i % SHAPES.length]!);
-  });
-  for (let i = 1; i <= 8; i++) {
-    put(`accounts/${i}a.png`, PRODUCT_COLORS[i % PRODUCT_COLORS.length]!, 'person', 320, 200);
-    put(`accounts/${i}b.png`, PRODUCT_COLORS[(i + 3) % PRODUCT_COLORS.length]!, 'stripes', 320, 200);
-  }
-  ['#F59E0B', '#0EA5E9', '#22C55E', '#6366F1'].forEach((color, i) => {
-    put(`variants/${i + 1}.png`, color, 'diamond');
-  });
-  const rankColors = ['#FB923C', '#94A3B8', '#FCD34D', '#C084FC'];
-  TIERS.forEach((t, i) => {
-    put(t.icon.replace(/^\/uploads\//, ''), rankColors[i]!, 'ring');
-  });
-  ['#0EA5E9', '#F43F5E', '#22C55E', '#A855F7', '#F59E0B', '#64748B'].forEach((color, i) => {
-    put(`avatars/seed-${i + 1}.png`, color, 'person', 128, 128);
-  });
-  put('receipts/seed-receipt-1.png', '#E2E8F0', 'stripes', 300, 420);
-  put('receipts/seed-receipt-2.png', '#CBD5E1', 'stripes', 300, 420);
-  put('receipts/seed-receipt-3.png', '#F1F5F9', 'stripes', 300, 420);
 }
 
 function seed(db: Db, plain: string): void {
@@ -179,7 +121,15 @@ function seed(db: Db, plain: string): void {
     [3, 1, 'كوينز إي فوتبول', 'شحن كوينز eFootball عبر بيانات حساب كونامي.', 'service', 1, 12],
     [4, 2, 'بطاقة جوجل بلاي', 'كود رقمي يصلك فوراً بعد الدفع.', 'service', 1, 38],
     [5, 2, 'بطاقة آيتونز', 'بطاقات آبل للمتجر الأمريكي، الكمية محدودة.', 'service', 1, 9],
-    [6, 2, 'بطاقة بلايستيشن', 'غير متوفرة حالياً.', 'service', 0, 3],
+    [
+      6,
+      2,
+      'بطاقة بلايستيشن',
+      'بطاقات بلايستيشن ستور للمتجر الأمريكي، يصلك الكود فور الدفع.',
+      'service',
+      0,
+      3,
+    ],
     [7, 3, 'حسابات ببجي موبايل', 'حسابات ببجي مميزة بسكنات نادرة.', 'accounts', 1, 6],
     [8, 3, 'حسابات فري فاير', 'حسابات فري فاير بمستويات عالية.', 'accounts', 1, 2],
     [9, 4, 'اشتراك نتفليكس', 'تفعيل اشتراك نتفليكس على بريدك.', 'service', 1, 22],
@@ -437,7 +387,7 @@ function seed(db: Db, plain: string): void {
   account.run(
     6,
     8,
-    'حساب فري فاير - مباع',
+    'حساب فري فاير - مستوى 50',
     22000,
     'sold',
     JSON.stringify(['/uploads/accounts/6a.png']),
@@ -499,7 +449,7 @@ function seed(db: Db, plain: string): void {
       vname: '325 شدة',
       total: 7650,
       status: 'completed',
-      key: 'UC-325-DELIVERED-5129',
+      key: 'UC325-8M4Q-7TXZ-5129',
       at: 60 * 24 * 12,
       player: { player_id: '5123987456' },
     },
@@ -679,36 +629,75 @@ function seed(db: Db, plain: string): void {
       }
     }
   }
-  // Orders of other customers, so their reviews show different ranks.
-  const otherOrders: [typeof demo, number, number][] = [
-    [sara, 17000, 10],
-    [sara, 45000, 9],
-    [sara, 45000, 8],
-    [sara, 45000, 7],
-    [mohamed, 25000, 6],
-    [mohamed, 31000, 5],
-    [khalid, 450000, 30],
+  // Orders of other customers: real variants at their prices, enough to give their reviews different ranks
+  // (sara gold, mohamed silver, khalid the top rank). The commissions below are on sara's and mohamed's.
+  const V = Object.fromEntries(variants.map((v) => [v.id, v]));
+  const priced = (id: number) => {
+    const v = V[id]!;
+    const p = products.find(([pid]) => pid === v.product)!;
+    return {
+      variant: id,
+      product: v.product,
+      pname: p[2],
+      vname: v.name,
+      total: Math.round(v.price * (100 - (v.pct ?? 0))) / 100,
+    };
+  };
+  type Other = {
+    user: typeof demo;
+    variant: number;
+    ago: number;
+    status?: string;
+    player?: Record<string, string>;
+  };
+  const otherOrders: Other[] = [
+    { user: sara, variant: 103, ago: 30, player: { player_id: '5307718842' } },
+    { user: sara, variant: 104, ago: 24, player: { player_id: '5307718842' } },
+    { user: sara, variant: 104, ago: 18, player: { player_id: '5307718842' } },
+    {
+      user: sara,
+      variant: 902,
+      ago: 12,
+      player: { player_email: 'sara.ali@example.com', player_password: '********' },
+    },
+    { user: sara, variant: 502, ago: 10 },
+    { user: sara, variant: 403, ago: 9 },
+    { user: sara, variant: 102, ago: 8, player: { player_id: '5307718842' } },
+    {
+      user: mohamed,
+      variant: 302,
+      ago: 20,
+      player: { player_email: 'm.osman@example.com', player_password: '********' },
+    },
+    { user: mohamed, variant: 202, ago: 14, player: { player_id: '771204563', player_name: 'MoOsman' } },
+    { user: mohamed, variant: 1101, ago: 6, status: 'cancelled', player: { player_id: 'MoOsman#SD1' } },
+    { user: mohamed, variant: 502, ago: 5 },
+    { user: mohamed, variant: 1102, ago: 2, player: { player_id: 'MoOsman#SD1' } },
+    ...Array.from({ length: 10 }, (_, i) => ({
+      user: khalid,
+      variant: 104,
+      ago: 60 - i * 5,
+      player: { player_id: '5211094477' },
+    })),
   ];
-  otherOrders.forEach(([u, total, ago], i) => {
-    const created = days(ago);
+  otherOrders.forEach((o, i) => {
+    const created = days(o.ago);
+    const status = o.status ?? 'completed';
+    const line = priced(o.variant);
     order.run({
       id: 100 + i,
-      user: u.id,
+      user: o.user.id,
       rid: `seed-other-${i}`,
-      variant: 103,
-      product: 1,
-      pname: 'شدات ببجي موبايل UC',
-      vname: '660 شدة',
-      total,
-      status: 'completed',
-      key: null,
+      ...line,
+      status,
+      key: V[o.variant]!.type === 'code' ? `ZRV-${7301 + i * 97}-Q8FD-2K4M` : null,
       mode: 'wallet',
-      pstatus: 'confirmed',
+      pstatus: status === 'cancelled' ? 'failed' : 'confirmed',
       currency: 'SDG',
       method: 'wallet',
-      player: '{}',
+      player: JSON.stringify(o.player ?? {}),
       created,
-      completed: created,
+      completed: status === 'completed' ? minutesAgo(o.ago * 24 * 60 - 25) : null,
     });
   });
   const usdt = (sdg: number) => Math.round((sdg / 600) * 100) / 100;
@@ -1091,7 +1080,7 @@ function seed(db: Db, plain: string): void {
   review.run(yousif.id, 'تجربة جيدة لكن أتمنى إضافة طرق دفع أكثر.', 3, 0, 0, 1, 1, days(3));
   review.run(demo.id, 'متجر موثوق، هذه رابع مرة أشتري منهم.', 5, 0, 0, 1, 4, days(2));
   review.run(sara.id, 'العضوية الأسبوعية ممتازة والسعر منافس.', 4, 0, 0, 1, 0, days(1));
-  review.run(demo.id, 'تقييم جديد بانتظار المراجعة من الإدارة.', 5, 0, 0, 0, 0, minutesAgo(30));
+  review.run(demo.id, 'الشحن وصل بسرعة والدعم رد على استفساري خلال دقائق.', 5, 0, 0, 0, 0, minutesAgo(30));
   const like = db.prepare('INSERT INTO review_likes (review_id, user_id, created_at) VALUES (?, ?, ?)');
   like.run(1, demo.id, days(19));
   like.run(2, demo.id, days(14));
@@ -1102,76 +1091,51 @@ function seed(db: Db, plain: string): void {
        commission_amount, status, pending_at, approved_at, paid_at, canceled_at, created_at, updated_at)
      VALUES (?, ?, ?, ?, 5, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  commission.run(
-    demo.id,
-    sara.id,
-    null,
-    17000,
-    850,
-    'paid',
-    days(30),
-    days(28),
-    days(20),
-    null,
-    days(30),
-    days(20),
-  );
-  commission.run(
-    demo.id,
-    sara.id,
-    null,
-    8500,
-    425,
-    'approved',
-    days(10),
-    days(8),
-    null,
-    null,
-    days(10),
-    days(8),
-  );
-  commission.run(
-    demo.id,
-    mohamed.id,
-    null,
-    6000,
-    300,
-    'pending',
-    days(2),
-    null,
-    null,
-    null,
-    days(2),
-    days(2),
-  );
-  commission.run(
-    demo.id,
-    mohamed.id,
-    null,
-    3000,
-    150,
-    'cancelled',
-    days(6),
-    null,
-    null,
-    days(5),
-    days(6),
-    days(5),
-  );
+  // 5% of every order of a referred customer: pending when the order is placed, approved a day later, paid
+  // out by the withdrawal of 15 days ago; a cancelled order's commission is cancelled.
+  for (const o of otherOrders) {
+    if (o.user !== sara && o.user !== mohamed) continue;
+    const amount = priced(o.variant).total;
+    const status =
+      o.status === 'cancelled' ? 'cancelled' : o.ago >= 16 ? 'paid' : o.ago >= 3 ? 'approved' : 'pending';
+    const placed = days(o.ago);
+    const next = days(o.ago - 1);
+    commission.run(
+      demo.id,
+      o.user.id,
+      100 + otherOrders.indexOf(o),
+      amount,
+      Math.round(amount * 5) / 100,
+      status,
+      placed,
+      status === 'approved' || status === 'paid' ? next : null,
+      status === 'paid' ? days(15) : null,
+      status === 'cancelled' ? next : null,
+      placed,
+      status === 'pending' ? placed : status === 'paid' ? days(15) : next,
+    );
+  }
+  const paidOut = (
+    db
+      .prepare(
+        "SELECT SUM(commission_amount) AS s FROM referral_commissions WHERE referrer_id = ? AND status = 'paid'",
+      )
+      .get(demo.id) as { s: number }
+  ).s;
   const withdrawal = db.prepare(
     `INSERT INTO referral_withdrawals (user_id, amount, status, payment_method, payment_details, admin_note, created_at, updated_at, paid_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   withdrawal.run(
     demo.id,
-    850,
+    paidOut,
     'paid',
     'Bankak',
     'حساب بنكك 1234567',
-    'تم التحويل',
-    days(22),
-    days(20),
-    days(20),
+    'تم التحويل إلى حسابك في بنكك',
+    days(16),
+    days(15),
+    days(15),
   );
-  withdrawal.run(demo.id, 425, 'pending', 'wallet', 'إلى محفظة المتجر', null, days(1), days(1), null);
+  withdrawal.run(demo.id, 5000, 'pending', 'wallet', 'إلى محفظة المتجر', null, days(1), days(1), null);
 }

@@ -231,6 +231,9 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
 export function runStaffAction(db: Db, action: string, args: string[]): unknown {
   const a = STAFF_ACTIONS[action];
   if (!a)
-    throw new ApiError(404, `Unknown staff action: ${action} (run \`npm run staff -- help\` for the list)`);
+    throw new ApiError(
+      404,
+      `Unknown staff action: ${action} (run \`npm run -s staff -- help\` for the list)`,
+    );
   return a.run(db, args);
 }

@@ -9,7 +9,7 @@ import { runStaffAction, STAFF_ACTIONS } from './staff-actions';
 function main(): number {
   const [action, ...args] = process.argv.slice(2);
   if (!action || action === 'help' || action === '--help') {
-    console.log('usage: npm run staff -- <action> [args]\n');
+    console.log('usage: npm run -s staff -- <action> [args]\n');
     for (const a of Object.values(STAFF_ACTIONS)) console.log(`  ${a.usage}`);
     return action ? 0 : 1;
   }

@@ -1,4 +1,4 @@
-import { defaultOrigins, originFrom, type SettingSource, settingFrom } from './build-setting';
+import { defaultOrigins, originFrom, type SettingSource, settingFrom } from './build-setting.ts';
 
 /**
  * The page's Content-Security-Policy, written into index.html by the build (vite.config.ts) from the same

@@ -1,0 +1,84 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { renderArtwork } from './artwork';
+import { CATEGORY_SIZE, PRODUCT_SIZE, storePictures } from './seed-pictures';
+import { type Loose, useTestStore } from './test-helpers';
+
+const t = useTestStore();
+
+const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+
+describe('the seeded store pictures', () => {
+  it('gives every category and product its own picture, at twice its largest size, served as a PNG', async () => {
+    const categories = (await t.body(await t.request('/categories'))).data as Loose[];
+    const products: Loose[] = [];
+    for (const c of categories) {
+      products.push(...(await t.body(await t.request(`/products?category=${c.id}`))).data);
+    }
+    expect(categories).toHaveLength(5);
+    expect(products).toHaveLength(12);
+    const seen = new Set<string>();
+    for (const [items, size] of [
+      [categories, CATEGORY_SIZE],
+      [products, PRODUCT_SIZE],
+    ] as const) {
+      for (const item of items) {
+        const url = new URL(item.image_url, 'http://store.test');
+        expect(url.pathname).toMatch(/^\/uploads\//);
+        const res = await t.request(url.pathname);
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toBe('image/png');
+        const bytes = Buffer.from(await res.arrayBuffer());
+        expect(pngSize(bytes)).toEqual([size, size]);
+        seen.add(createHash('sha256').update(bytes).digest('hex'));
+      }
+    }
+    expect(seen.size).toBe(17);
+  });
+
+  it('draws the same bytes for the same seed, with or without the cache folder, and others for another', () => {
+    const art = storePictures().find((p) => p.file === 'products/2.png')!.art;
+    const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvan-art-'));
+    try {
+      // A fresh seed value keeps the in-memory copy of the store's own pictures out of the comparison.
+      const fresh = { ...art, seed: 9001 };
+      const rendered = renderArtwork(fresh, cache);
+      const cached = fs.readdirSync(cache);
+      expect(cached).toHaveLength(1);
+      expect(fs.readFileSync(path.join(cache, cached[0]!)).equals(rendered)).toBe(true);
+      expect(renderArtwork({ ...fresh }, null).equals(rendered)).toBe(true);
+      expect(renderArtwork({ ...art, seed: 9002 }, null).equals(rendered)).toBe(false);
+    } finally {
+      fs.rmSync(cache, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the seeded referral commissions', () => {
+  it('each names a real order of the referred customer, for 5% of its total', async () => {
+    const token = await t.login();
+    const data = (await t.body(await t.request('/referrals/me', { token }))).data as Loose;
+    const { db } = t.store.ctx;
+    expect(data.commissions.length).toBeGreaterThan(3);
+    for (const c of data.commissions) {
+      const order = db
+        .prepare(
+          'SELECT o.total_amount, o.status, o.created_at, u.username FROM orders o JOIN users u ON u.id = o.user_id WHERE o.id = ?',
+        )
+        .get(c.order_id) as
+        | { total_amount: number; status: string; created_at: string; username: string }
+        | undefined;
+      expect(order, `commission ${c.id}`).toBeDefined();
+      expect(order!.username).toBe(c.referred_username);
+      expect(Number(c.order_amount)).toBe(order!.total_amount);
+      expect(Number(c.commission_amount)).toBeCloseTo(order!.total_amount * 0.05, 2);
+      expect(c.status === 'cancelled').toBe(order!.status === 'cancelled');
+    }
+    const statuses = new Set(data.commissions.map((c: Loose) => c.status));
+    expect([...statuses].sort()).toEqual(['approved', 'cancelled', 'paid', 'pending']);
+    const paid = data.withdrawals.find((w: Loose) => w.status === 'paid');
+    expect(Number(paid.amount)).toBe(Number(data.stats.paid_amount));
+  });
+});
