@@ -20,7 +20,20 @@ test.describe('the accessibility check', () => {
     expect(failure!.message).toContain('#logo');
   });
 
-  test('passes a page without serious faults', async ({ page }) => {
+  test('fails on a moderate fault too: a main landmark inside another landmark', async ({ page }) => {
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Nested main</title></head><body>
+      <section aria-label="Home"><main id="page"><h1>Nested main</h1><button type="button">Mute</button></main></section>
+      </body></html>`);
+    const failure = await expectAccessible(page).then(
+      () => null,
+      (error: Error) => error,
+    );
+    expect(failure, 'the check let a moderate fault through').not.toBeNull();
+    expect(failure!.message).toContain('landmark-main-is-top-level (moderate)');
+    expect(failure!.message).toContain('#page');
+  });
+
+  test('passes a page without faults', async ({ page }) => {
     await page.setContent(`<!doctype html><html lang="en"><head><title>Clean</title></head><body>
       <main><h1>Clean</h1><button type="button">Mute</button></main></body></html>`);
     await expectAccessible(page);

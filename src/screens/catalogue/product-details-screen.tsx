@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
@@ -257,7 +258,7 @@ function VariantCard({
     <button
       type="button"
       aria-pressed={selected}
-      className={styles.variantCard}
+      {...pressFeedback(styles.variantCard)}
       data-selected={selected}
       onClick={onTap}
     >

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { CheckCircleIcon, CoinsIcon, ShieldIcon, WalletIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -332,7 +333,7 @@ function ChoiceButton({
     <button
       type="button"
       aria-pressed={selected}
-      className={card ? styles.method : styles.pill}
+      {...pressFeedback(card ? styles.method : styles.pill)}
       data-selected={selected}
       onClick={onTap}
     >

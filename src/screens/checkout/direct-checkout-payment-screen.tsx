@@ -3,6 +3,7 @@ import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { CopyIcon, ImageIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
@@ -151,7 +152,7 @@ function ChoiceChips<T extends string>({
             type="button"
             aria-pressed={option === selected}
             data-selected={option === selected}
-            className={styles.chip}
+            {...pressFeedback(styles.chip)}
             onClick={() => onSelect(option)}
           >
             {option}
@@ -207,7 +208,7 @@ function SdgDirectCard({
       </div>
       <h3 className={styles.heading}>إرفاق إثبات الدفع</h3>
       <ProofPreview image={proofImage} />
-      <button type="button" className={styles.upload} onClick={onPick}>
+      <button type="button" {...pressFeedback(styles.upload)} onClick={onPick}>
         <ImageIcon />
         <span>{proofImage ? 'تغيير الصورة' : 'رفع صورة'}</span>
       </button>

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { expectPressFollowed } from '../../test/press';
 import { renderScreen } from '../../test/render-screen';
 import { HomeScreen } from './home-screen';
 
@@ -83,6 +84,27 @@ describe('HomeScreen', () => {
     expect(
       await screen.findByText('لا توجد آراء في هذا القسم حاليًا.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('press feedback', () => {
+  it('category cards, product and offer cards and the loyalty card answer a press; the chevrons stay still', async () => {
+    serve({
+      categories: [{ id: 1, name: 'ألعاب' }],
+      top: [{ product_id: 9, name: 'ببجي', price: 5000, sales_count: 3 }],
+      offers: [{ variant_id: 1, product_id: 4, variant_name: '60 شدة', product_name: 'فري فاير' }],
+    });
+    await renderScreen(() => <HomeScreen />, { token: 't' });
+    for (const name of [/^ألعاب/, /ببجي/, /فري فاير/, /تعرف على نظام الرتب/]) {
+      expectPressFollowed(await screen.findByRole('button', { name }));
+    }
+    const strip = screen.getByRole('list', { name: 'الأكثر مبيعًا' }).parentElement!;
+    const chevrons = strip.querySelectorAll<HTMLElement>(':scope > [aria-hidden="true"]');
+    expect(chevrons).toHaveLength(2);
+    for (const chevron of chevrons) {
+      fireEvent.pointerDown(chevron);
+      expect(chevron).not.toHaveAttribute('data-pressed');
+    }
   });
 });
 

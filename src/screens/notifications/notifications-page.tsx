@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BellIcon, BellRingingIcon, DoubleCheckIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -129,7 +130,7 @@ function NotificationCard({
     );
   }
   return (
-    <button type="button" className={styles.card} data-read="false" onClick={onTap}>
+    <button type="button" {...pressFeedback(styles.card)} data-read="false" onClick={onTap}>
       {content}
     </button>
   );

@@ -98,7 +98,7 @@ export function WelcomeScreen() {
 
   return (
     <div dir="rtl" lang="ar" className={styles.page}>
-      <div className={styles.column}>
+      <main className={styles.column}>
         {route !== null && !route.isFirst && (
           // Opened from the drawer as a page of its own: a way back besides the system button.
           <button
@@ -143,7 +143,7 @@ export function WelcomeScreen() {
             onPressed={completed ? continueToStore : null}
           />
         </div>
-      </div>
+      </main>
     </div>
   );
 }
