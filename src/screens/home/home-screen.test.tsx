@@ -87,6 +87,30 @@ describe('HomeScreen', () => {
   });
 });
 
+describe('top sellers', () => {
+  it('keeps the strip when one entry does not decode as a product; only that entry says so when tapped', async () => {
+    serve({
+      categories: [{ id: 1, name: 'ألعاب' }],
+      top: [
+        { product_id: 9, name: 'ببجي', price: 5000, sales_count: 3 },
+        { product_id: 10, name: 'فري فاير', isAvailable: 'yes' },
+        { product_id: 11, name: ['not text'] },
+        'junk',
+      ],
+    });
+    const { navigator } = await renderScreen(() => <HomeScreen />, { token: 't' });
+    const strip = within(await screen.findByRole('list', { name: 'الأكثر مبيعًا' }));
+    expect(await strip.findAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByText('2 منتج رائج')).toBeInTheDocument();
+    const before = navigator.routes.length;
+    await userEvent.click(strip.getByRole('button', { name: /فري فاير/ }));
+    expect(await screen.findByText('تعذر فتح هذا المنتج حالياً')).toBeInTheDocument();
+    expect(navigator.routes.length).toBe(before);
+    await userEvent.click(strip.getByRole('button', { name: /ببجي/ }));
+    await waitFor(() => expect(navigator.routes.length).toBe(before + 1));
+  });
+});
+
 describe('press feedback', () => {
   it('category cards, product and offer cards and the loyalty card answer a press; the chevrons stay still', async () => {
     serve({

@@ -32,7 +32,7 @@ export function PopularProductsSection({
         <HorizontalStrip height={208} label="الأكثر مبيعًا">
           {(width) =>
             entries.map((entry, index) => (
-              <li key={`${entry.product.id}-${index}`} style={{ width, flex: 'none' }}>
+              <li key={index} style={{ width, flex: 'none' }}>
                 <button type="button" {...pressFeedback(styles.productCard)} onClick={() => onOpen(entry)}>
                   <span className={styles.productImage}>
                     <ChainImage
