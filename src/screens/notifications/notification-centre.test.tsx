@@ -104,4 +104,10 @@ describe('NotificationBadgeButton', () => {
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     expect(screen.getByRole('button', { name: 'الإشعارات' })).toBeInTheDocument();
   });
+
+  it('keeps the tooltip "الإشعارات" in English, where its name is English', async () => {
+    signedInService(0);
+    await renderScreen(() => <NotificationBadgeButton />, { token: 'tok', locale: 'en' });
+    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveAttribute('title', 'الإشعارات');
+  });
 });
