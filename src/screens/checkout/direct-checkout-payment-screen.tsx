@@ -142,9 +142,9 @@ function ChoiceChips<T extends string>({
   const id = useId();
   return (
     <>
-      <h3 id={id} className={styles.heading}>
+      <h2 id={id} className={styles.heading}>
         {label}
-      </h3>
+      </h2>
       <div className={styles.chips}>
         {options.map((option) => (
           <button
@@ -193,7 +193,7 @@ function SdgDirectCard({
           <span className={styles.muted}>رقم الحساب</span>
           <button
             type="button"
-            className={styles.copy}
+            {...pressFeedback(styles.copy)}
             aria-label="نسخ رقم الحساب"
             onClick={() => void copy()}
           >
@@ -206,7 +206,7 @@ function SdgDirectCard({
         <span className={styles.muted}>اسم الحساب</span>
         <span className={styles.owner}>{info.owner}</span>
       </div>
-      <h3 className={styles.heading}>إرفاق إثبات الدفع</h3>
+      <h2 className={styles.heading}>إرفاق إثبات الدفع</h2>
       <ProofPreview image={proofImage} />
       <button type="button" {...pressFeedback(styles.upload)} onClick={onPick}>
         <ImageIcon />
