@@ -363,10 +363,10 @@ function confirmAccountPurchase(): Promise<boolean> {
         </p>
         <p className={styles.dialogText}>هذا الزر لا يقوم بخصم الرصيد حالياً.</p>
         <div className={styles.dialogActions}>
-          <button type="button" className={styles.dialogCancel} onClick={() => close(false)}>
+          <button type="button" {...pressFeedback(styles.dialogCancel)} onClick={() => close(false)}>
             إلغاء
           </button>
-          <button type="button" className={styles.dialogConfirm} onClick={() => close(true)}>
+          <button type="button" {...pressFeedback(styles.dialogConfirm)} onClick={() => close(true)}>
             متابعة
           </button>
         </div>

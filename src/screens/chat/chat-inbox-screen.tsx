@@ -39,7 +39,7 @@ export function ChatInboxScreen() {
     body = (
       <div className={styles.center}>
         <p>حدث خطأ في تحميل الرسائل</p>
-        <button type="button" className={styles.retry} onClick={() => void refresh()}>
+        <button type="button" {...pressFeedback(styles.retry)} onClick={() => void refresh()}>
           إعادة المحاولة
         </button>
       </div>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { SendIcon } from '../../core/design/icons';
 import { useResource } from '../../core/hooks/use-resource';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
@@ -153,7 +154,7 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
               onChange={(e) => setInput(e.target.value)}
             />
             {/* Named in the screen's own language: Arabic, whatever the interface language. */}
-            <button type="submit" className={styles.send} aria-label="إرسال" lang="ar">
+            <button type="submit" {...pressFeedback(styles.send)} aria-label="إرسال" lang="ar">
               <SendIcon size={22} />
             </button>
           </form>

@@ -407,7 +407,7 @@ function CartView({
         {short ? (
           <div className={styles.shortNotice} role="alert">
             <span>{t.of('رصيدك غير كافٍ لإتمام العملية', 'Insufficient balance')}</span>
-            <button type="button" className={styles.rechargeLink} onClick={onRecharge}>
+            <button type="button" {...pressFeedback(styles.rechargeLink)} onClick={onRecharge}>
               {t.of('شحن الرصيد', 'Recharge')}
             </button>
           </div>

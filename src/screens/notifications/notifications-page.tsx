@@ -82,7 +82,7 @@ export function NotificationsPage() {
         title="الإشعارات"
         floatingActionButton={
           anyUnread ? (
-            <button type="button" className={styles.fab} onClick={() => void markAll.run()}>
+            <button type="button" {...pressFeedback(styles.fab)} onClick={() => void markAll.run()}>
               <DoubleCheckIcon size={22} />
               تعليم الكل مقروء
             </button>

@@ -133,7 +133,7 @@ function ErrorState({ onRetry }: { onRetry: () => void }) {
     <div className={styles.stateCard} data-view="orders-error">
       <ErrorIcon size={44} className={styles.errorIcon} />
       <p className={styles.stateTitle}>عذراً، حدث خطأ ما</p>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
+      <button type="button" {...pressFeedback(styles.textButton)} onClick={onRetry}>
         إعادة المحاولة
       </button>
     </div>

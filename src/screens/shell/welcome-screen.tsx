@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -103,7 +104,7 @@ export function WelcomeScreen() {
           // Opened from the drawer as a page of its own: a way back besides the system button.
           <button
             type="button"
-            className={`touch-target ${styles.back}`}
+            {...pressFeedback(`touch-target ${styles.back}`)}
             aria-label={of('رجوع', 'Back')}
             onClick={() => navigator.removeRoute(route)}
           >

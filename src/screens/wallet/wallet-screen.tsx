@@ -474,7 +474,12 @@ function ReceiptBox({
         >
           <img className={styles.receiptImage} src={receipt.previewUrl} alt="صورة الإشعار" />
         </button>
-        <button type="button" className={styles.receiptClear} onClick={onClear} aria-label="إزالة الصورة">
+        <button
+          type="button"
+          {...pressFeedback(styles.receiptClear)}
+          onClick={onClear}
+          aria-label="إزالة الصورة"
+        >
           <CloseIcon size={18} />
         </button>
       </div>

@@ -176,7 +176,7 @@ export function WalletTransactionsPage() {
               ))}
               <button
                 type="button"
-                className={styles.currencyChip}
+                {...pressFeedback(styles.currencyChip)}
                 onClick={() => setCode((c) => (c === 'SDG' ? 'USDT' : 'SDG'))}
               >
                 <SwapIcon size={16} />
@@ -348,7 +348,7 @@ function ReceiptPreview({ url, onClose }: { url: string; onClose: () => void }) 
   return (
     <div className={styles.preview}>
       <ZoomableImage src={url} alt="إشعار التحويل" />
-      <button type="button" className={styles.previewClose} onClick={onClose} aria-label="إغلاق">
+      <button type="button" {...pressFeedback(styles.previewClose)} onClick={onClose} aria-label="إغلاق">
         <CloseIcon size={22} />
       </button>
     </div>

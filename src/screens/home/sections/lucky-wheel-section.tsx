@@ -138,7 +138,7 @@ function showPrizeDialog(name: string, wallet: WalletProvider): Promise<void> {
         {!noLuck && <p className={styles.walletNote}>تم إضافة الجائزة إلى محفظتك</p>}
         <button
           type="button"
-          className={styles.thanks}
+          {...pressFeedback(styles.thanks)}
           onClick={() => {
             close();
             void wallet.refresh({ force: true });
