@@ -89,7 +89,13 @@ export function NotificationsPage() {
           ) : null
         }
       >
-        <PullToRefresh onRefresh={refresh} refreshing={false} testId="notifications-scroller">
+        <PullToRefresh
+          onRefresh={refresh}
+          refreshing={false}
+          testId="notifications-scroller"
+          // Read notifications are no buttons: with all of them read the list holds nothing focusable.
+          label="قائمة الإشعارات"
+        >
           {body}
         </PullToRefresh>
       </AppScaffold>
