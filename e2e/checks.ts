@@ -52,7 +52,8 @@ export async function expectTouchTargets(page: Page): Promise<void> {
 
 /**
  * Every button that shows no text (an icon) has an accessible name in the interface language:
- * Arabic words in Arabic, English words in English.
+ * Arabic words in Arabic, English words in English; a button that carries its own `lang` (one of
+ * the Arabic-only screens) is named in that language.
  */
 export async function expectIconButtonNames(page: Page, locale: 'ar' | 'en'): Promise<void> {
   const wrong = await page.evaluate(`(() => {
@@ -66,7 +67,8 @@ export async function expectIconButtonNames(page: Page, locale: 'ar' | 'en'): Pr
       if (text) continue;
       const name = (el.getAttribute('aria-label') || el.getAttribute('title') || '').trim();
       // A name may carry data in another script (a product's name); its own words are the language's.
-      const ok = ${JSON.stringify(locale)} === 'en' ? latin.test(name) : arabic.test(name);
+      const lang = el.getAttribute('lang') || ${JSON.stringify(locale)};
+      const ok = lang.startsWith('en') ? latin.test(name) : arabic.test(name);
       if (!ok) found.push(name === '' ? el.outerHTML.slice(0, 80) : name);
     }
     return found;

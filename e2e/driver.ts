@@ -245,7 +245,7 @@ function axeSource(): string {
   return axeScript;
 }
 
-/** Runs axe-core on the page and fails on any serious or critical violation, naming each rule and target. */
+/** Runs axe-core on the page and fails on any violation, whatever its impact, naming each rule and target. */
 export async function expectAccessible(page: Page): Promise<void> {
   // Colours read mid-transition are not the screen's: wait for the finite animations to end.
   await page.waitForFunction(
@@ -263,10 +263,10 @@ export async function expectAccessible(page: Page): Promise<void> {
       .axe;
     return (await axe.run(document)).violations;
   });
-  const found = (violations as AxeViolation[])
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(found, 'serious or critical accessibility violations').toEqual([]);
+  const found = (violations as AxeViolation[]).map(
+    (v) => `${v.id} (${v.impact}): ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(found, 'accessibility violations').toEqual([]);
 }
 
 export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;

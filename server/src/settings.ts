@@ -17,6 +17,9 @@ export interface Settings {
 
 export const DEFAULT_SESSION_LIFETIME_DAYS = 90;
 
+/** The app's receipt box says "PNG, JPG حتى 10 ميجابايت": the store takes pictures up to that size. */
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+
 export const DEFAULT_ORIGINS = [
   'http://localhost:5173',
   'http://127.0.0.1:5173',
@@ -43,7 +46,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     seedPassword: env.SEED_PASSWORD || 'demo1234',
     corsOrigins: [...DEFAULT_ORIGINS, ...extra],
     googleDevVerifier: truthy(env.GOOGLE_DEV_VERIFIER),
-    uploadLimit: 5 * 1024 * 1024,
+    uploadLimit: UPLOAD_LIMIT_BYTES,
     sessionLifetimeDays: Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_SESSION_LIFETIME_DAYS,
   };
 }

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { createApp } from './app';
 import { openDb } from './db';
 import { seedIfEmpty } from './seed';
-import { DEFAULT_ORIGINS, DEFAULT_SESSION_LIFETIME_DAYS, type Settings } from './settings';
+import {
+  DEFAULT_ORIGINS,
+  DEFAULT_SESSION_LIFETIME_DAYS,
+  type Settings,
+  UPLOAD_LIMIT_BYTES,
+} from './settings';
 
 // biome-ignore lint/suspicious/noExplicitAny: tests read JSON answers loosely
 export type Loose = any;
@@ -34,7 +39,7 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
     seedPassword: 'demo1234',
     corsOrigins: DEFAULT_ORIGINS,
     googleDevVerifier: false,
-    uploadLimit: 5 * 1024 * 1024,
+    uploadLimit: UPLOAD_LIMIT_BYTES,
     sessionLifetimeDays: DEFAULT_SESSION_LIFETIME_DAYS,
     ...overrides,
   };

@@ -148,7 +148,7 @@ describe('AccountVariantItem', () => {
 describe('home feed entries', () => {
   it('opens the top-selling entry\'s "product_id", not its "id"', () => {
     const entry = TopSellingEntry.fromJson({ product_id: 9, id: 3, name: 'x', sales_count: 37 });
-    expect(entry.product.id).toBe('9');
+    expect(entry.toProduct().id).toBe('9');
     expect(entry.salesCount).toBe('37');
   });
 

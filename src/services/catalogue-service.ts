@@ -56,11 +56,21 @@ export const CatalogueService = {
     return decodeAll(answer, Product.fromJson);
   },
 
-  /** The top-selling strip; null when the answer is not a list (the strip then stays as it was). */
+  /**
+   * The top-selling strip; null when the answer is not a list (the strip then stays as it was).
+   * Entries stay raw: one the strip cannot draw (not an object, a name that is not text) is left
+   * out alone, and a product that does not decode fails only when it is opened.
+   */
   async getTopSelling(api: ApiService): Promise<TopSellingEntry[] | null> {
     const answer = await api.get('/products/top-selling?limit=6');
     if (!Array.isArray(answer)) return null;
-    return decodeAll(answer, TopSellingEntry.fromJson);
+    return answer.flatMap((element) => {
+      try {
+        return [TopSellingEntry.fromJson(element)];
+      } catch {
+        return [];
+      }
+    });
   },
 
   /** The product with its variants and active order fields, or its accounts; all or nothing. */

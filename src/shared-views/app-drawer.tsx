@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { useAppScope } from '../app/app-scope';
 import { useAppScaffold } from '../core/components/layout/app-scaffold';
 import { ModernCardTile } from '../core/controls/modern-card-tile';
+import { pressFeedback } from '../core/controls/press-mark';
 import { UserAvatar } from '../core/controls/user-avatar';
 import {
   CoinsIcon,
@@ -83,7 +84,7 @@ export function AppDrawer() {
     const name = loaded?.username.trim() ?? '';
     const email = loaded?.email.trim() ?? '';
     return (
-      <button type="button" className={styles.profile} onClick={openUserInfo}>
+      <button type="button" {...pressFeedback(styles.profile)} onClick={openUserInfo}>
         <UserAvatar
           imageUrl={loaded?.avatarUrl}
           size={96}
@@ -149,7 +150,7 @@ export function AppDrawer() {
           </div>
           <button
             type="button"
-            className={`touch-target ${styles.topUp}`}
+            {...pressFeedback(`touch-target ${styles.topUp}`)}
             onClick={() => closeAndPush('/wallet')}
           >
             شحن
@@ -212,14 +213,14 @@ export function AppDrawer() {
       <div className={styles.switches}>
         <button
           type="button"
-          className={`touch-target ${styles.outlined}`}
+          {...pressFeedback(`touch-target ${styles.outlined}`)}
           onClick={() => void language.toggleLocale()}
         >
           {isEnglish ? 'العربية' : 'English'}
         </button>
         <button
           type="button"
-          className={`touch-target ${styles.outlined}`}
+          {...pressFeedback(`touch-target ${styles.outlined}`)}
           onClick={() =>
             void currency.setCurrency(
               currency.currency === AppCurrency.sdg ? AppCurrency.usdt : AppCurrency.sdg,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { pressFeedback } from '../core/controls/press-mark';
 import { interfaceIsEnglish } from '../core/navigation/view/page-direction';
 import {
   type WebNotificationBannerEvent,
@@ -43,7 +44,7 @@ export function NotificationBannerHost() {
         <div key={`${event.id}`} className={styles.banner} role="status">
           <button
             type="button"
-            className={styles.open}
+            {...pressFeedback(styles.open)}
             onClick={() => {
               dismiss(event);
               event.open();
@@ -63,7 +64,7 @@ export function NotificationBannerHost() {
           </button>
           <button
             type="button"
-            className={`touch-target ${styles.close}`}
+            {...pressFeedback(`touch-target ${styles.close}`)}
             aria-label={interfaceIsEnglish() ? 'Close' : 'إغلاق'}
             onClick={() => dismiss(event)}
           >

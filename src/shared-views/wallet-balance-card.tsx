@@ -1,4 +1,5 @@
 import { useAppScope } from '../app/app-scope';
+import { pressFeedback } from '../core/controls/press-mark';
 import { WalletIcon } from '../core/design/icons';
 import { useListenable } from '../core/hooks/use-listenable';
 import { useNavigator } from '../core/navigation/view/use-navigator';
@@ -23,7 +24,11 @@ export function WalletBalanceCard({ balance, showTopUp = true }: { balance: numb
       </div>
       {/* "/home" with a tab index opens the home frame on that tab: 2 is the wallet. */}
       {showTopUp ? (
-        <button type="button" className={styles.topUp} onClick={() => void navigator.pushNamed('/home', 2)}>
+        <button
+          type="button"
+          {...pressFeedback(styles.topUp)}
+          onClick={() => void navigator.pushNamed('/home', 2)}
+        >
           شحن المحفظة
         </button>
       ) : null}

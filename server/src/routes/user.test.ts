@@ -37,7 +37,7 @@ describe('account', () => {
       ),
     });
     expect(notImage.status).toBe(422);
-    const big = new Uint8Array(6 * 1024 * 1024);
+    const big = new Uint8Array(11 * 1024 * 1024);
     big.set(pngBytes());
     const tooBig = await t.request('/user/avatar', {
       method: 'POST',

@@ -3,6 +3,28 @@ import { form, pngBytes, useTestStore } from '../test-helpers';
 const t = useTestStore();
 
 describe('funding requests', () => {
+  it('takes a receipt picture up to the 10 MB the app states, and refuses a larger one', async () => {
+    const token = await t.login();
+    const picture = (megabytes: number) => {
+      const bytes = new Uint8Array(megabytes * 1024 * 1024);
+      bytes.set(pngBytes());
+      return bytes;
+    };
+    const send = (bytes: Uint8Array) =>
+      t.request('/wallet/topup', {
+        method: 'POST',
+        token,
+        body: form(
+          { method: 'Bankak', amount: '1000.0', currency: 'SDG', network: '' },
+          { field: 'receipt', bytes },
+        ),
+      });
+    expect((await send(picture(9.5))).status).toBe(201);
+    const tooBig = await send(picture(10.5));
+    expect(tooBig.status).toBe(413);
+    expect((await t.body(tooBig)).message).toContain('10 MB');
+  });
+
   it('a receipt top-up waits for staff; approval credits the wallet and notifies', async () => {
     const token = await t.login();
     const before = Number((await t.body(await t.request('/wallet', { token }))).data.balance);

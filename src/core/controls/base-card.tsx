@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { AppCard } from './app-card';
 import styles from './base-card.module.css';
-import { pressMark } from './press-mark';
+import { pressFeedback } from './press-mark';
 
 export interface BaseCardProps {
   children?: ReactNode;
@@ -35,8 +35,7 @@ export function BaseCard({ children, onTap, padding = 16, ariaLabel, className, 
       role="button"
       tabIndex={0}
       aria-label={ariaLabel}
-      className={styles.pressable}
-      {...pressMark(true)}
+      {...pressFeedback(styles.pressable)}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >

@@ -1,4 +1,5 @@
 import type { PointerEvent } from 'react';
+import styles from './press-mark.module.css';
 
 type PressHandlers = {
   onPointerDown: (event: PointerEvent<HTMLElement>) => void;
@@ -29,4 +30,13 @@ const inert = handlers(false);
  */
 export function pressMark(enabled: boolean): PressHandlers {
   return enabled ? pressable : inert;
+}
+
+/**
+ * The press mark with the controls' pressed look (slightly smaller while pressed), for a tappable
+ * surface of a screen that is not an `AppButton` or `BaseCard`: spread it on the element, with the
+ * element's own class. A class that sets its own `transition` lists `transform` in it too.
+ */
+export function pressFeedback(className?: string): PressHandlers & { className: string } {
+  return { className: [styles.pressable, className].filter(Boolean).join(' '), ...pressable };
 }

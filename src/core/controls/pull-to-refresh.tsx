@@ -12,6 +12,7 @@ export function PullToRefresh({
   refreshing,
   testId,
   scrollerRef,
+  label,
 }: {
   children: ReactNode;
   onRefresh: () => Promise<void>;
@@ -19,6 +20,11 @@ export function PullToRefresh({
   testId?: string;
   /** Hands over the scrolling element, for a virtualised list that scrolls with it. */
   scrollerRef?: (element: HTMLDivElement | null) => void;
+  /**
+   * Names the list and lets the keyboard reach it, for a list that may hold nothing focusable
+   * (cards that are not buttons): a keyboard can then still scroll it.
+   */
+  label?: string;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const handOver = useRef(scrollerRef);
@@ -54,6 +60,7 @@ export function PullToRefresh({
       ref={attach}
       className={styles.scroller}
       data-testid={testId}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : null)}
       onTouchStart={(e) => {
         const finger = e.touches.length === 1 ? e.touches[0] : undefined;
         if (finger) begin(finger.clientY);

@@ -221,6 +221,21 @@ export const GlobeIcon = /* @__PURE__ */ createIcon(
     <path d="M3.5 12h17M12 3.5c2.4 2.3 3.5 5.2 3.5 8.5s-1.1 6.2-3.5 8.5c-2.4-2.3-3.5-5.2-3.5-8.5S9.6 5.8 12 3.5Z" />
   </>,
 );
+/** Banknotes: a direct payment in cash currency. */
+export const PaymentsIcon = /* @__PURE__ */ createIcon(
+  'Payments',
+  <>
+    <rect x="5.5" y="5" width="15" height="10" rx="1.5" />
+    <circle cx="13" cy="10" r="2.2" />
+    <path d="M3 8.5V17a1.5 1.5 0 0 0 1.5 1.5H17" />
+  </>,
+);
+/** The bitcoin sign, the usual mark of a crypto currency. */
+export const CurrencyBitcoinIcon = /* @__PURE__ */ createIcon(
+  'CurrencyBitcoin',
+  <path d="M8 5.5h5.5a3 3 0 0 1 0 6H8m0 0h6a3.25 3.25 0 0 1 0 6.5H8m0-12.5v12.5M10 3.5v2m3.5-2v2M10 18v2.5m3.5-2.5v2.5" />,
+);
+/** A shield with a tick: verified, trusted. */
 export const ShieldIcon = /* @__PURE__ */ createIcon(
   'Shield',
   <>

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Toaster, toast } from 'sonner';
 import { Drawer } from 'vaul';
+import { pressFeedback } from '../controls/press-mark';
 import { type Direction, documentDirection, interfaceIsEnglish } from '../navigation/view/page-direction';
 import { type OverlayLifetime, OverlayLifetimeContext } from './overlay-context';
 import styles from './overlay-layer.module.css';
@@ -134,7 +135,7 @@ function SnackBar({ bar }: { bar: SnackBarEntry }) {
       {action ? (
         <button
           type="button"
-          className={styles.snackBarAction}
+          {...pressFeedback(styles.snackBarAction)}
           onClick={() => {
             action.onPress();
             close();
@@ -146,7 +147,7 @@ function SnackBar({ bar }: { bar: SnackBarEntry }) {
       {showCloseIcon ? (
         <button
           type="button"
-          className={styles.snackBarClose}
+          {...pressFeedback(styles.snackBarClose)}
           aria-label={interfaceIsEnglish() ? 'Close' : 'إغلاق'}
           onClick={close}
         >

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ApiService } from '../../api/api-service';
 import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
@@ -73,7 +74,7 @@ export function LoginScreen() {
           <span>ليس لديك حساب؟</span>
           <button
             type="button"
-            className={`touch-target ${styles.textButton}`}
+            {...pressFeedback(`touch-target ${styles.textButton}`)}
             onClick={() => navigator.pushNamed('/register')}
           >
             أنشئ حساباً جديداً
@@ -110,7 +111,7 @@ export function LoginScreen() {
         </label>
         <button
           type="button"
-          className={`touch-target ${styles.textButton}`}
+          {...pressFeedback(`touch-target ${styles.textButton}`)}
           onClick={() => navigator.pushNamed('/forgot-password')}
         >
           هل نسيت كلمة السر؟

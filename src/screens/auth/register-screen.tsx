@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
@@ -78,7 +79,7 @@ export function RegisterScreen() {
         <div className={styles.footer}>
           <button
             type="button"
-            className={`touch-target ${styles.textButton}`}
+            {...pressFeedback(`touch-target ${styles.textButton}`)}
             onClick={() => navigator.pushNamed('/login')}
           >
             لديك حساب بالفعل؟ تسجيل الدخول

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
 import { useAppText } from '../../core/hooks/use-app-text';
@@ -130,7 +131,7 @@ function CartLineCard({
       <div className={styles.controls}>
         <button
           type="button"
-          className={styles.delete}
+          {...pressFeedback(styles.delete)}
           aria-label={of(`حذف ${name}`, `Remove ${name}`)}
           onClick={onRemove}
         >
@@ -139,7 +140,7 @@ function CartLineCard({
         <div className={styles.stepper}>
           <button
             type="button"
-            className={styles.step}
+            {...pressFeedback(styles.step)}
             aria-label={of(`إنقاص ${name}`, `Decrease ${name}`)}
             onClick={() => onQuantity(item.quantity - 1)}
           >
@@ -150,7 +151,7 @@ function CartLineCard({
           </span>
           <button
             type="button"
-            className={styles.step}
+            {...pressFeedback(styles.step)}
             aria-label={of(`زيادة ${name}`, `Increase ${name}`)}
             onClick={() => onQuantity(item.quantity + 1)}
           >

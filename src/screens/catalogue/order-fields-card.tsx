@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import type { OrderFormField } from '../../models/order-form-field';
 import {
   activeOptions,
@@ -46,6 +46,15 @@ function OrderFieldControl({
   onChange: (field: OrderFormField, value: OrderFieldValue | null) => void;
 }) {
   const id = useId();
+  // The map keeps no blank text, but the input keeps what was typed: a leading blank typed key by
+  // key stays in the field and so in the value the next key stores.
+  const [blankDraft, setBlankDraft] = useState('');
+  const stored = textValue(field, values);
+  const text = stored === '' ? blankDraft : stored;
+  const onText = (typed: string) => {
+    setBlankDraft(typed.trim() === '' ? typed : '');
+    onChange(field, typed);
+  };
   const control = controlOf(field);
   const help = field.helpText !== null && field.helpText.trim() !== '' ? field.helpText : null;
   const helpId = help ? `${id}-help` : undefined;
@@ -97,10 +106,10 @@ function OrderFieldControl({
         id={id}
         className={`${styles.input} ${styles.textarea}`}
         rows={4}
-        value={textValue(field, values)}
+        value={text}
         placeholder={field.placeholder ?? undefined}
         aria-describedby={helpId}
-        onChange={(event) => onChange(field, event.target.value)}
+        onChange={(event) => onText(event.target.value)}
       />
     );
   } else {
@@ -110,10 +119,10 @@ function OrderFieldControl({
         className={styles.input}
         type={control === 'password' ? 'password' : 'text'}
         inputMode={control === 'number' ? 'decimal' : undefined}
-        value={textValue(field, values)}
+        value={text}
         placeholder={field.placeholder ?? undefined}
         aria-describedby={helpId}
-        onChange={(event) => onChange(field, event.target.value)}
+        onChange={(event) => onText(event.target.value)}
       />
     );
   }

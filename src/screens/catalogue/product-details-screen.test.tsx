@@ -103,6 +103,34 @@ describe('ProductDetailsScreen, variants', () => {
     expect(request.items[0]!.variant.id).toBe(101);
   });
 
+  it('keeps a leading blank typed key by key, and sends it with the value', async () => {
+    const note = {
+      field_name: 'note',
+      label: 'ملاحظة',
+      field_type: 'text',
+      is_required: true,
+      is_active: true,
+    };
+    serve({ id: 12, variations: [variants[1]!] }, { fields: [note] });
+    const { navigator } = await renderScreen(() => <ProductDetailsScreen product={pubg} />, {
+      token: 't',
+      table: table(),
+    });
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('اسم اللاعب'), 'Ali');
+    const field = screen.getByLabelText('ملاحظة');
+    await user.type(field, ' ');
+    expect(field).toHaveValue(' ');
+    await user.click(within(bar()).getByRole('button', { name: 'شراء الآن' }));
+    expect(await screen.findByText('يرجى تعبئة ملاحظة')).toBeInTheDocument();
+    await user.type(field, 'a b');
+    expect(field).toHaveValue(' a b');
+    await user.click(within(bar()).getByRole('button', { name: 'شراء الآن' }));
+    await waitFor(() => expect(topRouteName(navigator)).toBe('/checkout'));
+    const request = navigator.currentRoute?.settings.arguments as CheckoutRequest;
+    expect(request.items[0]!.dynamicValues).toEqual({ note: ' a b' });
+  });
+
   it('keeps player inputs across variants, greys out an unavailable one, shows the ribbon', async () => {
     serve({ id: 12, variants });
     await renderScreen(() => <ProductDetailsScreen product={pubg} initialVariantName=" 325 uc " />, {

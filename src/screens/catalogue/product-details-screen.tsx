@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
@@ -257,7 +258,7 @@ function VariantCard({
     <button
       type="button"
       aria-pressed={selected}
-      className={styles.variantCard}
+      {...pressFeedback(styles.variantCard)}
       data-selected={selected}
       onClick={onTap}
     >
@@ -362,10 +363,10 @@ function confirmAccountPurchase(): Promise<boolean> {
         </p>
         <p className={styles.dialogText}>هذا الزر لا يقوم بخصم الرصيد حالياً.</p>
         <div className={styles.dialogActions}>
-          <button type="button" className={styles.dialogCancel} onClick={() => close(false)}>
+          <button type="button" {...pressFeedback(styles.dialogCancel)} onClick={() => close(false)}>
             إلغاء
           </button>
-          <button type="button" className={styles.dialogConfirm} onClick={() => close(true)}>
+          <button type="button" {...pressFeedback(styles.dialogConfirm)} onClick={() => close(true)}>
             متابعة
           </button>
         </div>

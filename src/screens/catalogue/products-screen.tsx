@@ -1,6 +1,7 @@
 import { ApiService } from '../../api/api-service';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
@@ -97,7 +98,7 @@ function ProductCard({ product }: { product: Product }) {
   return (
     <button
       type="button"
-      className={styles.card}
+      {...pressFeedback(styles.card)}
       data-available="true"
       onClick={() => void navigator.push(productDetailsRoute(product))}
     >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { PersonIcon } from '../../core/design/icons';
@@ -38,7 +39,7 @@ export function ChatInboxScreen() {
     body = (
       <div className={styles.center}>
         <p>حدث خطأ في تحميل الرسائل</p>
-        <button type="button" className={styles.retry} onClick={() => void refresh()}>
+        <button type="button" {...pressFeedback(styles.retry)} onClick={() => void refresh()}>
           إعادة المحاولة
         </button>
       </div>
@@ -59,7 +60,7 @@ export function ChatInboxScreen() {
               <button
                 key={conversation.id}
                 type="button"
-                className={styles.card}
+                {...pressFeedback(styles.card)}
                 onClick={() => void open(conversation)}
               >
                 <UserAvatar size={48} fallbackIcon={PersonIcon} />

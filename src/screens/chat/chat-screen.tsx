@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { SendIcon } from '../../core/design/icons';
-import { useAppText } from '../../core/hooks/use-app-text';
 import { useResource } from '../../core/hooks/use-resource';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -35,7 +35,6 @@ type ThreadItem =
  */
 export function ChatScreen({ conversation }: ChatScreenProps) {
   const { auth, user } = useAppScope();
-  const { of } = useAppText();
   const lifetime = useScreenLifetime();
   // The session and the user as they were when the conversation opened.
   const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
@@ -154,7 +153,8 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
               enterKeyHint="send"
               onChange={(e) => setInput(e.target.value)}
             />
-            <button type="submit" className={styles.send} aria-label={of('إرسال', 'Send')}>
+            {/* Named in the screen's own language: Arabic, whatever the interface language. */}
+            <button type="submit" {...pressFeedback(styles.send)} aria-label="إرسال" lang="ar">
               <SendIcon size={22} />
             </button>
           </form>

@@ -97,6 +97,15 @@ describe('ChatScreen', () => {
   });
 });
 
+describe('ChatScreen in English', () => {
+  it('names the send button in Arabic, as the rest of the screen', async () => {
+    server.use(http.get(path, () => HttpResponse.json(envelope([]))));
+    await renderScreen(thread, { token: 'tok', user: { id: 5 }, locale: 'en' });
+    const send = await screen.findByRole('button', { name: 'إرسال' });
+    expect(send).toHaveAttribute('lang', 'ar');
+  });
+});
+
 describe('ChatInboxScreen', () => {
   it('titles conversations by the other participant and opens one by the "/chat" route', async () => {
     server.use(

@@ -67,6 +67,15 @@ describe('checkout screen, one item', () => {
     expect(screen.getByRole('button', { name: 'إتمام الشراء بالمحفظة' })).toBeEnabled();
   });
 
+  it('draws each method with its own icon', async () => {
+    serveWallet(100_000);
+    await open(request(1), { token: 'tok', currency: 'usdt' });
+    const icon = (name: string) => pressed(name).querySelector('svg')?.getAttribute('data-icon');
+    expect([icon('USDT on-chain'), icon('Binance ID')]).toEqual(['CurrencyBitcoin', 'Shield']);
+    fireEvent.click(pressed('^SDG'));
+    expect([icon('^المحفظة'), icon('دفع مباشر بالجنيه')]).toEqual(['Wallet', 'Payments']);
+  });
+
   it('a wallet purchase lands on the order details; a double tap places one order', async () => {
     serveWallet(100_000);
     const bodies = recordOrders(() => HttpResponse.json(envelope({ order_id: '57', message: 'تم' })));
@@ -137,9 +146,13 @@ describe('checkout screen, cart', () => {
     expect(topRouteName(navigator)).toBe('/wallet');
   });
 
-  it('for a guest the button leads to sign-in', async () => {
+  it('for a guest the button keeps its label and leads to sign-in, under the insufficient-balance notice', async () => {
     const { navigator } = await open(request(2));
-    fireEvent.click(screen.getByRole('button', { name: 'سجل الدخول للمتابعة' }));
+    expect(screen.getByText('رصيدك غير كافٍ لإتمام العملية')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'شحن الرصيد' })).toBeInTheDocument();
+    const button = screen.getByRole('button', { name: 'تأكيد ودفع' });
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
     await waitFor(() => expect(topRouteName(navigator)).toBe('/login'));
   });
 

@@ -2,8 +2,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
-import { CheckCircleIcon, CoinsIcon, ShieldIcon, WalletIcon } from '../../core/design/icons';
+import {
+  CheckCircleIcon,
+  CurrencyBitcoinIcon,
+  PaymentsIcon,
+  ShieldIcon,
+  WalletIcon,
+} from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -27,8 +34,9 @@ type Texts = ReturnType<typeof useAppText>;
 
 const methodIcons: Record<CheckoutPaymentMethod, () => ReactNode> = {
   [CheckoutPaymentMethod.wallet]: () => <WalletIcon />,
-  [CheckoutPaymentMethod.sdgDirect]: () => <CoinsIcon />,
-  [CheckoutPaymentMethod.usdtOnChain]: () => <CoinsIcon />,
+  [CheckoutPaymentMethod.sdgDirect]: () => <PaymentsIcon />,
+  [CheckoutPaymentMethod.usdtOnChain]: () => <CurrencyBitcoinIcon />,
+  // The verified-user shield.
   [CheckoutPaymentMethod.binanceId]: () => <ShieldIcon />,
 };
 
@@ -181,7 +189,6 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
               t={t}
               request={request}
               formatAmount={formatAmount}
-              signedIn={auth.token !== null}
               walletLoading={wallet.isLoading}
               balance={wallet.balance}
               onRecharge={() => void navigator.pushNamed('/wallet')}
@@ -189,10 +196,10 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
           )}
           <AppButton
             label={
-              auth.token === null
-                ? t.of('سجل الدخول للمتابعة', 'Log in to continue')
-                : !single
-                  ? t.of('تأكيد ودفع', 'Confirm and Pay')
+              !single
+                ? t.of('تأكيد ودفع', 'Confirm and Pay')
+                : auth.token === null
+                  ? t.of('سجل الدخول للمتابعة', 'Log in to continue')
                   : shownMethod === CheckoutPaymentMethod.wallet
                     ? t.of('إتمام الشراء بالمحفظة', 'Complete purchase with wallet')
                     : t.of('إنشاء طلب الدفع المباشر', 'Create direct payment order')
@@ -332,7 +339,7 @@ function ChoiceButton({
     <button
       type="button"
       aria-pressed={selected}
-      className={card ? styles.method : styles.pill}
+      {...pressFeedback(card ? styles.method : styles.pill)}
       data-selected={selected}
       onClick={onTap}
     >
@@ -352,7 +359,6 @@ function CartView({
   t,
   request,
   formatAmount,
-  signedIn,
   walletLoading,
   balance,
   onRecharge,
@@ -360,12 +366,12 @@ function CartView({
   t: Texts;
   request: CheckoutRequest;
   formatAmount: (amount: number) => string;
-  signedIn: boolean;
   walletLoading: boolean;
   balance: number;
   onRecharge: () => void;
 }) {
-  const short = signedIn && !walletLoading && request.totalAmount > balance;
+  // A guest has no wallet loaded, so a balance of 0: the notice shows, and the button still leads to sign-in.
+  const short = !walletLoading && request.totalAmount > balance;
   return (
     <>
       <section className={styles.card} aria-labelledby="checkout-review">
@@ -401,7 +407,7 @@ function CartView({
         {short ? (
           <div className={styles.shortNotice} role="alert">
             <span>{t.of('رصيدك غير كافٍ لإتمام العملية', 'Insufficient balance')}</span>
-            <button type="button" className={styles.rechargeLink} onClick={onRecharge}>
+            <button type="button" {...pressFeedback(styles.rechargeLink)} onClick={onRecharge}>
               {t.of('شحن الرصيد', 'Recharge')}
             </button>
           </div>

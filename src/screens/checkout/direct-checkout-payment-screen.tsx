@@ -3,6 +3,7 @@ import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { CopyIcon, ImageIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
@@ -141,9 +142,9 @@ function ChoiceChips<T extends string>({
   const id = useId();
   return (
     <>
-      <h3 id={id} className={styles.heading}>
+      <h2 id={id} className={styles.heading}>
         {label}
-      </h3>
+      </h2>
       <div className={styles.chips}>
         {options.map((option) => (
           <button
@@ -151,7 +152,7 @@ function ChoiceChips<T extends string>({
             type="button"
             aria-pressed={option === selected}
             data-selected={option === selected}
-            className={styles.chip}
+            {...pressFeedback(styles.chip)}
             onClick={() => onSelect(option)}
           >
             {option}
@@ -192,7 +193,7 @@ function SdgDirectCard({
           <span className={styles.muted}>رقم الحساب</span>
           <button
             type="button"
-            className={styles.copy}
+            {...pressFeedback(styles.copy)}
             aria-label="نسخ رقم الحساب"
             onClick={() => void copy()}
           >
@@ -205,9 +206,9 @@ function SdgDirectCard({
         <span className={styles.muted}>اسم الحساب</span>
         <span className={styles.owner}>{info.owner}</span>
       </div>
-      <h3 className={styles.heading}>إرفاق إثبات الدفع</h3>
+      <h2 className={styles.heading}>إرفاق إثبات الدفع</h2>
       <ProofPreview image={proofImage} />
-      <button type="button" className={styles.upload} onClick={onPick}>
+      <button type="button" {...pressFeedback(styles.upload)} onClick={onPick}>
         <ImageIcon />
         <span>{proofImage ? 'تغيير الصورة' : 'رفع صورة'}</span>
       </button>

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { expectPressFollowed } from '../../test/press';
 import { renderScreen } from '../../test/render-screen';
 import { HomeScreen } from './home-screen';
 
@@ -83,6 +84,51 @@ describe('HomeScreen', () => {
     expect(
       await screen.findByText('لا توجد آراء في هذا القسم حاليًا.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('top sellers', () => {
+  it('keeps the strip when one entry does not decode as a product; only that entry says so when tapped', async () => {
+    serve({
+      categories: [{ id: 1, name: 'ألعاب' }],
+      top: [
+        { product_id: 9, name: 'ببجي', price: 5000, sales_count: 3 },
+        { product_id: 10, name: 'فري فاير', isAvailable: 'yes' },
+        { product_id: 11, name: ['not text'] },
+        'junk',
+      ],
+    });
+    const { navigator } = await renderScreen(() => <HomeScreen />, { token: 't' });
+    const strip = within(await screen.findByRole('list', { name: 'الأكثر مبيعًا' }));
+    expect(await strip.findAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByText('2 منتج رائج')).toBeInTheDocument();
+    const before = navigator.routes.length;
+    await userEvent.click(strip.getByRole('button', { name: /فري فاير/ }));
+    expect(await screen.findByText('تعذر فتح هذا المنتج حالياً')).toBeInTheDocument();
+    expect(navigator.routes.length).toBe(before);
+    await userEvent.click(strip.getByRole('button', { name: /ببجي/ }));
+    await waitFor(() => expect(navigator.routes.length).toBe(before + 1));
+  });
+});
+
+describe('press feedback', () => {
+  it('category cards, product and offer cards and the loyalty card answer a press; the chevrons stay still', async () => {
+    serve({
+      categories: [{ id: 1, name: 'ألعاب' }],
+      top: [{ product_id: 9, name: 'ببجي', price: 5000, sales_count: 3 }],
+      offers: [{ variant_id: 1, product_id: 4, variant_name: '60 شدة', product_name: 'فري فاير' }],
+    });
+    await renderScreen(() => <HomeScreen />, { token: 't' });
+    for (const name of [/^ألعاب/, /ببجي/, /فري فاير/, /تعرف على نظام الرتب/]) {
+      expectPressFollowed(await screen.findByRole('button', { name }));
+    }
+    const strip = screen.getByRole('list', { name: 'الأكثر مبيعًا' }).parentElement!;
+    const chevrons = strip.querySelectorAll<HTMLElement>(':scope > [aria-hidden="true"]');
+    expect(chevrons).toHaveLength(2);
+    for (const chevron of chevrons) {
+      fireEvent.pointerDown(chevron);
+      expect(chevron).not.toHaveAttribute('data-pressed');
+    }
   });
 });
 

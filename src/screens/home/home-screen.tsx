@@ -16,6 +16,7 @@ import {
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { showSnackBar } from '../../core/overlays/overlay-host';
 import type { Category } from '../../models/category';
 import type { DiscountedOffer } from '../../models/discounted-offer';
 import type { Product } from '../../models/product';
@@ -161,7 +162,7 @@ function HomeList({
       {popular === null ? (
         <SectionProgress height={190} />
       ) : (
-        <PopularProductsSection entries={popular} onOpen={(entry) => onOpenProduct(entry.product)} />
+        <PopularProductsSection entries={popular} onOpen={(entry) => openTopSelling(entry, onOpenProduct)} />
       )}
     </SectionShell>,
   ];
@@ -206,6 +207,22 @@ function HomeList({
       {shownAfter > 0 && blocks.slice(offersAt, offersAt + shownAfter)}
     </div>
   );
+}
+
+/** Opens a top-selling entry's product; one whose product does not decode says so instead. */
+function openTopSelling(entry: TopSellingEntry, open: (product: Product) => void) {
+  let product: Product;
+  try {
+    product = entry.toProduct();
+  } catch {
+    showSnackBar({
+      content: 'تعذر فتح هذا المنتج حالياً',
+      backgroundColor: 'var(--color-danger)',
+      dir: 'rtl',
+    });
+    return;
+  }
+  open(product);
 }
 
 function CategoryChunk({

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { Spinner } from '../../core/controls/spinner';
 import { BadgeIcon, CheckIcon, StarFilledIcon } from '../../core/design/icons';
@@ -91,7 +92,7 @@ function PageIntroCard({
         <HeroInfoChip label="نقاطك" value={wholeNumber(points)} />
         <HeroInfoChip label="الخصم الحالي" value={`${wholeNumber(tier?.discountPercent ?? 0)}%`} />
       </div>
-      <button type="button" className={`touch-target ${styles.introButton}`} onClick={onSettings}>
+      <button type="button" {...pressFeedback(`touch-target ${styles.introButton}`)} onClick={onSettings}>
         تعديل الإعدادات
       </button>
     </section>

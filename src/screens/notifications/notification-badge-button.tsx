@@ -20,6 +20,7 @@ export function NotificationBadgeButton() {
     <span className={styles.bell}>
       <AppBarIconButton
         label={of('الإشعارات', 'Notifications')}
+        tooltip="الإشعارات"
         onPress={() => void navigatorKey.current?.pushNamed('/notifications')}
       >
         {count >= 1 ? <BellRingingIcon /> : <BellIcon />}

@@ -71,6 +71,11 @@ describe('NotificationsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تعليم الكل مقروء' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'تعليم الكل مقروء' })).toBeNull());
     expect(service.unreadCount.value).toBe(0);
+    // Every card read: no card is a button, and the keyboard still reaches the list to scroll it.
+    await waitFor(() =>
+      expect(screen.queryAllByRole('button', { name: /تم شحن رصيدك|عرض جديد/ })).toEqual([]),
+    );
+    expect(screen.getByRole('region', { name: 'قائمة الإشعارات' })).toHaveAttribute('tabindex', '0');
   });
 
   it('shows the empty state when "data" is not a list', async () => {
@@ -103,5 +108,11 @@ describe('NotificationBadgeButton', () => {
     });
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     expect(screen.getByRole('button', { name: 'الإشعارات' })).toBeInTheDocument();
+  });
+
+  it('keeps the tooltip "الإشعارات" in English, where its name is English', async () => {
+    signedInService(0);
+    await renderScreen(() => <NotificationBadgeButton />, { token: 'tok', locale: 'en' });
+    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveAttribute('title', 'الإشعارات');
   });
 });

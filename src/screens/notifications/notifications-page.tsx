@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BellIcon, BellRingingIcon, DoubleCheckIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -81,14 +82,20 @@ export function NotificationsPage() {
         title="الإشعارات"
         floatingActionButton={
           anyUnread ? (
-            <button type="button" className={styles.fab} onClick={() => void markAll.run()}>
+            <button type="button" {...pressFeedback(styles.fab)} onClick={() => void markAll.run()}>
               <DoubleCheckIcon size={22} />
               تعليم الكل مقروء
             </button>
           ) : null
         }
       >
-        <PullToRefresh onRefresh={refresh} refreshing={false} testId="notifications-scroller">
+        <PullToRefresh
+          onRefresh={refresh}
+          refreshing={false}
+          testId="notifications-scroller"
+          // Read notifications are no buttons: with all of them read the list holds nothing focusable.
+          label="قائمة الإشعارات"
+        >
           {body}
         </PullToRefresh>
       </AppScaffold>
@@ -129,7 +136,7 @@ function NotificationCard({
     );
   }
   return (
-    <button type="button" className={styles.card} data-read="false" onClick={onTap}>
+    <button type="button" {...pressFeedback(styles.card)} data-read="false" onClick={onTap}>
       {content}
     </button>
   );

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useRef } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import {
   CalendarIcon,
@@ -278,7 +279,7 @@ function OrderStatusTimeline({ meta, onSupport }: { meta: OrderStatusMeta; onSup
         </div>
       </div>
       {meta.showSupport && (
-        <button type="button" className={styles.supportTile} onClick={onSupport}>
+        <button type="button" {...pressFeedback(styles.supportTile)} onClick={onSupport}>
           <SupportIcon size={24} className={styles.supportIcon} />
           <span className={styles.supportText}>
             <span className={styles.supportTitle}>التواصل مع الدعم</span>

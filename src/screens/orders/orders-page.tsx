@@ -2,6 +2,7 @@ import { memo, type ReactNode, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { useElementWidth } from '../../core/components/layout/use-element-width';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { CartIcon, ErrorIcon } from '../../core/design/icons';
 import { useResource } from '../../core/hooks/use-resource';
@@ -94,7 +95,7 @@ function Pagination({
     <nav className={styles.pagination} aria-label="صفحات الطلبات">
       <button
         type="button"
-        className={styles.pageButton}
+        {...pressFeedback(styles.pageButton)}
         disabled={page <= 1}
         onClick={() => onPage(page - 1)}
       >
@@ -103,7 +104,7 @@ function Pagination({
       <span className={styles.pageText} aria-live="polite">{`${page} / ${pages}`}</span>
       <button
         type="button"
-        className={styles.pageButton}
+        {...pressFeedback(styles.pageButton)}
         disabled={page >= pages}
         onClick={() => onPage(page + 1)}
       >
@@ -132,7 +133,7 @@ function ErrorState({ onRetry }: { onRetry: () => void }) {
     <div className={styles.stateCard} data-view="orders-error">
       <ErrorIcon size={44} className={styles.errorIcon} />
       <p className={styles.stateTitle}>عذراً، حدث خطأ ما</p>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
+      <button type="button" {...pressFeedback(styles.textButton)} onClick={onRetry}>
         إعادة المحاولة
       </button>
     </div>

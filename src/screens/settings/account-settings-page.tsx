@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { CameraIcon, PersonIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -97,7 +98,7 @@ export function AccountSettingsPage() {
               />
               <button
                 type="button"
-                className={`touch-target ${styles.cameraButton}`}
+                {...pressFeedback(`touch-target ${styles.cameraButton}`)}
                 aria-label={of('تغيير الصورة', 'Change picture')}
                 disabled={uploading.busy}
                 onClick={() => void pickAvatar()}

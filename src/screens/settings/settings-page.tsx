@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { pressFeedback } from '../../core/controls/press-mark';
 import {
   CheckIcon,
   ChevronEndIcon,
@@ -192,7 +193,7 @@ function RefreshRateButton({ currency }: { currency: CurrencyProvider }) {
   return (
     <button
       type="button"
-      className={`touch-target ${styles.sheetTextButton}`}
+      {...pressFeedback(`touch-target ${styles.sheetTextButton}`)}
       disabled={currency.isRefreshing}
       onClick={() => void currency.refreshRate()}
     >
@@ -208,12 +209,16 @@ function showLogoutDialog(auth: AuthProvider, navigator: Navigation) {
         <h2 className={styles.dialogTitle}>تسجيل الخروج</h2>
         <p className={styles.dialogText}>هل أنت متأكد أنك تريد مغادرة الحساب؟</p>
         <div className={styles.dialogActions}>
-          <button type="button" className={`touch-target ${styles.dialogCancel}`} onClick={() => close()}>
+          <button
+            type="button"
+            {...pressFeedback(`touch-target ${styles.dialogCancel}`)}
+            onClick={() => close()}
+          >
             إلغاء
           </button>
           <button
             type="button"
-            className={`touch-target ${styles.dialogDanger}`}
+            {...pressFeedback(`touch-target ${styles.dialogDanger}`)}
             onClick={() => {
               close();
               void auth.logout();

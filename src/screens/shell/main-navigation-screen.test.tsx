@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupApiServer } from '../../test/msw';
+import { expectPressFollowed } from '../../test/press';
 import { renderScreen } from '../../test/render-screen';
 import { MainNavigationScreen } from './main-navigation-screen';
 
@@ -24,5 +25,12 @@ describe('MainNavigationScreen bottom bar', () => {
     expect([glyph(home), glyph(wallet)]).toEqual(['Home', 'WalletFilled']);
     expect(wallet).toHaveAttribute('aria-current', 'page');
     expect(home).not.toHaveAttribute('aria-current');
+  });
+
+  it('answers a press on every tab', async () => {
+    await renderScreen(() => <MainNavigationScreen initialIndex={0} />, { token: 't', user: {} });
+    const tabs = within(screen.getByRole('navigation', { name: 'التنقل الرئيسي' })).getAllByRole('button');
+    expect(tabs).toHaveLength(5);
+    for (const tab of tabs) expectPressFollowed(tab);
   });
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
+import { pressFeedback } from '../../core/controls/press-mark';
 import {
   CoinsFilledIcon,
   CoinsIcon,
@@ -69,16 +70,16 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   return (
     <div className={styles.frame} dir={language.textDirection} lang={language.locale}>
       <div className={styles.tabs}>
+        {/* Plain boxes, not landmarks: each tab's page frame holds the page's one top-level main. */}
         {screens.map((screen, index) => (
-          <section
+          <div
             key={tabs[index]!.en}
             className={styles.tab}
             hidden={index !== selectedIndex}
             inert={index !== selectedIndex}
-            aria-label={isEnglish ? tabs[index]!.en : tabs[index]!.ar}
           >
             {screen}
-          </section>
+          </div>
         ))}
       </div>
       <nav ref={setBar} className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
@@ -89,7 +90,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
             <button
               key={tab.en}
               type="button"
-              className={styles.item}
+              {...pressFeedback(styles.item)}
               data-selected={selected}
               aria-current={selected ? 'page' : undefined}
               onClick={() => onItemTapped(index)}

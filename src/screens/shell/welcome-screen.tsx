@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -98,12 +99,12 @@ export function WelcomeScreen() {
 
   return (
     <div dir="rtl" lang="ar" className={styles.page}>
-      <div className={styles.column}>
+      <main className={styles.column}>
         {route !== null && !route.isFirst && (
           // Opened from the drawer as a page of its own: a way back besides the system button.
           <button
             type="button"
-            className={`touch-target ${styles.back}`}
+            {...pressFeedback(`touch-target ${styles.back}`)}
             aria-label={of('رجوع', 'Back')}
             onClick={() => navigator.removeRoute(route)}
           >
@@ -143,7 +144,7 @@ export function WelcomeScreen() {
             onPressed={completed ? continueToStore : null}
           />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { ChatIcon, ChevronEndIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -106,7 +107,7 @@ export function SupportTicketsPage() {
                   <button
                     key={chip.value}
                     type="button"
-                    className={styles.chip}
+                    {...pressFeedback(styles.chip)}
                     aria-pressed={chip.value === filter}
                     onClick={() => chooseFilter(chip.value)}
                   >
@@ -126,7 +127,7 @@ export function SupportTicketsPage() {
                   <button
                     key={ticket.id}
                     type="button"
-                    className={styles.ticket}
+                    {...pressFeedback(styles.ticket)}
                     onClick={() => void openTicket(ticket.id)}
                   >
                     <span className={styles.ticketText}>

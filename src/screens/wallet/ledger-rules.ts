@@ -3,10 +3,9 @@
  * newest first, with their titles, descriptions, statuses and amounts, and the text copied from
  * an entry's details.
  */
-import { format } from 'date-fns';
-import { ar } from 'date-fns/locale';
 import type { WalletTopupRequest } from '../../models/wallet-topup-request';
 import type { WalletTransaction } from '../../models/wallet-transaction';
+import { formatArabicDateTime } from '../../utils/date-format';
 
 export type LedgerKind = 'topup' | 'transaction';
 export type LedgerFilter = 'all' | 'topups' | 'transactions';
@@ -88,8 +87,9 @@ export function formatLedgerAmount(currency: string, amount: number, isEnglish: 
   return `${sdgFormat.format(value)} ${isEnglish ? 'SDG' : 'جنيه سوداني'}`;
 }
 
+/** "yyyy/MM/dd - hh:mm a" in the Arabic locale: Arabic-Indic digits, "ص" and "م". */
 export function formatLedgerDate(time: Date): string {
-  return format(time, 'yyyy/MM/dd - hh:mm a', { locale: ar });
+  return formatArabicDateTime(time);
 }
 
 export function transactionTitle(tx: WalletTransaction): { title: string; subtitle: string } {

@@ -8,6 +8,7 @@ import { closeAllOverlays } from '../../core/overlays/overlay-store';
 import { WalletService } from '../../services/wallet-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
+import { expectPressFollowed } from '../../test/press';
 import { renderScreen, topRouteName } from '../../test/render-screen';
 import { WalletScreen } from './wallet-screen';
 
@@ -228,5 +229,17 @@ describe('WalletScreen', () => {
     const { navigator } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
     await userEvent.setup().click(screen.getByRole('button', { name: 'سجلات الشحن' }));
     expect(topRouteName(navigator)).toBe('/wallet/transactions');
+  });
+
+  it('the method tiles and currency chips answer a press', async () => {
+    fundingServer();
+    await renderScreen(() => <WalletScreen />, { token: 'tok' });
+    for (const name of ['بنكك', 'مايكاشي', 'برافو', 'SDG', 'USDT']) {
+      expectPressFollowed(screen.getByRole('button', { name }));
+    }
+    await userEvent.setup().click(screen.getByRole('button', { name: 'USDT' }));
+    for (const name of ['USDT TRC20', 'USDT BEP20', 'Binance ID']) {
+      expectPressFollowed(screen.getByRole('button', { name }));
+    }
   });
 });

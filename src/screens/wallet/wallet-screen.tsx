@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { pressFeedback } from '../../core/controls/press-mark';
 import {
   CheckCircleIcon,
   CheckIcon,
@@ -303,7 +304,7 @@ function ChoiceChip({
     <button
       type="button"
       aria-pressed={selected}
-      className={styles.chip}
+      {...pressFeedback(styles.chip)}
       data-selected={selected}
       onClick={onSelect}
     >
@@ -326,7 +327,7 @@ function MethodTile({
     <button
       type="button"
       aria-pressed={selected}
-      className={styles.methodTile}
+      {...pressFeedback(styles.methodTile)}
       data-selected={selected}
       style={{ '--method-color': method.color } as CSSProperties}
       onClick={onSelect}
@@ -353,7 +354,7 @@ function MethodCard({ method, onCopy }: { method: FundingMethod; onCopy: () => v
         <bdi className={styles.account} dir="ltr">
           {method.account}
         </bdi>
-        <button type="button" className={styles.copyButton} onClick={onCopy}>
+        <button type="button" {...pressFeedback(styles.copyButton)} onClick={onCopy}>
           <CopyIcon size={18} />
           <span>نسخ</span>
         </button>
@@ -401,7 +402,7 @@ function UsdtFundingCard({
         </bdi>
         <button
           type="button"
-          className={styles.copyButton}
+          {...pressFeedback(styles.copyButton)}
           disabled={account === ''}
           aria-label={binance ? 'نسخ Binance ID' : 'نسخ عنوان الإيداع'}
           onClick={() => onCopy(account, binance ? 'تم نسخ Binance ID' : 'تم نسخ عنوان الإيداع')}
@@ -465,10 +466,20 @@ function ReceiptBox({
   if (receipt) {
     return (
       <div className={styles.receiptBox} data-testid="receipt-box">
-        <button type="button" className={styles.receiptPick} onClick={onPick} aria-label="تغيير الصورة">
+        <button
+          type="button"
+          {...pressFeedback(styles.receiptPick)}
+          onClick={onPick}
+          aria-label="تغيير الصورة"
+        >
           <img className={styles.receiptImage} src={receipt.previewUrl} alt="صورة الإشعار" />
         </button>
-        <button type="button" className={styles.receiptClear} onClick={onClear} aria-label="إزالة الصورة">
+        <button
+          type="button"
+          {...pressFeedback(styles.receiptClear)}
+          onClick={onClear}
+          aria-label="إزالة الصورة"
+        >
           <CloseIcon size={18} />
         </button>
       </div>
@@ -476,7 +487,7 @@ function ReceiptBox({
   }
   return (
     <div className={styles.receiptBox} data-testid="receipt-box">
-      <button type="button" className={styles.receiptEmpty} onClick={onPick}>
+      <button type="button" {...pressFeedback(styles.receiptEmpty)} onClick={onPick}>
         <ImageIcon size={36} />
         <span className={styles.receiptPrompt}>
           {usdt ? 'اضغط هنا لرفع صورة إثبات الدفع' : 'اضغط هنا لرفع صورة الإشعار'}

@@ -4,6 +4,7 @@ import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { FixedRowList } from '../../core/controls/fixed-row-list';
+import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { sameProps } from '../../core/controls/same-props';
 import {
@@ -166,7 +167,7 @@ export function WalletTransactionsPage() {
                 <button
                   key={f.filter}
                   type="button"
-                  className={styles.chip}
+                  {...pressFeedback(styles.chip)}
                   aria-pressed={filter === f.filter}
                   onClick={() => setFilter(f.filter)}
                 >
@@ -175,7 +176,7 @@ export function WalletTransactionsPage() {
               ))}
               <button
                 type="button"
-                className={styles.currencyChip}
+                {...pressFeedback(styles.currencyChip)}
                 onClick={() => setCode((c) => (c === 'SDG' ? 'USDT' : 'SDG'))}
               >
                 <SwapIcon size={16} />
@@ -240,7 +241,12 @@ const LedgerRow = memo(function LedgerRow({ item, entryFor, onOpen }: LedgerRowP
   const entry = useMemo(() => entryFor(item), [entryFor, item]);
   const incoming = entry.icon === 'in';
   return (
-    <button type="button" className={styles.row} onClick={() => onOpen(entry)} data-testid="ledger-row">
+    <button
+      type="button"
+      {...pressFeedback(styles.row)}
+      onClick={() => onOpen(entry)}
+      data-testid="ledger-row"
+    >
       <span className={`${styles.rowIcon} ${toneClass[entry.statusTone]}`} aria-hidden="true">
         <EntryIcon icon={entry.icon} size={20} />
       </span>
@@ -342,7 +348,7 @@ function ReceiptPreview({ url, onClose }: { url: string; onClose: () => void }) 
   return (
     <div className={styles.preview}>
       <ZoomableImage src={url} alt="إشعار التحويل" />
-      <button type="button" className={styles.previewClose} onClick={onClose} aria-label="إغلاق">
+      <button type="button" {...pressFeedback(styles.previewClose)} onClick={onClose} aria-label="إغلاق">
         <CloseIcon size={22} />
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { pressFeedback } from '../../controls/press-mark';
 import styles from './navigator-view.module.css';
 import { useCanPop, useNavigator } from './use-navigator';
 
@@ -23,7 +24,7 @@ export function RouteProblemPage({ title, children }: { title: string; children?
       <h1 className={styles.problemTitle}>{title}</h1>
       {children}
       {canPop ? (
-        <button type="button" className={styles.problemButton} onClick={() => navigator.pop()}>
+        <button type="button" {...pressFeedback(styles.problemButton)} onClick={() => navigator.pop()}>
           رجوع
         </button>
       ) : null}

@@ -1,3 +1,4 @@
+import { pressFeedback } from '../../../core/controls/press-mark';
 import { AppAssets, assetUrl } from '../../../core/design/app-assets';
 import type { Category } from '../../../models/category';
 import { ChainImage } from '../../../shared-views/chain-image';
@@ -7,7 +8,7 @@ import styles from './home-sections.module.css';
 /** One category of the home grid; opens its products. */
 export function CategoryCard({ category, onTap }: { category: Category; onTap: () => void }) {
   return (
-    <button type="button" className={styles.categoryCard} onClick={onTap}>
+    <button type="button" {...pressFeedback(styles.categoryCard)} onClick={onTap}>
       <IconContainer imageUrl={category.imageUrl} />
       <span className={styles.categoryName} data-truncates="">
         {category.name}

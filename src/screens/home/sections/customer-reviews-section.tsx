@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ar } from 'date-fns/locale';
 import { type ComponentType, useId, useState } from 'react';
 import { ApiService } from '../../../api/api-service';
+import { pressFeedback } from '../../../core/controls/press-mark';
 import {
   ClockIcon,
   FireIcon,
@@ -104,7 +105,7 @@ export function CustomerReviewsSection({ token }: { token: string | null }) {
             type="button"
             role="tab"
             aria-selected={t.key === tab}
-            className={styles.tab}
+            {...pressFeedback(styles.tab)}
             onClick={() => setTab(t.key)}
           >
             {t.label}
@@ -194,7 +195,7 @@ function ReviewCard({
         <span className={styles.likes}>{`👍 ${review.likesCount}`}</span>
         <button
           type="button"
-          className={styles.likeButton}
+          {...pressFeedback(styles.likeButton)}
           disabled={!signedIn || likeBusy}
           aria-busy={liking}
           onClick={onLike}
@@ -254,7 +255,7 @@ function Composer({ api, signedIn }: { api: () => ApiService; signedIn: boolean 
           <button
             key={i}
             type="button"
-            className={styles.starButton}
+            {...pressFeedback(styles.starButton)}
             aria-label={of(`${i} من 5`, `${i} of 5`)}
             aria-pressed={rating >= i}
             onClick={() => setRating(i)}
@@ -285,7 +286,7 @@ function Composer({ api, signedIn }: { api: () => ApiService; signedIn: boolean 
       {!signedIn && <p className={styles.guestNotice}>للتعليق أو الإعجاب، يرجى تسجيل الدخول أولًا.</p>}
       <button
         type="button"
-        className={styles.send}
+        {...pressFeedback(styles.send)}
         disabled={!signedIn || submit.busy}
         aria-busy={submit.busy}
         onClick={() => void onSubmit()}

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { pressFeedback } from '../../../core/controls/press-mark';
 import { Spinner } from '../../../core/controls/spinner';
 import { BadgeIcon, FireIcon, GiftIcon, GridIcon, type IconProps } from '../../../core/design/icons';
 import styles from './home-sections.module.css';
@@ -70,7 +71,7 @@ function MiniStatCard({
 
 export function LoyaltyPromoCard({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.promo} onClick={onTap}>
+    <button type="button" {...pressFeedback(styles.promo)} onClick={onTap}>
       <span className={styles.promoText}>
         <span className={styles.promoTitle}>تعرف على نظام الرتب</span>
         <span className={styles.promoLine}>

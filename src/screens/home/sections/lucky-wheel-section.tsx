@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppScope } from '../../../app/app-scope';
+import { pressFeedback } from '../../../core/controls/press-mark';
 import { Spinner } from '../../../core/controls/spinner';
 import {
   CalendarIcon,
@@ -96,7 +97,7 @@ export function LuckyWheelSection() {
       </div>
       <button
         type="button"
-        className={styles.spinButton}
+        {...pressFeedback(styles.spinButton)}
         // Disabled while the spin request runs, so a second tap cannot send a second spin.
         disabled={!offered || spin.busy}
         aria-busy={spin.busy}
@@ -137,7 +138,7 @@ function showPrizeDialog(name: string, wallet: WalletProvider): Promise<void> {
         {!noLuck && <p className={styles.walletNote}>تم إضافة الجائزة إلى محفظتك</p>}
         <button
           type="button"
-          className={styles.thanks}
+          {...pressFeedback(styles.thanks)}
           onClick={() => {
             close();
             void wallet.refresh({ force: true });

@@ -1,4 +1,5 @@
 import { useAppScope } from '../../../app/app-scope';
+import { pressFeedback } from '../../../core/controls/press-mark';
 import { GiftIcon, ImageIcon } from '../../../core/design/icons';
 import { useListenable } from '../../../core/hooks/use-listenable';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
@@ -32,7 +33,7 @@ export function OffersSection({
           {(width) =>
             offers.map((offer, index) => (
               <li key={`${offer.productId}-${index}`} style={{ width, flex: 'none' }}>
-                <button type="button" className={styles.productCard} onClick={() => onOpen(offer)}>
+                <button type="button" {...pressFeedback(styles.productCard)} onClick={() => onOpen(offer)}>
                   <span className={styles.productImage}>
                     <ChainImage
                       candidates={productImageCandidates(offer.imageUrl)}

@@ -1,4 +1,5 @@
 import { useAppScope } from '../../../app/app-scope';
+import { pressFeedback } from '../../../core/controls/press-mark';
 import { FireIcon, ImageIcon } from '../../../core/design/icons';
 import { useListenable } from '../../../core/hooks/use-listenable';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
@@ -31,8 +32,8 @@ export function PopularProductsSection({
         <HorizontalStrip height={208} label="الأكثر مبيعًا">
           {(width) =>
             entries.map((entry, index) => (
-              <li key={`${entry.product.id}-${index}`} style={{ width, flex: 'none' }}>
-                <button type="button" className={styles.productCard} onClick={() => onOpen(entry)}>
+              <li key={index} style={{ width, flex: 'none' }}>
+                <button type="button" {...pressFeedback(styles.productCard)} onClick={() => onOpen(entry)}>
                   <span className={styles.productImage}>
                     <ChainImage
                       candidates={productImageCandidates(normalizeImageUrl(entry.imageValue))}
