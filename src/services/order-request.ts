@@ -1,3 +1,5 @@
+import { ApiException } from '../exceptions/api-exception';
+import { failureKind, isIndefinite } from '../exceptions/app-failure';
 import type { JsonObject } from '../utils/json-values';
 
 /** What an order request needs of one cart line or checkout line. */
@@ -27,12 +29,22 @@ export function orderRequestBody(
 }
 
 /**
- * Names one unit of a purchase for the request identifier: the path, what the body asks for
- * (without the identifier) and how many units of the line are still to place. A retry of the same
- * unit gives the same text; another item, quantity or kind of checkout gives another.
+ * Names a unit bought on its own, for its stored request identifier: the path and what the body asks
+ * for (without the identifier). A retry of the same purchase gives the same text; another item or kind
+ * of checkout gives another.
  */
-export function purchaseUnit(path: string, body: JsonObject, remainingUnits: number): string {
+export function purchaseUnit(path: string, body: JsonObject): string {
   const rest = { ...body };
   delete rest.request_id;
-  return JSON.stringify([path, rest, remainingUnits]);
+  return JSON.stringify([path, rest]);
+}
+
+/**
+ * Whether the backend may have made the order although the app did not learn of it: no answer, an
+ * answer it could not read, or a gateway's 5xx page. A retry must send the same identifier again;
+ * after a refusal, or an attempt made offline, the next attempt is a new order.
+ */
+export function mayHaveBeenPlaced(error: unknown): boolean {
+  if (isIndefinite(error) || failureKind(error) === 'decoding') return true;
+  return error instanceof ApiException && (error.statusCode ?? 0) >= 500;
 }
