@@ -71,11 +71,16 @@ const messageRules: [test: (full: string, short: string) => boolean, message: st
 ];
 
 /** The customer's message for a failed order request. */
-function parseErrorMessage(error: unknown): string {
+function parseErrorMessage(error: AppFailure): string {
   const full = errorText(error);
   const short = errorMessageWithoutPrefix(error);
   for (const [test, message] of messageRules) if (test(full, short)) return message;
   return short.length <= shortTextLimit ? short : `${short.slice(0, shortTextLimit)}...`;
+}
+
+/** The customer's message for any failed order-creating request, wallet or direct. */
+export function orderFailureMessage(error: unknown): string {
+  return error instanceof AppFailure ? parseErrorMessage(error) : errorText(error);
 }
 
 /**
@@ -203,8 +208,7 @@ export const PurchaseService = {
         }
         if (screen.isMounted()) {
           progress.close();
-          const message = error instanceof AppFailure ? parseErrorMessage(error) : errorText(error);
-          screen.showMessage(message, { isError: true });
+          screen.showMessage(orderFailureMessage(error), { isError: true });
         }
         await context.wallet.refresh({ force: true });
         return;

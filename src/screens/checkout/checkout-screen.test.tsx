@@ -106,7 +106,7 @@ describe('checkout screen, one item', () => {
     expect(seen[0]).toMatchObject({ currency: 'USDT', payment_method: 'USDT_ONCHAIN', player_id: '5521' });
   });
 
-  it('a refused direct order stays on the screen and says why', async () => {
+  it('a refused direct order stays on the screen and says why in the words of the wallet path', async () => {
     serveWallet(100_000);
     server.use(
       http.post(apiPath('/checkout/orders'), () =>
@@ -115,7 +115,7 @@ describe('checkout screen, one item', () => {
     );
     const { navigator } = await open(request(1), { token: 'tok', currency: 'usdt' });
     fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
-    expect(await screen.findByText('This item is out of stock')).toBeInTheDocument();
+    expect(await screen.findByText('المنتج نفذ من المخزون')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -15,9 +15,8 @@ import { CheckoutPaymentMethod } from '../../models/checkout-order';
 import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { shownEntries } from '../../models/shown-line-values';
 import { DirectCheckoutService } from '../../services/direct-checkout-service';
-import { type PurchaseContext, PurchaseService } from '../../services/purchase-service';
+import { orderFailureMessage, type PurchaseContext, PurchaseService } from '../../services/purchase-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { describeFailure } from '../../utils/error-message';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
 import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
@@ -147,7 +146,8 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
       );
     } catch (error) {
       // The order was not created: the customer may press again.
-      if (screen.isMounted()) showPurchaseMessage(describeFailure(error), true);
+      // In the words of the wallet path: a lost connection is not shown as a platform's error text.
+      if (screen.isMounted()) showPurchaseMessage(orderFailureMessage(error), true);
     }
   });
 
