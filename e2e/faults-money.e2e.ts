@@ -1,0 +1,184 @@
+import type { APIRequestContext } from '@playwright/test';
+import { type Driver, expect, type Staff, test } from './driver';
+import { allFaults, type Fault, injectFault } from './faults';
+
+/**
+ * The money paths on a phone's bad network: each fault family hits a buy-now, the second unit of a cart of
+ * three, and a direct order made from a one-unit cart; the customer then retries once, as anyone would.
+ * Whatever the fault, the backend ends with one order and one debit per unit asked for.
+ */
+
+const unitPrice = 1800; // PUBG 60 UC, a service item: no stock to run out across the runs
+
+const timeoutText = 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى';
+const connectionText = 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت';
+const gatewayText = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
+const unexpectedText = 'استجابة غير متوقعة من الخادم';
+const someUnitsText = 'تعذر إنشاء الطلب لبعض المنتجات';
+
+/**
+ * What the customer reads after the failed attempt: for one item (wallet or direct), and for the cart. An
+ * answer that cannot be read (cut short, or a log-in page with status 200) says only that it went wrong;
+ * its exact words belong to the REST client.
+ */
+const shown: Record<Fault, { single: string | null; cart: string | null }> = {
+  delay: { single: timeoutText, cart: timeoutText },
+  stall: { single: timeoutText, cart: timeoutText },
+  'cut-before': { single: connectionText, cart: connectionText },
+  'cut-after': { single: connectionText, cart: connectionText },
+  'html-502': { single: gatewayText, cart: gatewayText },
+  'wrong-shape': { single: unexpectedText, cart: someUnitsText },
+  truncated: { single: null, cart: null },
+  'portal-200': { single: null, cart: null },
+};
+
+/** Faults that only end when the app gives up waiting (10 s each). */
+const slowFaults: readonly Fault[] = ['delay', 'stall'];
+
+/** Credits a customer through a USDT funding request that staff approve: 20 USDT, 12,000 SDG at the seeded rate. */
+async function fund(request: APIRequestContext, staff: Staff, email: string): Promise<void> {
+  const login = await request.post(staff.url('/login'), { data: { login: email, password: 'demo1234' } });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const hash = `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`
+    .padEnd(64, 'f')
+    .slice(0, 64);
+  const asked = await request.post(staff.url('/wallet/topup/usdt/onchain'), {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { method: 'USDT_TRC20', amount: 20, currency: 'USDT', network: 'TRC20', tx_hash: hash },
+  });
+  expect(asked.ok()).toBeTruthy();
+  const id = ((await asked.json()) as { data: { topup_id: number } }).data.topup_id;
+  expect((await staff.action('approve-topup', [String(id)])).ok()).toBeTruthy();
+}
+
+/** Home → mobile games → PUBG, with the player id and the server filled in for 60 UC. */
+async function openPubg(app: Driver): Promise<void> {
+  await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
+  await app
+    .top()
+    .getByRole('button', { name: /شدات ببجي موبايل UC/ })
+    .first()
+    .click();
+  await app
+    .top()
+    .getByRole('button', { name: /60 شدة/ })
+    .first()
+    .click();
+  await app.fill('معرف اللاعب', '5123456789');
+  await app.top().getByLabel('السيرفر').selectOption('europe');
+}
+
+async function addToCart(app: Driver): Promise<void> {
+  // The "added" message bar stays until it is used and may sit over the button: tap through it.
+  await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
+  await expect(app.page.getByText('تم إضافة المنتج إلى السلة بنجاح').first()).toBeVisible();
+}
+
+/** The failed attempt's message bar: its own words where the table gives them, else anything but success. */
+async function expectFailureShown(app: Driver, text: string | null, success: string): Promise<void> {
+  if (text !== null) {
+    await expect(app.page.getByText(text).first()).toBeVisible({ timeout: 20_000 });
+  } else {
+    await expect(app.page.locator('[data-sonner-toast]').first()).toBeVisible({ timeout: 20_000 });
+  }
+  await expect(app.page.getByText(success)).toHaveCount(0);
+  await app.page.mouse.move(200, 200);
+}
+
+for (const fault of allFaults) {
+  test(`${fault}: buy now, a cart of three and a direct order each end with one order per unit`, async ({
+    app,
+    page,
+    staff,
+    request,
+  }) => {
+    test.setTimeout(slowFaults.includes(fault) ? 150_000 : 90_000);
+    const email = await app.signInFresh(`fault${fault.replace(/-/g, '')}`);
+    await fund(request, staff, email);
+    const start = await staff.money(email);
+    const wallet = (money: typeof start) => money.orders.filter((o) => o.payment_mode === 'wallet');
+
+    // Buy now: the first order request meets the fault; the retry is answered with the order, never a second.
+    await openPubg(app);
+    await app.top().getByRole('button', { name: 'شراء الآن' }).click();
+    const buyFault = await injectFault(page, staff.origin, { method: 'POST', path: '/orders', fault });
+    await app.tap('إتمام الشراء بالمحفظة');
+    await expectFailureShown(app, shown[fault].single, 'تم تنفيذ الطلب بنجاح');
+    await app.tap('إتمام الشراء بالمحفظة');
+    await expect(app.page.getByText('تم تنفيذ الطلب بنجاح').first()).toBeVisible({ timeout: 20_000 });
+    await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible();
+    await buyFault.stop();
+    const bought = await staff.money(email);
+    expect(wallet(bought)).toHaveLength(1);
+    expect(bought.debits).toHaveLength(1);
+    expect(start.balance - bought.balance).toBe(unitPrice);
+
+    // A cart of three: the second unit meets the fault; the checkout then shows the two units left, and the
+    // retry sends the unit whose fate was unknown with its identifier, then the last one.
+    await app.back();
+    await addToCart(app);
+    await app.top().getByRole('button', { name: 'السلة، 1' }).click();
+    await app.top().getByRole('button', { name: /زيادة/ }).click();
+    await app.top().getByRole('button', { name: /زيادة/ }).click();
+    await app.tap('إتمام الشراء');
+    await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 3');
+    await expect(app.top().getByTestId('wallet-balance')).not.toContainText('...');
+    const cartFault = await injectFault(page, staff.origin, {
+      method: 'POST',
+      path: '/orders',
+      fault,
+      hits: [2],
+    });
+    await app.tap('تأكيد ودفع');
+    await expectFailureShown(app, shown[fault].cart, 'تم تنفيذ جميع الطلبات بنجاح');
+    await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
+    await expect(app.top().getByTestId('cart-badge')).toHaveText('2');
+    await app.tap('تأكيد ودفع');
+    await expect(app.page.getByText('تم تنفيذ جميع الطلبات بنجاح').first()).toBeVisible({ timeout: 20_000 });
+    await cartFault.stop();
+    const carted = await staff.money(email);
+    expect(wallet(carted)).toHaveLength(4);
+    expect(carted.debits).toHaveLength(4);
+    expect(new Set(carted.debits.map((d) => d.order_id)).size).toBe(4);
+    expect(start.balance - carted.balance).toBe(4 * unitPrice);
+
+    // A direct order from a one-unit cart: the single-item checkout; Binance, so no picture to pick. The
+    // unit leaves the cart once the order exists.
+    await app.back();
+    await expect(app.page.getByText('السلة فارغة')).toBeVisible();
+    await app.back();
+    await addToCart(app);
+    await app.top().getByRole('button', { name: 'السلة، 1' }).click();
+    await app.tap('إتمام الشراء');
+    await app.top().getByRole('button', { name: /^USDT/ }).click();
+    await app
+      .top()
+      .getByRole('button', { name: /Binance ID/ })
+      .click();
+    const directFault = await injectFault(page, staff.origin, {
+      method: 'POST',
+      path: '/checkout/orders',
+      fault,
+    });
+    await app.tap('إنشاء طلب الدفع المباشر');
+    await expectFailureShown(app, shown[fault].single, 'إكمال الدفع');
+    await app.tap('إنشاء طلب الدفع المباشر');
+    await expect(app.top().getByRole('heading', { name: 'إكمال الدفع' }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await directFault.stop();
+    await expect(app.top().getByRole('button', { name: 'السلة', exact: true })).toBeVisible();
+    await app.top().getByLabel('مرجع التحويل').fill(`BN-${fault}-${Date.now()}`);
+    await app.tap('إرسال الدفع');
+    await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    const end = await staff.money(email);
+    const direct = end.orders.filter((o) => o.payment_mode === 'direct');
+    expect(direct).toHaveLength(1);
+    expect(direct[0]!.payment_status).toBe('submitted');
+    expect(wallet(end)).toHaveLength(4);
+    expect(end.debits).toHaveLength(4);
+    expect(end.balance).toBe(carted.balance);
+  });
+}
