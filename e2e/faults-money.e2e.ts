@@ -133,6 +133,7 @@ for (const fault of allFaults) {
     await expectFailureShown(app, shown[fault].cart, 'تم تنفيذ جميع الطلبات بنجاح');
     await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
     await expect(app.top().getByTestId('cart-badge')).toHaveText('2');
+    if (fault === 'html-502') await app.shot('checkout-cart-after-a-failed-unit-ar-light');
     await app.tap('تأكيد ودفع');
     await expect(app.page.getByText('تم تنفيذ جميع الطلبات بنجاح').first()).toBeVisible({ timeout: 20_000 });
     await cartFault.stop();
@@ -182,3 +183,31 @@ for (const fault of allFaults) {
     expect(end.balance).toBe(carted.balance);
   });
 }
+
+test('buy now: an answer that names its order with a message that is not a text is a placed order', async ({
+  app,
+  page,
+  staff,
+}) => {
+  const email = await app.signInFresh('faultmessage');
+  const start = await staff.money(email);
+  await openPubg(app);
+  await app.top().getByRole('button', { name: 'شراء الآن' }).click();
+  await page.route(
+    (url) => url.pathname === '/orders',
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const answer = await route.fetch({ url: staff.url('/orders') });
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, message: 7 } } });
+    },
+  );
+  await app.tap('إتمام الشراء بالمحفظة');
+  await expect(app.page.getByText('تم تنفيذ الطلب بنجاح').first()).toBeVisible({ timeout: 15_000 });
+  await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible();
+  await expect(app.page.getByText('حدث خطأ غير متوقع، يرجى المحاولة لاحقاً')).toHaveCount(0);
+  const end = await staff.money(email);
+  expect(end.orders).toHaveLength(1);
+  expect(end.debits).toHaveLength(1);
+  expect(start.balance - end.balance).toBe(unitPrice);
+});
