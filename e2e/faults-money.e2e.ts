@@ -1,11 +1,12 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { type Driver, expect, type Staff, test } from './driver';
 import { allFaults, type Fault, injectFault } from './faults';
 
 /**
  * The money paths on a phone's bad network: each fault family hits a buy-now, the second unit of a cart of
- * three, and a direct order made from a one-unit cart; the customer then retries once, as anyone would.
- * Whatever the fault, the backend ends with one order and one debit per unit asked for.
+ * three, and a direct order made from a one-unit cart, then its payment evidence; the customer retries each
+ * once, as anyone would. Whatever the fault, the backend ends with one order and one debit per unit asked
+ * for, and one direct order holding its evidence.
  */
 
 const unitPrice = 1800; // PUBG 60 UC, a service item: no stock to run out across the runs
@@ -74,19 +75,21 @@ async function addToCart(app: Driver): Promise<void> {
   await expect(app.page.getByText('تم إضافة المنتج إلى السلة بنجاح').first()).toBeVisible();
 }
 
-/** The failed attempt's message bar: its own words where the table gives them, else anything but success. */
-async function expectFailureShown(app: Driver, text: string | null, success: string): Promise<void> {
-  if (text !== null) {
-    await expect(app.page.getByText(text).first()).toBeVisible({ timeout: 20_000 });
-  } else {
-    await expect(app.page.locator('[data-sonner-toast]').first()).toBeVisible({ timeout: 20_000 });
-  }
-  await expect(app.page.getByText(success)).toHaveCount(0);
-  await app.page.mouse.move(200, 200);
+/**
+ * The failed attempt's message bar: its own words where the table gives them, else any bar; never the
+ * success. The customer then closes the bar (it may cover the button they press next).
+ */
+async function expectFailureShown(app: Driver, text: string | null, success: Locator): Promise<void> {
+  const bar = app.page.locator('[data-snack-bar]').last();
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  if (text !== null) await expect(bar).toContainText(text);
+  await expect(success).toHaveCount(0);
+  await bar.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(app.page.locator('[data-snack-bar]')).toHaveCount(0);
 }
 
 for (const fault of allFaults) {
-  test(`${fault}: buy now, a cart of three and a direct order each end with one order per unit`, async ({
+  test(`${fault}: buy now, a cart of three and a direct order with its evidence each end with one record per unit`, async ({
     app,
     page,
     staff,
@@ -103,7 +106,7 @@ for (const fault of allFaults) {
     await app.top().getByRole('button', { name: 'شراء الآن' }).click();
     const buyFault = await injectFault(page, staff.origin, { method: 'POST', path: '/orders', fault });
     await app.tap('إتمام الشراء بالمحفظة');
-    await expectFailureShown(app, shown[fault].single, 'تم تنفيذ الطلب بنجاح');
+    await expectFailureShown(app, shown[fault].single, page.getByText('تم تنفيذ الطلب بنجاح'));
     await app.tap('إتمام الشراء بالمحفظة');
     await expect(app.page.getByText('تم تنفيذ الطلب بنجاح').first()).toBeVisible({ timeout: 20_000 });
     await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible();
@@ -130,7 +133,7 @@ for (const fault of allFaults) {
       hits: [2],
     });
     await app.tap('تأكيد ودفع');
-    await expectFailureShown(app, shown[fault].cart, 'تم تنفيذ جميع الطلبات بنجاح');
+    await expectFailureShown(app, shown[fault].cart, page.getByText('تم تنفيذ جميع الطلبات بنجاح'));
     await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
     await expect(app.top().getByTestId('cart-badge')).toHaveText('2');
     if (fault === 'html-502') await app.shot('checkout-cart-after-a-failed-unit-ar-light');
@@ -162,22 +165,42 @@ for (const fault of allFaults) {
       fault,
     });
     await app.tap('إنشاء طلب الدفع المباشر');
-    await expectFailureShown(app, shown[fault].single, 'إكمال الدفع');
+    await expectFailureShown(
+      app,
+      shown[fault].single,
+      app.top().getByRole('heading', { name: 'إكمال الدفع' }),
+    );
     await app.tap('إنشاء طلب الدفع المباشر');
     await expect(app.top().getByRole('heading', { name: 'إكمال الدفع' }).first()).toBeVisible({
       timeout: 20_000,
     });
     await directFault.stop();
     await expect(app.top().getByRole('button', { name: 'السلة', exact: true })).toBeVisible();
+    const direct = (await staff.money(email)).orders.filter((o) => o.payment_mode === 'direct');
+    expect(direct).toHaveLength(1);
+
+    // Its evidence meets the same fault; the same reference sent again is answered like the first time.
+    const evidenceFault = await injectFault(page, staff.origin, {
+      method: 'POST',
+      path: `/checkout/orders/${direct[0]!.id}/payments/usdt/binance-id`,
+      fault,
+    });
     await app.top().getByLabel('مرجع التحويل').fill(`BN-${fault}-${Date.now()}`);
     await app.tap('إرسال الدفع');
+    await expectFailureShown(
+      app,
+      shown[fault].single,
+      app.top().getByRole('heading', { name: 'تفاصيل الطلب' }),
+    );
+    await app.tap('إرسال الدفع');
     await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible({
-      timeout: 15_000,
+      timeout: 20_000,
     });
+    await evidenceFault.stop();
     const end = await staff.money(email);
-    const direct = end.orders.filter((o) => o.payment_mode === 'direct');
-    expect(direct).toHaveLength(1);
-    expect(direct[0]!.payment_status).toBe('submitted');
+    expect(end.orders.filter((o) => o.payment_mode === 'direct')).toEqual([
+      expect.objectContaining({ id: direct[0]!.id, payment_status: 'submitted' }),
+    ]);
     expect(wallet(end)).toHaveLength(4);
     expect(end.debits).toHaveLength(4);
     expect(end.balance).toBe(carted.balance);
