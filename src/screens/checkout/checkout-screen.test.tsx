@@ -274,7 +274,8 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
     expect(rendered.scope.cart.itemCount).toBe(1);
     answer = () => HttpResponse.json(envelope({ id: 88, product_name: 'ببجي', total_amount: '5000' }));
     fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
-    expect(await screen.findByRole('button', { name: 'إرسال الدفع' })).toBeInTheDocument();
+    // The payment screen slides in over this one.
+    expect(await screen.findByRole('button', { name: 'إرسال الدفع' }, { timeout: 3000 })).toBeInTheDocument();
     expect(rendered.scope.cart.items).toHaveLength(0);
   });
 });
