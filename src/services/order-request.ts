@@ -1,5 +1,5 @@
 import { ApiException } from '../exceptions/api-exception';
-import { failureKind, isIndefinite } from '../exceptions/app-failure';
+import { failureKind } from '../exceptions/app-failure';
 import type { JsonObject } from '../utils/json-values';
 
 /** What an order request needs of one cart line or checkout line. */
@@ -40,11 +40,19 @@ export function purchaseUnit(path: string, body: JsonObject): string {
 }
 
 /**
- * Whether the backend may have made the order although the app did not learn of it: no answer, an
- * answer it could not read, or a gateway's 5xx page. A retry must send the same identifier again;
- * after a refusal, or an attempt made offline, the next attempt is a new order.
+ * Whether the backend may have made the order although the app did not learn of it. Only a refusal the
+ * backend itself answered (not a gateway's 5xx page), an attempt made offline and an expired session are
+ * definite; anything else (no answer, an answer that cannot be read, a failure of any other kind) leaves
+ * it open, and the retry must send the same identifier again.
  */
 export function mayHaveBeenPlaced(error: unknown): boolean {
-  if (isIndefinite(error) || failureKind(error) === 'decoding') return true;
-  return error instanceof ApiException && (error.statusCode ?? 0) >= 500;
+  switch (failureKind(error)) {
+    case 'offline':
+    case 'session-expired':
+      return false;
+    case 'refused':
+      return error instanceof ApiException && (error.statusCode ?? 0) >= 500;
+    default:
+      return true;
+  }
 }
