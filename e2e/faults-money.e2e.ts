@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { type Driver, expect, type Staff, test } from './driver';
-import { allFaults, type Fault, injectFault } from './faults';
+import { allFaults, type Fault, type FaultPlan, injectFault } from './faults';
 
 /**
  * The money paths on a phone's bad network: each fault family hits a buy-now, the second unit of a cart of
@@ -88,6 +88,27 @@ async function expectFailureShown(app: Driver, text: string | null, success: Loc
   await expect(app.page.locator('[data-snack-bar]')).toHaveCount(0);
 }
 
+/**
+ * The customer's tap on `button` meets the fault of `plan`; they read the failure, close its bar, look at
+ * the screen (`between`) and tap again, which ends on `success`.
+ */
+async function tapThroughFault(
+  app: Driver,
+  plan: FaultPlan,
+  button: string,
+  failure: string | null,
+  success: Locator,
+  between?: () => Promise<void>,
+): Promise<void> {
+  const injected = await injectFault(app.page, app.staff.origin, plan);
+  await app.tap(button);
+  await expectFailureShown(app, failure, success);
+  await between?.();
+  await app.tap(button);
+  await expect(success.first()).toBeVisible({ timeout: 20_000 });
+  await injected.stop();
+}
+
 for (const fault of allFaults) {
   test(`${fault}: buy now, a cart of three and a direct order with its evidence each end with one record per unit`, async ({
     app,
@@ -104,13 +125,14 @@ for (const fault of allFaults) {
     // Buy now: the first order request meets the fault; the retry is answered with the order, never a second.
     await openPubg(app);
     await app.top().getByRole('button', { name: 'شراء الآن' }).click();
-    const buyFault = await injectFault(page, staff.origin, { method: 'POST', path: '/orders', fault });
-    await app.tap('إتمام الشراء بالمحفظة');
-    await expectFailureShown(app, shown[fault].single, page.getByText('تم تنفيذ الطلب بنجاح'));
-    await app.tap('إتمام الشراء بالمحفظة');
-    await expect(app.page.getByText('تم تنفيذ الطلب بنجاح').first()).toBeVisible({ timeout: 20_000 });
+    await tapThroughFault(
+      app,
+      { method: 'POST', path: '/orders', fault },
+      'إتمام الشراء بالمحفظة',
+      shown[fault].single,
+      page.getByText('تم تنفيذ الطلب بنجاح'),
+    );
     await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible();
-    await buyFault.stop();
     const bought = await staff.money(email);
     expect(wallet(bought)).toHaveLength(1);
     expect(bought.debits).toHaveLength(1);
@@ -126,20 +148,18 @@ for (const fault of allFaults) {
     await app.tap('إتمام الشراء');
     await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 3');
     await expect(app.top().getByTestId('wallet-balance')).not.toContainText('...');
-    const cartFault = await injectFault(page, staff.origin, {
-      method: 'POST',
-      path: '/orders',
-      fault,
-      hits: [2],
-    });
-    await app.tap('تأكيد ودفع');
-    await expectFailureShown(app, shown[fault].cart, page.getByText('تم تنفيذ جميع الطلبات بنجاح'));
-    await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
-    await expect(app.top().getByTestId('cart-badge')).toHaveText('2');
-    if (fault === 'html-502') await app.shot('checkout-cart-after-a-failed-unit-ar-light');
-    await app.tap('تأكيد ودفع');
-    await expect(app.page.getByText('تم تنفيذ جميع الطلبات بنجاح').first()).toBeVisible({ timeout: 20_000 });
-    await cartFault.stop();
+    await tapThroughFault(
+      app,
+      { method: 'POST', path: '/orders', fault, hits: [2] },
+      'تأكيد ودفع',
+      shown[fault].cart,
+      page.getByText('تم تنفيذ جميع الطلبات بنجاح'),
+      async () => {
+        await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
+        await expect(app.top().getByTestId('cart-badge')).toHaveText('2');
+        if (fault === 'html-502') await app.shot('checkout-cart-after-a-failed-unit-ar-light');
+      },
+    );
     const carted = await staff.money(email);
     expect(wallet(carted)).toHaveLength(4);
     expect(carted.debits).toHaveLength(4);
@@ -159,44 +179,26 @@ for (const fault of allFaults) {
       .top()
       .getByRole('button', { name: /Binance ID/ })
       .click();
-    const directFault = await injectFault(page, staff.origin, {
-      method: 'POST',
-      path: '/checkout/orders',
-      fault,
-    });
-    await app.tap('إنشاء طلب الدفع المباشر');
-    await expectFailureShown(
+    await tapThroughFault(
       app,
+      { method: 'POST', path: '/checkout/orders', fault },
+      'إنشاء طلب الدفع المباشر',
       shown[fault].single,
       app.top().getByRole('heading', { name: 'إكمال الدفع' }),
     );
-    await app.tap('إنشاء طلب الدفع المباشر');
-    await expect(app.top().getByRole('heading', { name: 'إكمال الدفع' }).first()).toBeVisible({
-      timeout: 20_000,
-    });
-    await directFault.stop();
     await expect(app.top().getByRole('button', { name: 'السلة', exact: true })).toBeVisible();
     const direct = (await staff.money(email)).orders.filter((o) => o.payment_mode === 'direct');
     expect(direct).toHaveLength(1);
 
     // Its evidence meets the same fault; the same reference sent again is answered like the first time.
-    const evidenceFault = await injectFault(page, staff.origin, {
-      method: 'POST',
-      path: `/checkout/orders/${direct[0]!.id}/payments/usdt/binance-id`,
-      fault,
-    });
     await app.top().getByLabel('مرجع التحويل').fill(`BN-${fault}-${Date.now()}`);
-    await app.tap('إرسال الدفع');
-    await expectFailureShown(
+    await tapThroughFault(
       app,
+      { method: 'POST', path: `/checkout/orders/${direct[0]!.id}/payments/usdt/binance-id`, fault },
+      'إرسال الدفع',
       shown[fault].single,
       app.top().getByRole('heading', { name: 'تفاصيل الطلب' }),
     );
-    await app.tap('إرسال الدفع');
-    await expect(app.top().getByRole('heading', { name: 'تفاصيل الطلب' }).first()).toBeVisible({
-      timeout: 20_000,
-    });
-    await evidenceFault.stop();
     const end = await staff.money(email);
     expect(end.orders.filter((o) => o.payment_mode === 'direct')).toEqual([
       expect.objectContaining({ id: direct[0]!.id, payment_status: 'submitted' }),
