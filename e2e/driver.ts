@@ -52,6 +52,20 @@ export function freshPhone(): string {
   return `09${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 }
 
+export interface CustomerMoney {
+  balance: number;
+  orders: {
+    id: number;
+    request_id: string;
+    variant_name: string;
+    total_amount: number;
+    status: string;
+    payment_mode: 'wallet' | 'direct';
+    payment_status: string;
+  }[];
+  debits: { id: number; order_id: number; amount: number }[];
+}
+
 /** Staff actions and direct calls on this worker's backend. */
 export class Staff {
   constructor(
@@ -108,6 +122,13 @@ export class Staff {
       await this.request.get(this.url('/user/me'), { headers: { Authorization: `Bearer ${me.data.token}` } })
     ).json()) as { data: { username: string } };
     return profile.data;
+  }
+
+  /** The money records the backend holds for a customer: orders (oldest first), wallet debits, balance. */
+  async money(email: string): Promise<CustomerMoney> {
+    const response = await this.action('customer-money', [email]);
+    expect(response.ok()).toBeTruthy();
+    return ((await response.json()) as { data: CustomerMoney }).data;
   }
 
   /** Sends a push message to every device of `email`. */

@@ -105,6 +105,32 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
         )
         .all(status ?? null, status ?? null),
   },
+  'customer-money': {
+    usage: "customer-money <email>   (the customer's orders, wallet debits and balance)",
+    run: (db, [email]) => {
+      const user = findUserByEmail(db, text(email, 'e-mail').trim().toLowerCase());
+      if (!user) throw notFound('User');
+      return {
+        balance:
+          (
+            db.prepare('SELECT balance FROM wallets WHERE user_id = ?').get(user.id) as
+              | { balance: number }
+              | undefined
+          )?.balance ?? 0,
+        orders: db
+          .prepare(
+            `SELECT id, request_id, variant_name, total_amount, status, payment_mode, payment_status, payment_method
+             FROM orders WHERE user_id = ? ORDER BY id`,
+          )
+          .all(user.id),
+        debits: db
+          .prepare(
+            "SELECT id, order_id, amount FROM wallet_transactions WHERE user_id = ? AND type = 'debit' ORDER BY id",
+          )
+          .all(user.id),
+      };
+    },
+  },
   'list-payments': {
     usage: 'list-payments [pending|submitted|awaiting_confirmation|confirmed|rejected]',
     // The evidence staff check: receipt picture (served under /uploads/receipts/), hash or reference.

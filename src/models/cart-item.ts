@@ -15,6 +15,12 @@ export interface CartItem {
   readonly quantity: number;
   /** Keys of `dynamicValues` typed as passwords: shown masked wherever the line is listed. */
   readonly secretKeys?: readonly string[];
+  /**
+   * The "request_id" of the line's next unit once a wallet order for it was sent without a definite
+   * answer: the retry of that unit sends it again, so the backend answers with the order it may
+   * already have placed. Leaves with the unit.
+   */
+  readonly openRequestId?: string;
 }
 
 /** Unit price × quantity, in SDG. */

@@ -213,6 +213,7 @@ describe('AuthProvider.register', () => {
   it.each([
     ['backend message', { success: true, data: { message: 'البريد مستخدم' } }, 'البريد مستخدم'],
     ['no message', { success: true, data: {} }, 'فشل إنشاء الحساب'],
+    ['a message that is not a text', { success: true, data: { message: 7 } }, 'فشل إنشاء الحساب'],
     ['null data', { success: true, data: null }, 'فشل إنشاء الحساب'],
     ['fractional id', { success: true, data: { user_id: 1.5 } }, 'فشل إنشاء الحساب'],
   ])('fails with %s', async (_label, body, message) => {

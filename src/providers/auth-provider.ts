@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../core/state/change-notifier';
 import { AuthStorage } from '../core/storage/auth-storage';
 import { AppException } from '../exceptions/app-exception';
 import { platform } from '../platform/registry';
+import { answerMessage } from '../utils/answer-message';
 import { errorMessage } from '../utils/error-message';
 import { isJsonObject, parseLenientInt, textForm } from '../utils/json-values';
 
@@ -205,7 +206,7 @@ function userIdOf(value: unknown): number | null {
 }
 
 function messageOr(result: unknown, fallback: string): string {
-  return (isJsonObject(result) ? textForm(result.message) : null) ?? fallback;
+  return answerMessage(result) ?? fallback;
 }
 
 function hasMessage(result: unknown): boolean {

@@ -96,6 +96,25 @@ describe('CartProvider after a checkout and at the end of a session', () => {
     expect(summary(cart)).toEqual(['2x1']);
   });
 
+  it("keeps the next unit's order identity through quantity changes and a merge; it leaves with that unit or the line", () => {
+    const cart = filled();
+    const key = { variant: plain, playerData: { player_id: '1' }, dynamicValues: {} };
+    const open = () => cart.lineFor(key)?.openRequestId;
+    cart.setOpenRequestId(key, 'id-1');
+    cart.updateQuantity(cart.lineFor(key)!, 3);
+    cart.addItem(line(plain, { player_id: '1' }));
+    expect([open(), cart.lineFor(key)?.quantity]).toEqual(['id-1', 4]);
+    cart.removeUnit(key);
+    expect([open(), cart.lineFor(key)?.quantity]).toEqual([undefined, 3]);
+    cart.setOpenRequestId(key, 'id-2');
+    cart.setOpenRequestId(key, null);
+    expect(open()).toBeUndefined();
+    cart.setOpenRequestId(key, 'id-3');
+    cart.removeItem(cart.lineFor(key)!);
+    cart.addItem(line(plain, { player_id: '1' }));
+    expect(open()).toBeUndefined();
+  });
+
   it.each<[string, (string | null)[], boolean]>([
     ['a guest signs in', [null, 't1'], false],
     ['the session is refreshed with the same token', ['t1', 't1'], false],

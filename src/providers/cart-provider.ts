@@ -70,13 +70,38 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The line with this variant and data, as it is now. */
+  lineFor(key: CartLineKey): CartItem | null {
+    return this.#items.find((l) => sameLine(l, key)) ?? null;
+  }
+
   /**
    * One unit of the line with this variant and data has been ordered: its quantity goes down, or
-   * the line goes. Nothing happens when no such line is left.
+   * the line goes, and the next unit has no identity yet. Nothing happens when no such line is left.
    */
   removeUnit(key: CartLineKey): void {
-    const line = this.#items.find((l) => sameLine(l, key));
-    if (line) this.updateQuantity(line, line.quantity - 1);
+    const line = this.lineFor(key);
+    if (!line) return;
+    if (line.quantity <= 1) {
+      this.removeItem(line);
+      return;
+    }
+    this.#replace(line, { ...line, quantity: line.quantity - 1, openRequestId: undefined });
+  }
+
+  /**
+   * Gives the next unit of the line with this variant and data the identity of its order request
+   * (null: none, the next attempt is a new order). Nothing happens when no such line is left.
+   */
+  setOpenRequestId(key: CartLineKey, requestId: string | null): void {
+    const line = this.lineFor(key);
+    if (!line || (line.openRequestId ?? null) === requestId) return;
+    this.#replace(line, { ...line, openRequestId: requestId ?? undefined });
+  }
+
+  #replace(line: CartItem, next: CartItem): void {
+    this.#items = this.#items.map((l) => (l === line ? next : l));
+    this.notifyListeners();
   }
 
   clear(): void {

@@ -71,6 +71,14 @@ describe('creating a direct-checkout order', () => {
   it.each<[string, () => Response, boolean]>([
     ['a refusal', () => HttpResponse.json({ success: false, message: 'no' }, { status: 422 }), false],
     ['a broken connection', () => HttpResponse.error(), true],
+    ['a log-in page with status 200', () => HttpResponse.html('<html>Wi-Fi</html>'), true],
+    [
+      'a truncated answer',
+      () => HttpResponse.text('{"success":true,"da', { headers: { 'Content-Type': 'application/json' } }),
+      true,
+    ],
+    ['an answer of the wrong shape', () => HttpResponse.json(envelope([1, 'two'])), true],
+    ['a 502 page', () => HttpResponse.html('<h1>502</h1>', { status: 502 }), true],
   ])('a second attempt after %s reuses the identifier: %s', async (_, failure, reused) => {
     let calls = 0;
     const bodies = recordJson('/checkout/orders', () =>

@@ -1,8 +1,7 @@
 import type { ApiService, UploadFile } from '../api/api-service';
 import { PurchaseRequestManager } from '../core/storage/purchase-request-manager';
-import { isIndefinite } from '../exceptions/app-failure';
 import { CheckoutOrder, type CheckoutPaymentMethod, paymentMethodCode } from '../models/checkout-order';
-import { orderRequestBody, type PurchaseLine, purchaseUnit } from './order-request';
+import { mayHaveBeenPlaced, orderRequestBody, type PurchaseLine, purchaseUnit } from './order-request';
 
 export type UsdtNetwork = 'TRC20' | 'BEP20';
 
@@ -12,8 +11,8 @@ const checkoutPath = '/checkout/orders';
 export const DirectCheckoutService = {
   /**
    * Creates the order for one unit of the line. A definite answer clears the request identifier; after
-   * a time-out or a broken connection it stays, so creating the same order again is answered with the
-   * first one. Answers null while another purchase runs.
+   * a time-out, a broken connection or an answer that cannot be read it stays, so creating the same
+   * order again is answered with the first one. Answers null while another purchase runs.
    */
   createCheckoutOrder(
     api: ApiService,
@@ -23,17 +22,18 @@ export const DirectCheckoutService = {
   ): Promise<CheckoutOrder | null> {
     const code = paymentMethodCode(method);
     return PurchaseRequestManager.exclusive(async () => {
-      const unit = purchaseUnit(checkoutPath, orderRequestBody(line, '', currency, code), 1);
+      const unit = purchaseUnit(checkoutPath, orderRequestBody(line, '', currency, code));
       const requestId = await PurchaseRequestManager.requestIdFor(unit);
-      let answer: unknown;
+      let order: CheckoutOrder;
       try {
-        answer = await api.post(checkoutPath, orderRequestBody(line, requestId, currency, code));
+        const answer = await api.post(checkoutPath, orderRequestBody(line, requestId, currency, code));
+        order = CheckoutOrder.fromJson(answer);
       } catch (error) {
-        if (!isIndefinite(error)) await PurchaseRequestManager.clear();
+        if (!mayHaveBeenPlaced(error)) await PurchaseRequestManager.clear();
         throw error;
       }
       await PurchaseRequestManager.clear();
-      return CheckoutOrder.fromJson(answer);
+      return order;
     });
   },
 

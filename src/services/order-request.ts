@@ -1,3 +1,5 @@
+import { ApiException } from '../exceptions/api-exception';
+import { failureKind } from '../exceptions/app-failure';
 import type { JsonObject } from '../utils/json-values';
 
 /** What an order request needs of one cart line or checkout line. */
@@ -27,12 +29,30 @@ export function orderRequestBody(
 }
 
 /**
- * Names one unit of a purchase for the request identifier: the path, what the body asks for
- * (without the identifier) and how many units of the line are still to place. A retry of the same
- * unit gives the same text; another item, quantity or kind of checkout gives another.
+ * Names a unit bought on its own, for its stored request identifier: the path and what the body asks
+ * for (without the identifier). A retry of the same purchase gives the same text; another item or kind
+ * of checkout gives another.
  */
-export function purchaseUnit(path: string, body: JsonObject, remainingUnits: number): string {
+export function purchaseUnit(path: string, body: JsonObject): string {
   const rest = { ...body };
   delete rest.request_id;
-  return JSON.stringify([path, rest, remainingUnits]);
+  return JSON.stringify([path, rest]);
+}
+
+/**
+ * Whether the backend may have made the order although the app did not learn of it. Only a refusal the
+ * backend itself answered (not a gateway's 5xx page), an attempt made offline and an expired session are
+ * definite; anything else (no answer, an answer that cannot be read, a failure of any other kind) leaves
+ * it open, and the retry must send the same identifier again.
+ */
+export function mayHaveBeenPlaced(error: unknown): boolean {
+  switch (failureKind(error)) {
+    case 'offline':
+    case 'session-expired':
+      return false;
+    case 'refused':
+      return error instanceof ApiException && (error.statusCode ?? 0) >= 500;
+    default:
+      return true;
+  }
 }

@@ -34,17 +34,29 @@ function line(variantId: number, quantity: number, playerId = 'p1'): Line {
   return { variant: { id: variantId }, playerData: { player_id: playerId }, dynamicValues: {}, quantity };
 }
 
-/** A cart double with the removal rule the real cart follows: same variant and data, one unit. */
+interface CartLine extends Line {
+  openRequestId?: string;
+}
+
+/** A cart double with the real cart's rules: a line is its variant and data; a placed unit leaves. */
 function fakeCart(lines: Line[]) {
+  const find = (target: PurchaseLine | Pick<PurchaseLine, 'variant' | 'playerData'>) =>
+    cart.lines.findIndex(
+      (l) => l.variant.id === target.variant.id && l.playerData.player_id === target.playerData.player_id,
+    );
   const cart = {
-    lines: lines.map((l) => ({ ...l })),
+    lines: lines.map((l): CartLine => ({ ...l })),
+    lineFor: (target: PurchaseLine) => cart.lines[find(target)] ?? null,
+    setOpenRequestId(target: PurchaseLine, requestId: string | null) {
+      const i = find(target);
+      if (i >= 0) cart.lines[i] = { ...cart.lines[i]!, openRequestId: requestId ?? undefined };
+    },
     removeUnit(target: PurchaseLine) {
-      const i = cart.lines.findIndex(
-        (l) => l.variant.id === target.variant.id && l.playerData.player_id === target.playerData.player_id,
-      );
+      const i = find(target);
       if (i < 0) return;
       const found = cart.lines[i]!;
-      if (found.quantity > 1) cart.lines[i] = { ...found, quantity: found.quantity - 1 };
+      if (found.quantity > 1)
+        cart.lines[i] = { ...found, quantity: found.quantity - 1, openRequestId: undefined };
       else cart.lines.splice(i, 1);
     },
     clear() {
@@ -158,17 +170,36 @@ describe('cart checkout', () => {
     if (!mounted) expect(events.filter((e) => e.startsWith('route:'))).toEqual([]);
   });
 
-  it('a retry after a time-out sends the timed-out unit with the same identifier, and only the units left', async () => {
-    const t = setUp([{ order_id: 1 }, timeout()], [line(7, 3)]);
+  it.each<[string, Step]>([
+    ['a time-out', timeout()],
+    ['an answer that cannot be read', '<html>portal</html>'],
+    ['a 502 page', new ApiException('حدث خطأ غير متوقع، يرجى المحاولة لاحقًا', 502)],
+    ['a broken connection', new NetworkException('fetch failed')],
+  ])('after %s on unit 2 the retry sends unit 2 with its identifier, then unit 3', async (_, fault) => {
+    const t = setUp([{ order_id: 1 }, fault], [line(7, 3)]);
     const { screen } = fakeScreen();
     await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
-    expect(t.cart.summary()).toEqual(['7x2']);
+    expect(t.cart.lines).toEqual([
+      expect.objectContaining({ quantity: 2, openRequestId: t.bodies[1]!.request_id }),
+    ]);
     await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
-    // 1 placed, 2 timed out, then 2 again with the same identifier, then 3 with a new one.
-    expect(t.bodies).toHaveLength(4);
     const [first, second, retry, third] = ids(t.bodies);
+    expect(t.bodies).toHaveLength(4);
     expect(retry).toBe(second);
     expect(new Set([first, second, third]).size).toBe(3);
+    expect(t.cart.summary()).toEqual([]);
+  });
+
+  it('a unit bought from a one-unit cart keeps its identifier on the line for the retry', async () => {
+    const fromCart = line(11, 1, 'A1');
+    const t = setUp([timeout(), { order_id: 5 }], [fromCart]);
+    const { screen } = fakeScreen();
+    const buyIt = () =>
+      PurchaseService.buyNow(t.context, screen, 'SDG', {}, fromCart.playerData, { id: 11 }, fromCart);
+    await buyIt();
+    expect(t.cart.lines[0]!.openRequestId).toBe(t.bodies[0]!.request_id);
+    await buyIt();
+    expect(t.bodies[1]!.request_id).toBe(t.bodies[0]!.request_id);
     expect(t.cart.summary()).toEqual([]);
   });
 
@@ -272,17 +303,29 @@ describe('buy now', () => {
   it.each<[string, Step, string]>([
     ['an answer that is not an object', 'ok', 'error:استجابة غير متوقعة من الخادم'],
     ['a missing order id', { message: 'x' }, 'error:تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة'],
-    [
-      'a message that is not a text',
-      { order_id: 3, message: 5 },
-      'error:حدث خطأ غير متوقع، يرجى المحاولة لاحقاً',
-    ],
   ])('%s shows its own text', async (_, answer, shown) => {
     const t = setUp([answer]);
     const { screen, events } = fakeScreen();
     await buy(t, screen);
     expect(events).toEqual([shown]);
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['an empty text', ''],
+    ['an object', { text: 'x' }],
+    ['null', null],
+  ])(
+    'an answer naming an order with %s as its message is placed: the fixed text, the order, a new identifier next time',
+    async (_, message) => {
+      const t = setUp([{ order_id: 3, message }, { order_id: 4 }]);
+      const { screen, events } = fakeScreen();
+      await buy(t, screen);
+      expect(events).toEqual(['message:تم تنفيذ الطلب بنجاح', 'route:/order-details:3']);
+      await buy(t, screen);
+      expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
+    },
+  );
 
   it.each<[string, Error, boolean]>([
     ['a time-out', timeout(), true],

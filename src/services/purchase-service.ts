@@ -1,11 +1,12 @@
 import type { ApiService } from '../api/api-service';
 import { PurchaseRequestManager } from '../core/storage/purchase-request-manager';
 import { AppException } from '../exceptions/app-exception';
-import { AppFailure, isIndefinite } from '../exceptions/app-failure';
+import { AppFailure } from '../exceptions/app-failure';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
+import { answerMessage } from '../utils/answer-message';
 import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
 import { isJsonObject, parseLenientInt } from '../utils/json-values';
-import { orderRequestBody, type PurchaseLine, purchaseUnit } from './order-request';
+import { mayHaveBeenPlaced, orderRequestBody, type PurchaseLine, purchaseUnit } from './order-request';
 
 export const progressText = 'جاري معالجة الطلبات...';
 export const cartSuccessText = 'تم تنفيذ جميع الطلبات بنجاح';
@@ -33,16 +34,25 @@ export interface PurchaseScreen {
   replaceWithNamed(name: string, args?: unknown): void;
 }
 
+/** The cart as a purchase sees it: lines are named by their variant and data. */
+export interface PurchaseCart {
+  /** The line as it is now, or null when it has left the cart. */
+  lineFor(line: CartUnitKey): { readonly openRequestId?: string } | null;
+  /** Keeps the identifier of the line's next unit (null: the next attempt is a new order). */
+  setOpenRequestId(line: CartUnitKey, requestId: string | null): void;
+  /** One unit of the line was ordered: its quantity goes down, or the line goes. */
+  removeUnit(line: CartUnitKey): void;
+  clear(): void;
+}
+
+type CartUnitKey = Pick<PurchaseLine, 'variant' | 'playerData' | 'dynamicValues'>;
+
 /** The app-wide state a purchase reads and changes. */
 export interface PurchaseContext {
   /** A client with the current session token, one per request. */
   api(): ApiService;
   wallet: { refresh(options: { force: boolean }): Promise<void> };
-  cart: {
-    /** One unit of the line was ordered: its quantity goes down, or the line goes. */
-    removeUnit(line: PurchaseLine): void;
-    clear(): void;
-  };
+  cart: PurchaseCart;
 }
 
 // Phrases of the backend and the platform, matched as they are written (case-sensitive).
@@ -61,16 +71,21 @@ const messageRules: [test: (full: string, short: string) => boolean, message: st
 ];
 
 /** The customer's message for a failed order request. */
-function parseErrorMessage(error: unknown): string {
+function parseErrorMessage(error: AppFailure): string {
   const full = errorText(error);
   const short = errorMessageWithoutPrefix(error);
   for (const [test, message] of messageRules) if (test(full, short)) return message;
   return short.length <= shortTextLimit ? short : `${short.slice(0, shortTextLimit)}...`;
 }
 
+/** The customer's message for any failed order-creating request, wallet or direct. */
+export function orderFailureMessage(error: unknown): string {
+  return error instanceof AppFailure ? parseErrorMessage(error) : errorText(error);
+}
+
 /**
  * An order answer that names no order. The backend did answer, but whether it placed the order
- * cannot be told, so the identifier is kept like after a time-out.
+ * cannot be told, so the unit keeps its identifier like after a time-out.
  */
 class UnreadableOrderAnswer extends AppException {
   constructor(message: string) {
@@ -85,33 +100,63 @@ function orderIdOf(value: unknown): number {
 
 interface PlacedOrder {
   orderId: number;
-  message: unknown;
+  /** The answer's text to show, when it is a non-empty text. */
+  message: string | null;
+}
+
+/** Where one unit's "request_id" lives from its first attempt until a definite answer. */
+interface UnitIdentity {
+  /** The unit's kept identifier, or a new one, kept before it is sent. */
+  take(): Promise<string>;
+  /** A definite answer (placed or refused): the next attempt is another order. */
+  release(): Promise<void>;
+}
+
+/** A unit bought on its own: the identifier is stored, so it outlives the app. */
+function storedIdentity(unit: string): UnitIdentity {
+  return {
+    take: () => PurchaseRequestManager.requestIdFor(unit),
+    release: () => PurchaseRequestManager.clear(),
+  };
+}
+
+/** The next unit of a cart line: the identifier rides on the line, so a retry reads it as it is now. */
+function cartLineIdentity(cart: PurchaseCart, line: CartUnitKey): UnitIdentity {
+  return {
+    async take() {
+      const kept = cart.lineFor(line)?.openRequestId;
+      if (kept) return kept;
+      const requestId = crypto.randomUUID();
+      cart.setOpenRequestId(line, requestId);
+      return requestId;
+    },
+    async release() {
+      cart.setOpenRequestId(line, null);
+    },
+  };
 }
 
 /**
- * Sends one order request under the identifier rule: a definite answer (placed or refused) clears
- * the identifier; no answer, or one that names no order, keeps it for the retry of this unit.
+ * Sends one order request: a definite answer releases the unit's identifier; no answer, or one that
+ * cannot be read, keeps it for the retry of this unit.
  */
 async function placeOrder(
   context: PurchaseContext,
-  line: Pick<PurchaseLine, 'variant' | 'playerData' | 'dynamicValues'>,
+  line: CartUnitKey,
   currency: string,
-  remainingUnits: number,
+  identity: UnitIdentity,
   readAnswer: (answer: unknown) => PlacedOrder,
 ): Promise<PlacedOrder> {
-  const unit = purchaseUnit('/orders', orderRequestBody(line, '', currency), remainingUnits);
-  const requestId = await PurchaseRequestManager.requestIdFor(unit);
+  const requestId = await identity.take();
   let placed: PlacedOrder;
   try {
     const answer = await context.api().post('/orders', orderRequestBody(line, requestId, currency));
     placed = readAnswer(answer);
   } catch (error) {
-    if (!isIndefinite(error) && !(error instanceof UnreadableOrderAnswer)) {
-      await PurchaseRequestManager.clear();
-    }
+    if (!mayHaveBeenPlaced(error)) await identity.release();
     throw error;
   }
-  await PurchaseRequestManager.clear();
+  await identity.release();
   return placed;
 }
 
@@ -119,34 +164,36 @@ function readCartAnswer(answer: unknown): PlacedOrder {
   if (!isJsonObject(answer) || answer.order_id === null || answer.order_id === undefined) {
     throw new UnreadableOrderAnswer(partialFailureText);
   }
-  return { orderId: orderIdOf(answer.order_id), message: answer.message };
+  return { orderId: orderIdOf(answer.order_id), message: null };
 }
 
+/** An answer that names an order is a placed order, whatever else it holds. */
 function readBuyNowAnswer(answer: unknown): PlacedOrder {
   if (!isJsonObject(answer)) throw new UnreadableOrderAnswer(unexpectedAnswerText);
   if (answer.order_id === null || answer.order_id === undefined) {
     throw new UnreadableOrderAnswer(incompleteAnswerText);
   }
-  return { orderId: orderIdOf(answer.order_id), message: answer.message };
+  return { orderId: orderIdOf(answer.order_id), message: answerMessage(answer) };
 }
 
 /** Wallet purchases: one order per unit, paid from the wallet; every failure is shown, never thrown. */
 export const PurchaseService = {
   /**
-   * Places one wallet order per unit of every line, in order. Each unit leaves the cart as soon as
-   * its order is accepted, so after a failure the cart holds exactly the units not placed.
+   * Places one wallet order per unit of every line, in order; the screen hands over the cart as it is
+   * at the tap. Each unit leaves the cart as soon as its order is accepted, so after a failure the
+   * cart holds exactly the units not placed, and the unit whose answer was lost keeps its identifier.
    */
   async checkoutCart(context: PurchaseContext, items: readonly PurchaseLine[], screen: PurchaseScreen) {
     if (items.length === 0) return;
     await PurchaseRequestManager.exclusive(async () => {
       await context.wallet.refresh({ force: true });
       const progress = screen.showProgress(progressText);
-      // Taken before the first unit: the cart's lines change while their units are placed.
+      // The lines change while their units are placed: the quantities are those of the tap.
       const plan = items.map((line) => ({ line, quantity: line.quantity }));
       try {
         for (const { line, quantity } of plan) {
           for (let unit = 0; unit < quantity; unit++) {
-            await placeOrder(context, line, 'SDG', quantity - unit, readCartAnswer);
+            await placeOrder(context, line, 'SDG', cartLineIdentity(context.cart, line), readCartAnswer);
             context.cart.removeUnit(line);
           }
         }
@@ -161,14 +208,12 @@ export const PurchaseService = {
         }
         if (screen.isMounted()) {
           progress.close();
-          const message = error instanceof AppFailure ? parseErrorMessage(error) : errorText(error);
-          screen.showMessage(message, { isError: true });
+          screen.showMessage(orderFailureMessage(error), { isError: true });
         }
         await context.wallet.refresh({ force: true });
         return;
       }
       if (screen.isMounted()) progress.close();
-      await PurchaseRequestManager.clear();
       await context.wallet.refresh({ force: true });
       // Every unit is placed: the cart empties even when the screen has been closed meanwhile.
       context.cart.clear();
@@ -188,25 +233,17 @@ export const PurchaseService = {
     playerData: Readonly<Record<string, unknown>>,
     variant: { readonly id: number },
     /** The cart line this unit was taken from, when a one-unit cart is bought here. */
-    cartLine: PurchaseLine | null = null,
+    cartLine: CartUnitKey | null = null,
   ) {
     await PurchaseRequestManager.exclusive(async () => {
+      const line = { variant, playerData, dynamicValues };
+      const identity = cartLine
+        ? cartLineIdentity(context.cart, cartLine)
+        : storedIdentity(purchaseUnit('/orders', orderRequestBody(line, '', currency)));
+      let placed: PlacedOrder;
       try {
         await context.wallet.refresh({ force: true });
-        const placed = await placeOrder(
-          context,
-          { variant, playerData, dynamicValues },
-          currency,
-          1,
-          readBuyNowAnswer,
-        );
-        // Placed: a unit that came from the cart must not stay there to be bought again.
-        if (cartLine) context.cart.removeUnit(cartLine);
-        const message = placed.message ?? buyNowSuccessText;
-        if (typeof message !== 'string') throw new TypeError('order answer message is not a text');
-        if (screen.isMounted()) screen.showMessage(message);
-        await context.wallet.refresh({ force: true });
-        if (screen.isMounted()) screen.replaceWithNamed('/order-details', placed.orderId);
+        placed = await placeOrder(context, line, currency, identity, readBuyNowAnswer);
       } catch (error) {
         if (error instanceof SessionExpiredException) {
           context.cart.clear();
@@ -216,7 +253,13 @@ export const PurchaseService = {
         if (!screen.isMounted()) return;
         const text = error instanceof AppFailure ? parseErrorMessage(error) : unexpectedErrorText;
         screen.showMessage(text, { isError: true });
+        return;
       }
+      // Placed: nothing from here on is a failure, and the unit must not stay in the cart to be bought again.
+      if (cartLine) context.cart.removeUnit(cartLine);
+      if (screen.isMounted()) screen.showMessage(placed.message ?? buyNowSuccessText);
+      await context.wallet.refresh({ force: true });
+      if (screen.isMounted()) screen.replaceWithNamed('/order-details', placed.orderId);
     });
   },
 };

@@ -4,7 +4,8 @@ import { DecodingException } from '../exceptions/decoding-exception';
 import { WalletModel } from '../models/wallet-model';
 import { WalletTopupRequest } from '../models/wallet-topup-request';
 import { WalletTransaction } from '../models/wallet-transaction';
-import { isJsonObject, textForm } from '../utils/json-values';
+import { answerMessage } from '../utils/answer-message';
+import { isJsonObject } from '../utils/json-values';
 
 export const notAuthenticatedMessage = 'User not authenticated';
 
@@ -71,9 +72,9 @@ export function fundingAmountText(amount: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** The backend's confirmation text of a funding request, when it sent one. */
+/** The backend's confirmation text of a funding request, when it sent a non-empty text. */
 export function fundingConfirmation(answer: unknown): string | null {
-  return isJsonObject(answer) ? textForm(answer.message) : null;
+  return answerMessage(answer);
 }
 
 export const WalletService = {

@@ -42,4 +42,41 @@ describe('staff endpoints', () => {
     expect(JSON.parse(rows[1]!.data)).toMatchObject({ type: 'order_completed', order_id: '12' });
     expect(rows[1]!.title).toBeTruthy();
   });
+
+  it("reads a customer's orders, wallet debits and balance; a repeated request_id adds neither", async () => {
+    const key = { 'X-Staff-Key': 'test-staff-key' };
+    const money = async () =>
+      (
+        await t.body(
+          await t.request('/admin/customer-money', {
+            method: 'POST',
+            headers: key,
+            json: { args: ['Demo@Zorvan.test'] },
+          }),
+        )
+      ).data;
+    const before = await money();
+    const token = await t.login();
+    const json = {
+      variant_id: 101,
+      request_id: crypto.randomUUID(),
+      currency: 'SDG',
+      player_id: '5123',
+      dynamic_values: { server: 'asia' },
+    };
+    await t.request('/orders', { method: 'POST', token, json });
+    await t.request('/orders', { method: 'POST', token, json });
+    const after = await money();
+    expect(after.orders.length - before.orders.length).toBe(1);
+    expect(after.orders.at(-1)).toMatchObject({ request_id: json.request_id, payment_mode: 'wallet' });
+    expect(after.debits.length - before.debits.length).toBe(1);
+    expect(after.debits.at(-1)).toMatchObject({ order_id: after.orders.at(-1).id, amount: 1800 });
+    expect(before.balance - after.balance).toBe(1800);
+    const unknown = await t.request('/admin/customer-money', {
+      method: 'POST',
+      headers: key,
+      json: { args: ['nobody@zorvan.test'] },
+    });
+    expect(unknown.status).toBe(404);
+  });
 });

@@ -348,4 +348,57 @@ describe('direct payments seen and decided by staff', () => {
     await staff('reject-payment', String(order.id), 'not', 'found');
     expect((await submit('ef'.repeat(32))).status).toBe(200);
   });
+
+  it('the same evidence sent again after it was accepted is answered like the first time; other evidence is refused', async () => {
+    const token = await t.login();
+    const send = (orderId: number, route: string, body: { json?: unknown; body?: FormData }) =>
+      t.request(`/checkout/orders/${orderId}/payments/${route}`, { method: 'POST', token, ...body });
+    const binance = await directOrder(token, 1001, 'USDT', 'BINANCE_UID');
+    const chain = await directOrder(token, 1001, 'USDT', 'USDT_ONCHAIN');
+    const receipt = await directOrder(token, 1101, 'SDG', 'BANKAK', {
+      player_id: 'A#1',
+      dynamic_values: { riot_region: 'eu' },
+    });
+    const ref = `BN-AGAIN-${Date.now()}`;
+    const hash = '9a'.repeat(32);
+    const cases: [
+      number,
+      string,
+      () => { json?: unknown; body?: FormData },
+      () => { json?: unknown; body?: FormData },
+    ][] = [
+      [
+        binance.id,
+        'usdt/binance-id',
+        () => ({ json: { transaction_ref: ref } }),
+        () => ({ json: { transaction_ref: `${ref}-2` } }),
+      ],
+      [
+        chain.id,
+        'usdt/onchain',
+        () => ({ json: { network: 'TRC20', tx_hash: hash } }),
+        () => ({ json: { network: 'TRC20', tx_hash: '9b'.repeat(32) } }),
+      ],
+      [
+        receipt.id,
+        'sdg-direct',
+        () => ({ body: form({ payment_method: 'MyCash' }, { field: 'proof', bytes: pngBytes() }) }),
+        () => ({ body: form({ payment_method: 'Bravo' }, { field: 'proof', bytes: pngBytes() }) }),
+      ],
+    ];
+    for (const [orderId, route, evidence, other] of cases) {
+      expect((await send(orderId, route, evidence())).status).toBe(200);
+      const first = (await staff('list-payments')).data.find(
+        (p: { order_id: number }) => p.order_id === orderId,
+      );
+      const again = await send(orderId, route, evidence());
+      expect(again.status).toBe(200);
+      expect((await t.body(again)).data.id).toBe(orderId);
+      const after = (await staff('list-payments')).data.find(
+        (p: { order_id: number }) => p.order_id === orderId,
+      );
+      expect(after).toEqual(first);
+      expect((await send(orderId, route, other())).status).toBe(422);
+    }
+  });
 });

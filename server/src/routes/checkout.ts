@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
@@ -62,6 +65,19 @@ function assertAwaitingEvidence(order: OrderRow, method: string): void {
   }
 }
 
+/**
+ * Whether a submission repeats the evidence this payment already holds, once it was accepted: a phone's
+ * retry after the first answer was lost. It is answered like the first one; other evidence for a
+ * submitted payment is still refused.
+ */
+function sameEvidenceAgain(order: OrderRow, held: string | null, sent: string | null): boolean {
+  return held !== null && held === sent && !['pending', 'rejected', 'failed'].includes(order.payment_status);
+}
+
+function sha256(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex');
+}
+
 function markSubmitted(
   db: Db,
   orderId: number,
@@ -95,6 +111,17 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
   if (ref && key === null)
     v.add('transaction_ref', 'The transaction reference must contain letters or digits.');
   v.done();
+  const sent = 'تم إرسال بيانات التحويل، سيتم التحقق منها قريباً';
+  if (
+    order.payment_method === 'BINANCE_UID' &&
+    sameEvidenceAgain(
+      order,
+      intent.transaction_ref && binanceRefKey(intent.transaction_ref),
+      binanceRefKey(ref!),
+    )
+  ) {
+    return ok(c, toCheckoutOrder(db, order), sent);
+  }
   assertAwaitingEvidence(order, 'BINANCE_UID');
   db.transaction(() => {
     claimRef(db, key!, { intentId: intent.id }, 'transaction_ref');
@@ -104,11 +131,7 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
       status: 'submitted',
     });
   })();
-  return ok(
-    c,
-    toCheckoutOrder(db, getOrder(db, order.id)!),
-    'تم إرسال بيانات التحويل، سيتم التحقق منها قريباً',
-  );
+  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), sent);
 });
 
 checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
@@ -127,6 +150,14 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
     );
   }
   v.done();
+  const received = 'تم استلام رقم المعاملة، جاري التحقق من الشبكة';
+  if (
+    order.payment_method === 'USDT_ONCHAIN' &&
+    intent.network === network &&
+    sameEvidenceAgain(order, intent.tx_hash, hash!.toLowerCase())
+  ) {
+    return ok(c, toCheckoutOrder(db, order), received);
+  }
   assertAwaitingEvidence(order, 'USDT_ONCHAIN');
   // Stays "pending_payment" until the (simulated) chain check confirms it: the app offers the recheck button.
   db.transaction(() => {
@@ -137,22 +168,36 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
       status: 'awaiting_confirmation',
     });
   })();
-  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), 'تم استلام رقم المعاملة، جاري التحقق من الشبكة');
+  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), received);
 });
 
 checkoutRoutes.post('/checkout/orders/:id/payments/sdg-direct', uploadLimit, async (c) => {
   const { db, uploadsDir } = c.var.ctx;
   const user = currentUser(c);
-  const { order } = ownOrder(db, user.id, idParam(c, 'id'));
+  const { order, intent } = ownOrder(db, user.id, idParam(c, 'id'));
   const form = await readMultipart(c, 'proof');
   const method = (form.fields.payment_method ?? '').trim();
   if (!['Bankak', 'MyCash', 'Bravo'].includes(method)) {
     throw validationError({ payment_method: ['The payment_method must be one of: Bankak, MyCash, Bravo.'] });
   }
+  const uploaded = 'تم رفع إثبات الدفع، سيتم التحقق منه قريباً';
+  // The picture is compared by its bytes: the same receipt sent again by the same receiving method.
+  const held = intent.proof_image
+    ? path.join(uploadsDir, 'receipts', path.basename(intent.proof_image))
+    : null;
+  if (
+    order.payment_method === 'BANKAK' &&
+    intent.sdg_method === method &&
+    held !== null &&
+    fs.existsSync(held) &&
+    sameEvidenceAgain(order, sha256(fs.readFileSync(held)), sha256(form.file!.bytes))
+  ) {
+    return ok(c, toCheckoutOrder(db, order), uploaded);
+  }
   assertAwaitingEvidence(order, 'BANKAK');
   const name = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
   markSubmitted(db, order.id, 'processing', { proof_image: name, sdg_method: method, status: 'submitted' });
-  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), 'تم رفع إثبات الدفع، سيتم التحقق منه قريباً');
+  return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), uploaded);
 });
 
 checkoutRoutes.post('/checkout/orders/:id/payments/:paymentId/recheck-usdt', async (c) => {

@@ -30,9 +30,8 @@ export const PurchaseRequestManager = {
   },
 
   /**
-   * The identifier for one order request. `unit` names what is bought (the request's path, its body
-   * without the identifier, and how many units of the line are still to place): the stored
-   * identifier is reused only for the same unit.
+   * The identifier for one order request. `unit` names what is bought (the request's path and its
+   * body without the identifier): the stored identifier is reused only for the same unit.
    */
   async requestIdFor(unit: string): Promise<string> {
     const prefs = platform().preferences;

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { act } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { AppCurrency } from '../../core/services/currency-formatter';
+import type { CartItem } from '../../models/cart-item';
 import { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { Product } from '../../models/product';
 import { ProductVariant } from '../../models/product-variant';
@@ -114,7 +115,7 @@ describe('checkout screen, one item', () => {
     expect(seen[0]).toMatchObject({ currency: 'USDT', payment_method: 'USDT_ONCHAIN', player_id: '5521' });
   });
 
-  it('a refused direct order stays on the screen and says why', async () => {
+  it('a refused direct order stays on the screen and says why in the words of the wallet path', async () => {
     serveWallet(100_000);
     server.use(
       http.post(apiPath('/checkout/orders'), () =>
@@ -123,7 +124,7 @@ describe('checkout screen, one item', () => {
     );
     const { navigator } = await open(request(1), { token: 'tok', currency: 'usdt' });
     fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
-    expect(await screen.findByText('This item is out of stock')).toBeInTheDocument();
+    expect(await screen.findByText('المنتج نفذ من المخزون')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
   });
 });
@@ -160,14 +161,7 @@ describe('checkout screen, cart', () => {
     serveWallet(100_000);
     const bodies = recordOrders();
     const { navigator, scope } = await open(request(3), { token: 'tok' });
-    scope.cart.addItem({
-      id: '101',
-      product,
-      variant,
-      playerData: { player_id: '5521' },
-      dynamicValues: {},
-      quantity: 3,
-    });
+    act(() => scope.cart.addItem(cartLine(3)));
     await waitFor(() => expect(screen.getByRole('button', { name: 'تأكيد ودفع' })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: 'تأكيد ودفع' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/orders'));
@@ -191,5 +185,110 @@ describe('checkout screen, cart', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/login'));
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+type SecondUnitFault = 'refused' | 'timeout' | 'html-502';
+
+/**
+ * The backend's side of wallet orders: a new "request_id" places one order (and its debit), a repeated
+ * one is answered with the order it placed. The second request meets `fault`: a refusal and a 502 page
+ * place nothing; a time-out places the order and never answers.
+ */
+function walletBackend(fault: SecondUnitFault) {
+  const placed = new Map<string, number>();
+  let requests = 0;
+  server.use(
+    http.post(apiPath('/orders'), async ({ request: r }) => {
+      const requestId = String(((await r.json()) as { request_id: unknown }).request_id);
+      requests += 1;
+      const place = () => {
+        if (!placed.has(requestId)) placed.set(requestId, placed.size + 1);
+        return placed.get(requestId)!;
+      };
+      if (requests === 2 && fault === 'refused') {
+        return HttpResponse.json({ success: false, message: 'Insufficient balance' }, { status: 422 });
+      }
+      if (requests === 2 && fault === 'html-502') {
+        return new HttpResponse('<html><body>Bad gateway</body></html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      const orderId = place();
+      if (requests === 2) return new Promise<Response>(() => {});
+      return HttpResponse.json(envelope({ order_id: orderId, message: 'تم' }));
+    }),
+  );
+  return { placed, requests: () => requests };
+}
+
+/** Opens the checkout as the cart screen does: with a request made from the cart at the tap. */
+function openFromCart(rendered: Awaited<ReturnType<typeof renderScreen>>) {
+  const req = CheckoutRequest.fromCartItems(rendered.scope.cart.items);
+  act(() => {
+    void rendered.navigator.push(pageRoute(() => <CheckoutScreen request={req} />));
+  });
+}
+
+function cartLine(quantity: number): CartItem {
+  return { id: '101', product, variant, playerData: { player_id: '5521' }, dynamicValues: {}, quantity };
+}
+
+describe('checkout screen, a cart retried after its second unit failed', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[SecondUnitFault, string]>([
+    ['refused', 'رصيدك غير كافٍ لإتمام هذا الطلب'],
+    ['timeout', 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى'],
+    ['html-502', 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا'],
+  ])(
+    '%s: the screen follows the cart and the retry orders only the units not placed',
+    async (fault, shown) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      serveWallet(100_000);
+      const backend = walletBackend(fault);
+      const rendered = await renderScreen(() => <p>home</p>, { token: 'tok' });
+      rendered.scope.cart.addItem(cartLine(3));
+      openFromCart(rendered);
+      const confirm = () => screen.getByRole('button', { name: 'تأكيد ودفع' });
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      expect(screen.getByText('الكمية: 3')).toBeInTheDocument();
+      fireEvent.click(confirm());
+      await waitFor(() => expect(backend.requests()).toBe(2));
+      if (fault === 'timeout') await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      // One unit placed (two when the lost answer's order was placed); the screen shows what is left.
+      expect(await screen.findByText('الكمية: 2')).toBeInTheDocument();
+      expect(screen.getAllByText('10,000 جنيه سوداني').length).toBeGreaterThan(0);
+      expect(rendered.scope.cart.itemCount).toBe(2);
+
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      fireEvent.click(confirm());
+      await waitFor(() => expect(topRouteName(rendered.navigator)).toBe('/orders'));
+      expect(backend.placed.size).toBe(3);
+      expect(backend.requests()).toBe(4);
+      expect(rendered.scope.cart.items).toHaveLength(0);
+    },
+  );
+
+  it('a one-unit cart opens the single-item view; a direct order takes the unit out of the cart once it exists', async () => {
+    serveWallet(100_000);
+    let answer: () => Response = () => HttpResponse.json({ success: false, message: 'out' }, { status: 422 });
+    server.use(http.post(apiPath('/checkout/orders'), () => answer()));
+    const rendered = await renderScreen(() => <p>home</p>, { token: 'tok' });
+    rendered.scope.cart.addItem(cartLine(1));
+    openFromCart(rendered);
+    fireEvent.click(await screen.findByRole('button', { name: /دفع مباشر بالجنيه/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
+    expect(await screen.findByText('out')).toBeInTheDocument();
+    expect(rendered.scope.cart.itemCount).toBe(1);
+    answer = () => HttpResponse.json(envelope({ id: 88, product_name: 'ببجي', total_amount: '5000' }));
+    fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
+    // The payment screen slides in over this one.
+    expect(await screen.findByRole('button', { name: 'إرسال الدفع' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(rendered.scope.cart.items).toHaveLength(0);
   });
 });

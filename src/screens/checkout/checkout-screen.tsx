@@ -19,12 +19,11 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { hideAllSnackBars } from '../../core/overlays/overlay-host';
 import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
-import type { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
+import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { shownEntries } from '../../models/shown-line-values';
 import { DirectCheckoutService } from '../../services/direct-checkout-service';
-import { type PurchaseContext, PurchaseService } from '../../services/purchase-service';
+import { orderFailureMessage, type PurchaseContext, PurchaseService } from '../../services/purchase-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { describeFailure } from '../../utils/error-message';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
 import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
@@ -84,6 +83,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   useListenable(auth);
   useListenable(wallet);
   useListenable(currency);
+  useListenable(cart);
   const t = useAppText();
   const navigator = useNavigator();
   const screen = usePurchaseScreen();
@@ -91,6 +91,8 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   // main button at the bottom of this one.
   useEffect(() => hideAllSnackBars(), []);
   const single = request.isSingleItemPurchase;
+  // A cart checkout shows the cart as it is now: placed units leave it while the screen is shown.
+  const shown = request.fromCart && !single ? CheckoutRequest.fromCartItems(cart.items) : request;
   const [selectedCurrency, setSelectedCurrency] = useState(() =>
     single ? currency.currency : AppCurrency.sdg,
   );
@@ -131,7 +133,8 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
           request.fromCart ? line : null,
         );
       } else {
-        await PurchaseService.checkoutCart(context, request.items, screen);
+        // Each attempt orders what the cart holds at the tap, never what it held when the screen opened.
+        await PurchaseService.checkoutCart(context, request.fromCart ? cart.items : request.items, screen);
       }
       return;
     }
@@ -142,13 +145,17 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
         line,
         shownMethod,
       );
-      if (order === null || !screen.isMounted()) return;
+      if (order === null) return;
+      // The order exists: its unit must not stay in the cart to be bought again.
+      if (request.fromCart) cart.removeUnit(line);
+      if (!screen.isMounted()) return;
       await navigator.push(
         pageRoute(() => <DirectCheckoutPaymentScreen order={order} method={shownMethod} />),
       );
     } catch (error) {
       // The order was not created: the customer may press again.
-      if (screen.isMounted()) showPurchaseMessage(describeFailure(error), true);
+      // In the words of the wallet path: a lost connection is not shown as a platform's error text.
+      if (screen.isMounted()) showPurchaseMessage(orderFailureMessage(error), true);
     }
   });
 
@@ -187,7 +194,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
           ) : (
             <CartView
               t={t}
-              request={request}
+              request={shown}
               formatAmount={formatAmount}
               walletLoading={wallet.isLoading}
               balance={wallet.balance}
@@ -206,7 +213,9 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
             }
             isLoading={primary.busy}
             onPressed={
-              single || canConfirmCart(auth.token !== null, request.totalAmount, wallet.balance)
+              single ||
+              (shown.items.length > 0 &&
+                canConfirmCart(auth.token !== null, shown.totalAmount, wallet.balance))
                 ? () => void primary.run()
                 : null
             }

@@ -120,6 +120,20 @@ describe('direct payment screen', () => {
     expect(bodies).toEqual([{ transaction_ref: 'REF-991' }]);
   });
 
+  it('Binance: a lost connection is told in Arabic; the retry sends the same reference and opens the order', async () => {
+    let calls = 0;
+    const bodies = recordJson('/checkout/orders/88/payments/usdt/binance-id', () =>
+      calls++ === 0 ? HttpResponse.error() : HttpResponse.json(envelope({ id: 88 })),
+    );
+    const { navigator } = await open(usdtOrder, M.binanceId);
+    fireEvent.change(screen.getByLabelText('مرجع التحويل'), { target: { value: 'BN-1234' } });
+    send();
+    expect(await screen.findByText('تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت')).toBeInTheDocument();
+    send();
+    await waitFor(() => expect(topRouteName(navigator)).toBe('/order-details'));
+    expect(bodies).toEqual([{ transaction_ref: 'BN-1234' }, { transaction_ref: 'BN-1234' }]);
+  });
+
   it('an SDG order shows its total in the display currency', async () => {
     await open(sdgOrder, M.sdgDirect);
     expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('15,000 جنيه سوداني');

@@ -13,8 +13,8 @@ import { type CheckoutOrder, CheckoutPaymentMethod } from '../../models/checkout
 import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { DirectCheckoutService, type UsdtNetwork } from '../../services/direct-checkout-service';
+import { orderFailureMessage } from '../../services/purchase-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { describeFailure } from '../../utils/error-message';
 import styles from './direct-checkout-payment-screen.module.css';
 import { showPurchaseMessage } from './use-purchase-screen';
 
@@ -85,7 +85,7 @@ export function DirectCheckoutPaymentScreen({
     if (outcome === null) return;
     if (outcome.ok) void navigator.pushReplacementNamed('/order-details', outcome.value.id);
     // Everything entered stays, so the customer can correct it and send again.
-    else showPurchaseMessage(describeFailure(outcome.error), true);
+    else showPurchaseMessage(orderFailureMessage(outcome.error), true);
   };
 
   const pickProof = async () => {

@@ -120,8 +120,8 @@ describe('WalletScreen', () => {
     expect(fake.imageCodec.calls.map((c) => c.quality)).toEqual([90]);
   });
 
-  it('on TRC20 asks for the hash before the amount, then sends the hash as JSON', async () => {
-    const sent = fundingServer();
+  it('on TRC20 asks for the hash before the amount, then sends the hash as JSON; a message that is not a text leaves the fixed confirmation', async () => {
+    const sent = fundingServer(() => HttpResponse.json(envelope({ message: 12345 }), { status: 201 }));
     await renderScreen(() => <WalletScreen />, { token: 'tok' });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'USDT' }));
@@ -139,6 +139,8 @@ describe('WalletScreen', () => {
       path: '/wallet/topup/usdt/onchain',
       json: { method: 'USDT_TRC20', amount: 0.0001, currency: 'USDT', network: 'TRC20', tx_hash: 'abc123' },
     });
+    expect(await screen.findByText('تم إرسال طلب الشحن بنجاح')).toBeInTheDocument();
+    expect(screen.queryByText('12345')).toBeNull();
   });
 
   it('BEP20, then SDG, then USDT is back on TRC20', async () => {
