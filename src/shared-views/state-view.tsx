@@ -31,10 +31,18 @@ export interface StateRetry {
 
 const retryLabel = 'إعادة المحاولة';
 
-/** A screen's waiting state: a turning ring centred in the room the screen leaves it. */
-export function StateLoading({ view }: { view?: string }) {
+/**
+ * A screen's waiting state: a turning ring centred in the room the screen leaves it, or laid
+ * `below` a gap of that many pixels from the top.
+ */
+export function StateLoading({ view, below }: { view?: string; below?: number }) {
   return (
-    <div className={styles.loading} data-view={view} aria-busy="true">
+    <div
+      className={below === undefined ? styles.loading : styles.loadingBelow}
+      style={below === undefined ? undefined : { paddingTop: below }}
+      data-view={view}
+      aria-busy="true"
+    >
       <Spinner />
     </div>
   );
