@@ -67,8 +67,15 @@ export function NotificationsPage() {
             }}
           >
             {(list) => (
-              // The list scrolls with the pull-to-refresh area around it.
-              <div ref={(element) => setScroller(element?.parentElement ?? null)} className={styles.list}>
+              // The list scrolls with the pull-to-refresh area around it; read cards are no buttons, so
+              // the list itself takes the focus that lets a keyboard scroll it.
+              <section
+                ref={(element) => setScroller(element?.parentElement ?? null)}
+                className={styles.list}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable-region-focusable
+                tabIndex={0}
+                aria-label="الإشعارات"
+              >
                 {scroller ? (
                   <Virtuoso
                     customScrollParent={scroller}
@@ -85,7 +92,7 @@ export function NotificationsPage() {
                     )}
                   />
                 ) : null}
-              </div>
+              </section>
             )}
           </StateView>
         </PullToRefresh>
