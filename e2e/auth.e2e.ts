@@ -83,9 +83,7 @@ test.describe('sign-in flows', () => {
   });
 
   test('a stored session opens the home frame after a restart without signing in', async ({ app, page }) => {
-    await app.openToSignIn();
-    await app.signIn('demo@zorvan.test', 'demo1234');
-    await app.expectHomeFrame();
+    await app.signInAs();
     await page.reload();
     await app.expectHomeFrame();
     await expect(page.getByRole('heading', { name: 'مرحباً بعودتك' })).toHaveCount(0);
@@ -96,9 +94,7 @@ test.describe('sign-in flows', () => {
     page,
     context,
   }) => {
-    await app.openToSignIn();
-    await app.signIn('demo@zorvan.test', 'demo1234');
-    await app.expectHomeFrame();
+    await app.signInAs();
     const token = await app.storedToken();
     expect(token).toBeTruthy();
     await page.reload();

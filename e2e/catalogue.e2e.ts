@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { type Driver, expect, expectAccessible, localeKey, type NewContext, test } from './driver';
+import type { Locator } from '@playwright/test';
+import { expect, expectAccessible, pageIn, test } from './driver';
 
 /** Scrolls the home list until `target` is in view (the list is its own scroller). */
 async function scrollTo(target: Locator): Promise<void> {
@@ -7,29 +7,12 @@ async function scrollTo(target: Locator): Promise<void> {
   await expect(target).toBeVisible();
 }
 
-async function openCategory(app: Driver, name: string): Promise<void> {
-  const card = app.top().getByRole('button', { name });
-  await scrollTo(card);
-  await card.click();
-  await app.expectScreen(name);
-}
-
-async function openProduct(app: Driver, name: string): Promise<void> {
-  await app
-    .top()
-    .getByRole('button', { name: new RegExp(name) })
-    .click();
-  await app.expectScreen(name);
-}
-
 test.describe('catalogue', () => {
   test('home feeds, a category, a variants product, player data and order fields, buy now', async ({
     app,
     page,
   }) => {
-    await app.openToSignIn();
-    await app.signIn('demo@zorvan.test', 'demo1234');
-    await app.expectHomeFrame();
+    await app.signInAs();
     await expect(page.getByRole('heading', { name: 'تجربة رقمية فاخرة' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('5 قسم')).toBeVisible();
     await expect(page.getByRole('list', { name: 'الأكثر مبيعًا' }).getByRole('listitem')).toHaveCount(6);
@@ -38,11 +21,11 @@ test.describe('catalogue', () => {
     ).toBeVisible();
     await expectAccessible(page);
 
-    await openCategory(app, 'ألعاب الجوال');
+    await app.openCategory('ألعاب الجوال');
     await expect(app.top().getByText('اضغط لعرض التفاصيل').first()).toBeVisible();
     await expectAccessible(page);
 
-    await openProduct(app, 'شدات ببجي موبايل UC');
+    await app.openProduct('شدات ببجي موبايل UC');
     await expect(app.top().getByText('رصيدك الحالي')).toBeVisible();
     await app
       .top()
@@ -70,8 +53,8 @@ test.describe('catalogue', () => {
 
   test('an accounts-mode product lists accounts and sends one purchase request', async ({ app, page }) => {
     await app.signInFresh('accounts');
-    await openCategory(app, 'حسابات ألعاب جاهزة');
-    await openProduct(app, 'حسابات ببجي موبايل');
+    await app.openCategory('حسابات ألعاب جاهزة');
+    await app.openProduct('حسابات ببجي موبايل');
     await expect(app.top().getByRole('button', { name: 'تم البيع' }).first()).toBeDisabled();
     await expectAccessible(page);
     await app.top().getByRole('button', { name: 'طلب شراء' }).first().click();
@@ -114,15 +97,6 @@ test.describe('catalogue', () => {
   });
 });
 
-async function newPage(newContext: NewContext, locale: 'ar' | 'en', scheme: 'light' | 'dark'): Promise<Page> {
-  const context = await newContext({ colorScheme: scheme });
-  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: localeKey,
-    value: locale,
-  });
-  return context.newPage();
-}
-
 for (const locale of ['ar', 'en'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`screenshots of home, products, details, reviews and the prize (${locale}, ${scheme})`, async ({
@@ -130,7 +104,7 @@ for (const locale of ['ar', 'en'] as const) {
       driverFor,
     }) => {
       test.setTimeout(120_000);
-      const page = await newPage(newContext, locale, scheme);
+      const page = await pageIn(newContext, locale, scheme);
       const app = driverFor(page);
       const tag = `${locale}-${scheme}`;
       await app.signInFresh(`shots${locale}${scheme}`);
@@ -150,15 +124,15 @@ for (const locale of ['ar', 'en'] as const) {
       await app.shot(`prize-${tag}`);
       await page.getByRole('button', { name: 'شكراً' }).click();
 
-      await openCategory(app, 'ألعاب الجوال');
+      await app.openCategory('ألعاب الجوال');
       await app.shot(`products-${tag}`, 900);
       await expectAccessible(page);
-      await openProduct(app, 'جواهر فري فاير');
+      await app.openProduct('جواهر فري فاير');
       await app.shot(`details-variants-${tag}`, 900);
       await app.back();
       await app.back();
-      await openCategory(app, 'حسابات ألعاب جاهزة');
-      await openProduct(app, 'حسابات ببجي موبايل');
+      await app.openCategory('حسابات ألعاب جاهزة');
+      await app.openProduct('حسابات ببجي موبايل');
       await app.shot(`details-accounts-${tag}`, 900);
       await expectAccessible(page);
       await app.back();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Driver, expect, test } from './driver';
+import { expect, test } from './driver';
 
 /** How many pages the root navigator holds, once no page is sliding in or out. */
 async function settledPages(page: Page): Promise<number> {
@@ -18,19 +18,13 @@ async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<voi
   await page.mouse.click(x, y);
 }
 
-async function signedIn(app: Driver): Promise<void> {
-  await app.openToSignIn();
-  await app.signIn('demo@zorvan.test', 'demo1234');
-  await app.expectHomeFrame();
-}
-
 test.describe('a double tap opens one page', () => {
   for (const gapMs of [0, 120, 250]) {
     test(`a settings row tapped twice ${gapMs} ms apart opens its page once, not a row of that page`, async ({
       app,
       page,
     }) => {
-      await signedIn(app);
+      await app.signInAs();
       await app.openTab(/الإعدادات|Settings/);
       const before = await settledPages(page);
       // The account page that this row opens has rows of its own under the same spot.
@@ -43,7 +37,7 @@ test.describe('a double tap opens one page', () => {
   }
 
   test('a drawer entry tapped twice opens its page once', async ({ app, page }) => {
-    await signedIn(app);
+    await app.signInAs();
     const before = await settledPages(page);
     const drawer = await app.openDrawer();
     await drawer.getByRole('button', { name: 'الإعدادات', exact: true }).dblclick();

@@ -25,6 +25,9 @@ const bakedOrigins = new Set(
 );
 
 export const tokenKey = 'zorvan.secure.auth_token';
+
+/** The seeded store's demo customer. */
+export const demo = { email: 'demo@zorvan.test', password: 'demo1234' } as const;
 export const localeKey = 'zorvan.pref.app_locale';
 
 /**
@@ -39,6 +42,10 @@ async function routeToBackend(context: BrowserContext, backend: Backend): Promis
       return route.continue({ url: `${backend.origin}${url.pathname}${url.search}` });
     },
   );
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 let seq = 0;
@@ -187,14 +194,41 @@ export class Driver {
     await this.tap('تسجيل الدخول');
   }
 
+  /** Opens the app, signs in (the demo customer unless another account is given) and waits for home. */
+  async signInAs(account: { email: string; password: string } = demo): Promise<void> {
+    await this.openToSignIn();
+    await this.signIn(account.email, account.password);
+    await this.expectHomeFrame();
+  }
+
   /** Registers a customer of its own for the test (email tagged `tag`), signs in, waits for home. */
   async signInFresh(tag: string): Promise<string> {
     const email = freshEmail(tag);
     await this.staff.registerCustomer(email, 'demo1234');
-    await this.openToSignIn();
-    await this.signIn(email, 'demo1234');
-    await this.expectHomeFrame();
+    await this.signInAs({ email, password: 'demo1234' });
     return email;
+  }
+
+  /** Taps the category card named `name` on the screen on top (home) and waits for its products list. */
+  async openCategory(name: string): Promise<void> {
+    const card = this.top().getByRole('button', { name }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(this.top().getByRole('heading', { name, exact: true })).toBeVisible();
+  }
+
+  /**
+   * Taps the product card whose text holds `name` on the list on top (after opening the category
+   * `from` on home, when given) and waits until the product's details have loaded.
+   */
+  async openProduct(name: string, from?: string): Promise<void> {
+    if (from !== undefined) await this.openCategory(from);
+    await this.top()
+      .getByRole('button', { name: new RegExp(escapeRegExp(name)) })
+      .first()
+      .click();
+    await expect(this.top().getByRole('heading', { name }).first()).toBeVisible();
+    await expect(this.top().locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
   }
 
   async expectHomeFrame(): Promise<void> {
@@ -291,6 +325,21 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
+
+/** A page in a context of its own, whose app starts in `locale` and `scheme` (and `options`). */
+export async function pageIn(
+  newContext: NewContext,
+  locale: 'ar' | 'en',
+  scheme: 'light' | 'dark',
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await newContext({ ...options, colorScheme: scheme });
+  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: localeKey,
+    value: locale,
+  });
+  return context.newPage();
+}
 
 export const test = base.extend<
   { staff: Staff; app: Driver; newContext: NewContext; driverFor: (page: Page) => Driver },

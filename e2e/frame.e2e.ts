@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { type Driver, expect, freshEmail, freshPhone, localeKey, type NewContext, test } from './driver';
+import { type Driver, expect, freshEmail, freshPhone, pageIn, test } from './driver';
 
 const dirOf = (app: Driver, text: string) =>
   app.page
@@ -12,9 +11,7 @@ test.describe('home frame, drawer and settings', () => {
     app,
     page,
   }) => {
-    await app.openToSignIn();
-    await app.signIn('demo@zorvan.test', 'demo1234');
-    await app.expectHomeFrame();
+    await app.signInAs();
     await expect(app.tabBar().getByRole('button', { name: 'الرئيسية' })).toBeVisible();
     expect(await dirOf(app, 'الرئيسية')).toBe('rtl');
 
@@ -43,9 +40,7 @@ test.describe('home frame, drawer and settings', () => {
   });
 
   test('dark mode from the drawer: first tap dark, second light', async ({ app, page }) => {
-    await app.openToSignIn();
-    await app.signIn('demo@zorvan.test', 'demo1234');
-    await app.expectHomeFrame();
+    await app.signInAs();
     const drawer = await app.openDrawer();
     const theme = () => page.evaluate(() => document.documentElement.dataset.theme);
     await drawer.getByRole('button', { name: 'الوضع الليلي' }).click();
@@ -56,15 +51,6 @@ test.describe('home frame, drawer and settings', () => {
   });
 });
 
-async function newPage(newContext: NewContext, locale: 'ar' | 'en', scheme: 'light' | 'dark'): Promise<Page> {
-  const context = await newContext({ colorScheme: scheme });
-  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: localeKey,
-    value: locale,
-  });
-  return context.newPage();
-}
-
 for (const locale of ['ar', 'en'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`screenshots of the sign-in, welcome, frame and account screens (${locale}, ${scheme})`, async ({
@@ -73,7 +59,7 @@ for (const locale of ['ar', 'en'] as const) {
       staff,
     }) => {
       test.setTimeout(120_000);
-      const page = await newPage(newContext, locale, scheme);
+      const page = await pageIn(newContext, locale, scheme);
       const app = driverFor(page);
       const tag = `${locale}-${scheme}`;
       const email = freshEmail(`${locale}${scheme}`);

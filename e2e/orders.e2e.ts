@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { type Driver, expect, expectAccessible, localeKey, screenshot, test } from './driver';
+import { type Driver, demo, expect, expectAccessible, pageIn, screenshot, test } from './driver';
 
 // The demo customer's seeded orders must be the only ones on this backend.
 test.use({ backendGroup: 'orders' });
-
-const demo = { email: 'demo@zorvan.test', password: 'demo1234' };
-
-async function signInDemo(app: Driver): Promise<void> {
-  await app.openToSignIn();
-  await app.signIn(demo.email, demo.password);
-  await app.expectHomeFrame();
-}
 
 async function openOrdersTab(app: Driver, name: RegExp = /^(طلباتي|Orders)$/): Promise<void> {
   await app.openTab(name);
@@ -39,7 +31,7 @@ const story = (app: Driver) => app.top().getByTestId('status-story');
 
 test.describe('orders', () => {
   test('the orders tab shows the first page and moves between pages', async ({ app, page }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await openOrdersTab(app);
     const cards = page.locator('[data-testid^="order-card-"]');
     await expect(cards).toHaveCount(8);
@@ -59,7 +51,7 @@ test.describe('orders', () => {
     app,
     page,
   }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await openOrdersTab(app);
     await openOrder(app, 12);
     await expect(story(app)).toContainText('جاري معالجة طلبك');
@@ -89,7 +81,7 @@ test.describe('orders', () => {
 
   test('a completed order shows its activation code and copies it', async ({ app, page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInDemo(app);
+    await app.signInAs();
     await openOrdersTab(app);
     await openOrder(app, 1);
     await expect(app.top().getByTestId('activation-code')).toHaveText('GPLY-7Q4M-X2KD-9WZP');
@@ -104,7 +96,7 @@ test.describe('orders', () => {
     page,
     staff,
   }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await openOrdersTab(app);
     const card = page.getByTestId('order-card-8');
     await expect(card.getByText('قيد التنفيذ')).toBeVisible();
@@ -118,7 +110,7 @@ test.describe('orders', () => {
   });
 
   test("a USDT order's recheck confirms the transfer and the page shows it", async ({ app }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await openOrdersTab(app);
     await openOrder(app, 11);
     await expect(app.top().getByText('USDT_ONCHAIN')).toBeVisible();
@@ -129,7 +121,7 @@ test.describe('orders', () => {
   });
 
   test('reorder opens the product with the variant chosen', async ({ app }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await openOrdersTab(app);
     await openOrder(app, 2);
     await app.tap('إعادة الطلب');
@@ -137,7 +129,7 @@ test.describe('orders', () => {
   });
 
   test('a push naming an order opens its details', async ({ app, page, staff }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await staff.push(demo.email, {
       notification: { title: 'تم تنفيذ طلبك', body: 'طلبك رقم #1 مكتمل' },
       data: { type: 'order_completed', order_id: '1', screen: 'order_details' },
@@ -155,18 +147,12 @@ test.describe('orders screenshots', () => {
     for (const scheme of ['light', 'dark'] as const) {
       test(`list and details in ${locale}, ${scheme}`, async ({ newContext, driverFor }) => {
         test.setTimeout(120_000);
-        const context = await newContext({
+        const page = await pageIn(newContext, locale, scheme, {
           locale,
-          colorScheme: scheme,
           viewport: { width: 412, height: 915 },
         });
-        await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-          key: localeKey,
-          value: locale as string,
-        });
-        const page = await context.newPage();
         const app = driverFor(page);
-        await signInDemo(app);
+        await app.signInAs();
         const tab = locale === 'en' ? /^Orders$/ : /^طلباتي$/;
         await openOrdersTab(app, tab);
         await screenshot(page, `orders-list-${locale}-${scheme}`);

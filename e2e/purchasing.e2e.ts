@@ -1,25 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { type Driver, expect, expectAccessible, localeKey, type Staff, test } from './driver';
-
-const demo = { email: 'demo@zorvan.test', password: 'demo1234' };
-
-/** Signs in and waits for the home frame. */
-async function signIn(app: Driver, account = demo): Promise<void> {
-  await app.openToSignIn();
-  await app.signIn(account.email, account.password);
-  await app.expectHomeFrame();
-}
-
-/** Home → a category → a product's details. */
-async function openProduct(app: Driver, category: string, product: string): Promise<void> {
-  await app.top().getByRole('button', { name: category }).first().click();
-  await app
-    .top()
-    .getByRole('button', { name: new RegExp(product) })
-    .first()
-    .click();
-  await expect(app.top().getByRole('button', { name: 'أضف للسلة' })).toBeVisible({ timeout: 15_000 });
-}
+import { type Driver, demo, expect, expectAccessible, pageIn, type Staff, test } from './driver';
 
 async function chooseVariant(app: Driver, name: string): Promise<void> {
   await app
@@ -74,13 +54,13 @@ test.describe('purchasing', () => {
     page,
     staff,
   }) => {
-    await signIn(app);
+    await app.signInAs();
     await app.top().getByRole('button', { name: 'السلة' }).first().click();
     await expect(page.getByText('السلة فارغة')).toBeVisible();
     await expectAccessible(page);
     await app.shot('cart-empty-ar-light');
     await app.back();
-    await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
+    await app.openProduct('بطاقة جوجل بلاي', 'بطاقات الهدايا');
     await addToCart(app, 'جوجل بلاي 10');
     await addToCart(app, 'جوجل بلاي 10');
     await addToCart(app, 'جوجل بلاي 5');
@@ -127,7 +107,7 @@ const receiptPng = Buffer.from(
 );
 
 async function buyNow(app: Driver, category: string, product: string, variant: string): Promise<void> {
-  await openProduct(app, category, product);
+  await app.openProduct(product, category);
   await chooseVariant(app, variant);
   await app.top().getByRole('button', { name: 'شراء الآن' }).click();
   await expect(
@@ -231,7 +211,7 @@ test.describe('purchasing, one item', () => {
   });
 
   test('Binance: the reference is sent and the order is shown', async ({ app, page }) => {
-    await signIn(app);
+    await app.signInAs();
     await buyNow(app, 'الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
     await app.top().getByRole('button', { name: /^USDT/ }).click();
     await app
@@ -257,7 +237,7 @@ test.describe('purchasing, failures', () => {
     page,
   }) => {
     await app.signInFresh('short');
-    await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
+    await app.openProduct('بطاقة جوجل بلاي', 'بطاقات الهدايا');
     await addToCart(app, 'جوجل بلاي 5');
     await addToCart(app, 'جوجل بلاي 5');
     await app.top().getByRole('button', { name: 'السلة، 2' }).click();
@@ -274,8 +254,8 @@ test.describe('purchasing, failures', () => {
     app,
     page,
   }) => {
-    await signIn(app);
-    await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
+    await app.signInAs();
+    await app.openProduct('بطاقة جوجل بلاي', 'بطاقات الهدايا');
     await addToCart(app, 'جوجل بلاي 5');
     await addToCart(app, 'جوجل بلاي 5');
     await page.route(
@@ -307,10 +287,10 @@ test.describe('purchasing, failures', () => {
   }) => {
     test.setTimeout(90_000);
     // The demo customer's balance covers both units.
-    await signIn(app);
+    await app.signInAs();
     const before = (await latestOrder(staff, demo.email)).id;
     const placed = async () => (await ordersOf(staff, demo.email)).filter((o) => o.id > before);
-    await openProduct(app, 'الاشتراكات الرقمية', 'سبوتيفاي');
+    await app.openProduct('سبوتيفاي', 'الاشتراكات الرقمية');
     await addToCart(app, 'شهر واحد');
     await addToCart(app, 'شهر واحد');
     const bodies = recordPosts(page, '/orders');
@@ -351,7 +331,7 @@ test.describe('purchasing, failures', () => {
     staff,
   }) => {
     const email = await app.signInFresh('html');
-    await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
+    await app.openProduct('بطاقة جوجل بلاي', 'بطاقات الهدايا');
     await addToCart(app, 'جوجل بلاي 5');
     await page.route(
       (url) => url.pathname === '/orders',
@@ -381,15 +361,10 @@ for (const locale of ['ar', 'en'] as const) {
       driverFor,
     }) => {
       test.setTimeout(120_000);
-      const context = await newContext({ colorScheme: scheme });
-      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-        key: localeKey,
-        value: locale,
-      });
-      const page = await context.newPage();
+      const page = await pageIn(newContext, locale, scheme);
       const app = driverFor(page);
       const tag = `${locale}-${scheme}`;
-      await signIn(app);
+      await app.signInAs();
       await app
         .top()
         .getByRole('button', { name: /^(السلة|Cart)/ })
@@ -399,7 +374,7 @@ for (const locale of ['ar', 'en'] as const) {
       await expectAccessible(page);
       await app.shot(`cart-empty-${tag}`);
       await app.back();
-      await openProduct(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي');
+      await app.openProduct('بطاقة جوجل بلاي', 'بطاقات الهدايا');
       await addToCart(app, 'جوجل بلاي 10');
       await addToCart(app, 'جوجل بلاي 10');
       await addToCart(app, 'جوجل بلاي 5');

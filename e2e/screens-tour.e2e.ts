@@ -184,12 +184,10 @@ async function visitTheStore(
   check: (page: Page, name: string) => Promise<void>,
 ): Promise<void> {
   const { page, app } = await open();
-  await app.openToSignIn();
-  await app.signIn('demo@zorvan.test', 'demo1234');
-  await app.expectHomeFrame();
+  await app.signInAs();
   await expect(app.top().getByRole('button', { name: 'بطاقات الهدايا' }).first()).toBeVisible();
   await check(page, 'store-home');
-  await app.top().getByRole('button', { name: 'بطاقات الهدايا' }).first().click();
+  await app.openCategory('بطاقات الهدايا');
   await expect(
     app
       .top()
@@ -197,12 +195,7 @@ async function visitTheStore(
       .first(),
   ).toBeVisible();
   await check(page, 'products');
-  await app
-    .top()
-    .getByRole('button', { name: /بطاقة جوجل بلاي/ })
-    .first()
-    .click();
-  await expect(app.top().getByRole('button', { name: 'أضف للسلة' })).toBeVisible({ timeout: 15_000 });
+  await app.openProduct('بطاقة جوجل بلاي');
   await app
     .top()
     .getByRole('button', { name: /جوجل بلاي 10/ })

@@ -225,9 +225,7 @@ test.describe('screenshots', () => {
 
 test.describe('language', () => {
   test('switching the language flips the reading direction at once', async ({ app, page }) => {
-    await app.openToSignIn();
-    await app.signIn('demo@zorvan.test', 'demo1234');
-    await app.expectHomeFrame();
+    await app.signInAs();
     await app.openTab('الإعدادات');
 
     await page.getByText('اللغة', { exact: true }).click();

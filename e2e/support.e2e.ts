@@ -1,11 +1,5 @@
 import { type Driver, expect, expectAccessible, test } from './driver';
 
-async function signInDemo(app: Driver): Promise<void> {
-  await app.openToSignIn();
-  await app.signIn('demo@zorvan.test', 'demo1234');
-  await app.expectHomeFrame();
-}
-
 async function openFromDrawer(app: Driver, entry: string): Promise<void> {
   const drawer = await app.openDrawer();
   await drawer.getByRole('button', { name: entry }).click();
@@ -13,7 +7,7 @@ async function openFromDrawer(app: Driver, entry: string): Promise<void> {
 
 test.describe('support, chat, referrals and notifications', () => {
   test('a ticket: opened by the customer, answered by staff, replied to, closed', async ({ app, page }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await openFromDrawer(app, 'الدعم الفني');
     await app.expectScreen('الدعم الفني');
     await app.tap('إنشاء تذكرة جديدة');
@@ -52,7 +46,7 @@ test.describe('support, chat, referrals and notifications', () => {
   });
 
   test('a late order opens a prefilled ticket and lands in its conversation', async ({ app, page }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await app.openTab('طلباتي');
     // The seeded processing order older than 30 minutes is the late one.
     const late = app.top().getByRole('button').filter({ hasText: 'قيد التنفيذ' }).first();
@@ -72,7 +66,7 @@ test.describe('support, chat, referrals and notifications', () => {
     app,
     page,
   }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await page.getByRole('button', { name: 'الرسائل' }).first().click();
     await app.expectScreen('الرسائل');
     await expectAccessible(page);
@@ -117,7 +111,7 @@ test.describe('support, chat, referrals and notifications', () => {
   });
 
   test('the earnings tab shows the demo referrals and commissions', async ({ app, page }) => {
-    await signInDemo(app);
+    await app.signInAs();
     await app.openTab('عمولتي');
     await app.expectScreen('سجل المعاملات');
     const overview = app.top().getByRole('region', { name: 'نظرة عامة' });
@@ -140,7 +134,7 @@ test.describe('support, chat, referrals and notifications', () => {
   });
 
   test('the bell count, the list, and mark-all-read setting the badge to 0', async ({ app, page }) => {
-    await signInDemo(app);
+    await app.signInAs();
     const sent = await app.staff.action('notify', ['demo@zorvan.test', 'عرض خاص', 'خصم 10% اليوم']);
     expect(sent.ok()).toBeTruthy();
     await page.reload();
@@ -159,7 +153,7 @@ test.describe('support, chat, referrals and notifications', () => {
 });
 
 test('support, chat, earnings and notification screens in English and dark', async ({ app, page }) => {
-  await signInDemo(app);
+  await app.signInAs();
   const drawer = await app.openDrawer();
   await drawer.getByRole('button', { name: 'English' }).click();
   await drawer.getByRole('button', { name: 'الوضع الليلي' }).click();

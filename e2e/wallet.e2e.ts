@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Driver, expect, expectAccessible, localeKey, type NewContext, test } from './driver';
+import { type Driver, expect, expectAccessible, pageIn, test } from './driver';
 
 // A 24 x 16 PNG, the kind of picture a gallery hands over.
 const receiptPng = Buffer.from(
@@ -190,15 +190,6 @@ test('a long ledger keeps its rows in list order for the keyboard and screen rea
   expect(read).toEqual([...positions].sort((a, b) => a - b));
 });
 
-async function newPage(newContext: NewContext, locale: 'ar' | 'en', scheme: 'light' | 'dark') {
-  const context = await newContext({ colorScheme: scheme });
-  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: localeKey,
-    value: locale,
-  });
-  return context.newPage();
-}
-
 for (const locale of ['ar', 'en'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`screenshots of the top-up screen and the ledger (${locale}, ${scheme})`, async ({
@@ -206,7 +197,7 @@ for (const locale of ['ar', 'en'] as const) {
       driverFor,
     }) => {
       test.setTimeout(90_000);
-      const page = await newPage(newContext, locale, scheme);
+      const page = await pageIn(newContext, locale, scheme);
       const app = driverFor(page);
       const tag = `${locale}-${scheme}`;
       const email = await app.signInFresh(`walletshot${locale}${scheme}`);

@@ -4,7 +4,6 @@ import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
-import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { CheckCircleIcon, ImageIcon, InfoIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -22,6 +21,7 @@ import type { ProductVariant } from '../../models/product-variant';
 import { CatalogueService } from '../../services/catalogue-service';
 import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { StateMessage, StateView } from '../../shared-views/state-view';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
 import { errorText } from '../../utils/error-message';
 import { productImageCandidates } from '../../utils/picture-candidates';
@@ -59,35 +59,32 @@ const errorBar = 'var(--color-error)';
 export function ProductDetailsScreen({ product, initialVariantName }: ProductDetailsScreenProps) {
   const { auth } = useAppScope();
   const load = useResource(() => CatalogueService.loadPurchaseData(auth.api(), product.id), [product.id]);
-  const state = load.state;
-
-  let body: React.ReactNode;
-  if (state.status === 'loading') {
-    body = (
-      <div className={styles.center}>
-        <Spinner />
-      </div>
-    );
-  } else if (state.status === 'failed') {
-    body = <p className={styles.centerText}>حدث خطأ أثناء تحميل المنتج</p>;
-  } else if (state.value.mode === 'accounts') {
-    body = <AccountsBody accounts={state.value.accounts} />;
-  } else if (state.value.variants.length > 0) {
-    body = (
-      <VariantsBody
-        product={product}
-        variants={state.value.variants}
-        orderFields={state.value.orderFields}
-        initialVariantName={initialVariantName ?? null}
-      />
-    );
-  } else {
-    body = <p className={styles.centerText}>لا توجد خيارات متاحة لهذا المنتج</p>;
-  }
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title={product.name}>{body}</AppScaffold>
+      <AppScaffold title={product.name}>
+        <StateView
+          state={load.state}
+          failed={{ text: 'حدث خطأ أثناء تحميل المنتج' }}
+          empty={{
+            when: (data) => data.mode !== 'accounts' && data.variants.length === 0,
+            text: 'لا توجد خيارات متاحة لهذا المنتج',
+          }}
+        >
+          {(data) =>
+            data.mode === 'accounts' ? (
+              <AccountsBody accounts={data.accounts} />
+            ) : (
+              <VariantsBody
+                product={product}
+                variants={data.variants}
+                orderFields={data.orderFields}
+                initialVariantName={initialVariantName ?? null}
+              />
+            )
+          }
+        </StateView>
+      </AppScaffold>
     </DirectionFrame>
   );
 }
@@ -302,7 +299,7 @@ function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] })
     }
   });
 
-  if (accounts.length === 0) return <p className={styles.centerText}>لا توجد حسابات متاحة لهذا المنتج</p>;
+  if (accounts.length === 0) return <StateMessage note={{ text: 'لا توجد حسابات متاحة لهذا المنتج' }} />;
   const userId = user.user?.id ?? null;
   return (
     <div className={styles.list}>

@@ -2,7 +2,6 @@ import { ApiService } from '../../api/api-service';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { pressFeedback } from '../../core/controls/press-mark';
-import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -12,6 +11,7 @@ import type { Product } from '../../models/product';
 import { CatalogueService } from '../../services/catalogue-service';
 import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { StateView } from '../../shared-views/state-view';
 import { productImageCandidates } from '../../utils/picture-candidates';
 import { productDetailsRoute } from './product-details-route';
 import styles from './products-screen.module.css';
@@ -25,35 +25,27 @@ export interface ProductsScreenProps {
 export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps) {
   // This list is always asked for without a session token.
   const load = useResource(() => CatalogueService.getProducts(new ApiService(), categoryId), [categoryId]);
-  const state = load.state;
-
-  let body: React.ReactNode;
-  if (state.status === 'loading') {
-    body = (
-      <div className={styles.center}>
-        <Spinner />
-      </div>
-    );
-  } else if (state.status === 'failed') {
-    body = <p className={styles.centerText}>حدث خطأ ما</p>;
-  } else if (state.value.length === 0) {
-    body = <p className={styles.centerText}>لا توجد منتجات</p>;
-  } else {
-    body = (
-      <ul className={styles.list}>
-        {state.value.map((product, index) => (
-          // Ids may repeat in a bad answer; the place keeps keys apart.
-          <li key={`${product.id}-${index}`}>
-            <ProductCard product={product} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title={categoryName}>{body}</AppScaffold>
+      <AppScaffold title={categoryName}>
+        <StateView
+          state={load.state}
+          failed={{ text: 'حدث خطأ ما' }}
+          empty={{ when: (products) => products.length === 0, text: 'لا توجد منتجات' }}
+        >
+          {(products) => (
+            <ul className={styles.list}>
+              {products.map((product, index) => (
+                // Ids may repeat in a bad answer; the place keeps keys apart.
+                <li key={`${product.id}-${index}`}>
+                  <ProductCard product={product} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </StateView>
+      </AppScaffold>
     </DirectionFrame>
   );
 }

@@ -10,7 +10,7 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import type { ChatConversation } from '../../models/chat';
 import { ChatService } from '../../services/chat-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateView } from '../../shared-views/state-view';
 import styles from './chat.module.css';
 
 /** The customer's conversations with the store's staff. */
@@ -27,63 +27,46 @@ export function ChatInboxScreen() {
     await refresh();
   };
 
-  const { state } = conversations;
-  let body: React.ReactNode;
-  if (state.status === 'loading' || state.refreshing) {
-    body = (
-      <div className={styles.center}>
-        <ProgressIndicator />
-      </div>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <div className={styles.center}>
-        <p>حدث خطأ في تحميل الرسائل</p>
-        <button type="button" {...pressFeedback(styles.retry)} onClick={() => void refresh()}>
-          إعادة المحاولة
-        </button>
-      </div>
-    );
-  } else if (state.value.length === 0) {
-    body = (
-      <div className={styles.center}>
-        <p>لا توجد رسائل حالياً</p>
-      </div>
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh} refreshing={false} testId="chat-inbox-scroller">
-        <div className={styles.list}>
-          {state.value.map((conversation) => {
-            const unread = conversation.unreadCount > 0;
-            return (
-              <button
-                key={conversation.id}
-                type="button"
-                {...pressFeedback(styles.card)}
-                onClick={() => void open(conversation)}
-              >
-                <UserAvatar size={48} fallbackIcon={PersonIcon} />
-                <span className={styles.cardText}>
-                  <span className={styles.cardTitle} data-unread={unread}>
-                    {conversation.title}
-                  </span>
-                  <span className={styles.preview} data-unread={unread}>
-                    {conversation.lastMessage ?? 'اضغط لعرض المحادثة'}
-                  </span>
-                </span>
-                {unread ? <span className={styles.unread}>{conversation.unreadCount}</span> : null}
-              </button>
-            );
-          })}
-        </div>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <DirectionFrame dir="rtl" lang="ar">
-      <AppScaffold title="الرسائل">{body}</AppScaffold>
+      <AppScaffold title="الرسائل">
+        <StateView
+          state={conversations.state}
+          loadingWhileRefreshing
+          failed={{ text: 'حدث خطأ في تحميل الرسائل' }}
+          retry={{ onRetry: () => void refresh(), look: 'text' }}
+          empty={{ when: (list) => list.length === 0, text: 'لا توجد رسائل حالياً' }}
+        >
+          {(list) => (
+            <PullToRefresh onRefresh={refresh} refreshing={false} testId="chat-inbox-scroller">
+              <div className={styles.list}>
+                {list.map((conversation) => {
+                  const unread = conversation.unreadCount > 0;
+                  return (
+                    <button
+                      key={conversation.id}
+                      type="button"
+                      {...pressFeedback(styles.card)}
+                      onClick={() => void open(conversation)}
+                    >
+                      <UserAvatar size={48} fallbackIcon={PersonIcon} />
+                      <span className={styles.cardText}>
+                        <span className={styles.cardTitle} data-unread={unread}>
+                          {conversation.title}
+                        </span>
+                        <span className={styles.preview} data-unread={unread}>
+                          {conversation.lastMessage ?? 'اضغط لعرض المحادثة'}
+                        </span>
+                      </span>
+                      {unread ? <span className={styles.unread}>{conversation.unreadCount}</span> : null}
+                    </button>
+                  );
+                })}
+              </div>
+            </PullToRefresh>
+          )}
+        </StateView>
+      </AppScaffold>
     </DirectionFrame>
   );
 }

@@ -10,7 +10,7 @@ import { showSnackBar } from '../../core/overlays/overlay-host';
 import type { ChatConversation, ChatMessage } from '../../models/chat';
 import { ChatService } from '../../services/chat-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateLoading } from '../../shared-views/state-view';
 import styles from './chat.module.css';
 
 export const chatPollIntervalMs = 5_000;
@@ -116,9 +116,7 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
       <AppScaffold title={conversation.title}>
         <div className={styles.thread}>
           {messages.state.status === 'loading' ? (
-            <div className={styles.center}>
-              <ProgressIndicator />
-            </div>
+            <StateLoading />
           ) : (
             <Virtuoso
               ref={list}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -41,14 +41,17 @@ function recordOrders(answer: () => Response = () => HttpResponse.json(envelope(
 }
 
 /** Opens the screen over a home page, with the app's display currency set first. */
-async function open(req: CheckoutRequest, options: { token?: string; currency?: 'usdt' } = {}) {
-  const rendered = await renderScreen(() => <p>home</p>, { token: options.token });
+async function open(
+  req: CheckoutRequest,
+  options: { token?: string; currency?: 'usdt'; locale?: 'ar' | 'en' } = {},
+) {
+  const rendered = await renderScreen(() => <p>home</p>, { token: options.token, locale: options.locale });
   if (options.currency) await rendered.scope.currency.setCurrency(AppCurrency.usdt);
   act(() => {
     void rendered.navigator.push(pageRoute(() => <CheckoutScreen request={req} />));
   });
   await screen.findByRole('button', {
-    name: /^(إتمام الشراء بالمحفظة|إنشاء طلب الدفع المباشر|تأكيد ودفع|سجل الدخول للمتابعة)$/,
+    name: /^(إتمام الشراء بالمحفظة|إنشاء طلب الدفع المباشر|تأكيد ودفع|سجل الدخول للمتابعة|Complete purchase with wallet|Create direct payment order)$/,
   });
   return rendered;
 }
@@ -75,6 +78,50 @@ describe('checkout screen, one item', () => {
     expect([icon('USDT on-chain'), icon('Binance ID')]).toEqual(['CurrencyBitcoin', 'Shield']);
     fireEvent.click(pressed('^SDG'));
     expect([icon('^المحفظة'), icon('دفع مباشر بالجنيه')]).toEqual(['Wallet', 'Payments']);
+  });
+
+  it.each([
+    [
+      'ar',
+      undefined,
+      [
+        ['المحفظة', 'يتم الخصم من المحفظة ثم الانتقال إلى تفاصيل الطلب.'],
+        ['دفع مباشر بالجنيه', 'يرفع المستخدم إثبات الدفع ويُراجع يدوياً أولاً.'],
+      ],
+    ],
+    [
+      'en',
+      undefined,
+      [
+        ['Wallet', 'Deduct from wallet balance and proceed to order details.'],
+        ['Direct SDG payment', 'Submit proof of payment for manual review.'],
+      ],
+    ],
+    [
+      'ar',
+      'usdt',
+      [
+        ['USDT on-chain', 'إيداع USDT على الشبكة ثم التحقق تلقائيًا.'],
+        ['Binance ID', 'يُنشأ الطلب أولًا ثم يُرسل مرجع التحويل من باينانس.'],
+      ],
+    ],
+    [
+      'en',
+      'usdt',
+      [
+        ['USDT on-chain', 'Deposit USDT on the network and verify automatically.'],
+        ['Binance ID', 'Order is created, then submit your Binance transfer reference.'],
+      ],
+    ],
+  ] as const)('names each method card by its title and line (%s, %s)', async (locale, currency, cards) => {
+    serveWallet(100_000);
+    await open(request(1), { token: 'tok', currency, locale });
+    const group = screen.getByRole('heading', { name: locale === 'en' ? 'Payment Method' : 'طريقة الدفع' })
+      .parentElement!;
+    const shown = within(group)
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    expect(shown).toEqual(cards.map(([title, line]) => `${title}${line}`));
   });
 
   it('a wallet purchase lands on the order details; a double tap places one order', async () => {

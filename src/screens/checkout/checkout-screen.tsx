@@ -30,52 +30,41 @@ import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
 import { showPurchaseMessage, usePurchaseScreen } from './use-purchase-screen';
 
 type Texts = ReturnType<typeof useAppText>;
+type Pair = readonly [arabic: string, english: string];
 
-const methodIcons: Record<CheckoutPaymentMethod, () => ReactNode> = {
-  [CheckoutPaymentMethod.wallet]: () => <WalletIcon />,
-  [CheckoutPaymentMethod.sdgDirect]: () => <PaymentsIcon />,
-  [CheckoutPaymentMethod.usdtOnChain]: () => <CurrencyBitcoinIcon />,
-  // The verified-user shield.
-  [CheckoutPaymentMethod.binanceId]: () => <ShieldIcon />,
+/** Each payment method's card: its sign, and its title and line in both languages. */
+const methodCards: Record<CheckoutPaymentMethod, { icon: () => ReactNode; title: Pair; subtitle: Pair }> = {
+  [CheckoutPaymentMethod.wallet]: {
+    icon: () => <WalletIcon />,
+    title: ['المحفظة', 'Wallet'],
+    subtitle: [
+      'يتم الخصم من المحفظة ثم الانتقال إلى تفاصيل الطلب.',
+      'Deduct from wallet balance and proceed to order details.',
+    ],
+  },
+  [CheckoutPaymentMethod.sdgDirect]: {
+    icon: () => <PaymentsIcon />,
+    title: ['دفع مباشر بالجنيه', 'Direct SDG payment'],
+    subtitle: ['يرفع المستخدم إثبات الدفع ويُراجع يدوياً أولاً.', 'Submit proof of payment for manual review.'],
+  },
+  [CheckoutPaymentMethod.usdtOnChain]: {
+    icon: () => <CurrencyBitcoinIcon />,
+    title: ['USDT on-chain', 'USDT on-chain'],
+    subtitle: [
+      'إيداع USDT على الشبكة ثم التحقق تلقائيًا.',
+      'Deposit USDT on the network and verify automatically.',
+    ],
+  },
+  [CheckoutPaymentMethod.binanceId]: {
+    // The verified-user shield.
+    icon: () => <ShieldIcon />,
+    title: ['Binance ID', 'Binance ID'],
+    subtitle: [
+      'يُنشأ الطلب أولًا ثم يُرسل مرجع التحويل من باينانس.',
+      'Order is created, then submit your Binance transfer reference.',
+    ],
+  },
 };
-
-function methodTitle(t: Texts, method: CheckoutPaymentMethod): string {
-  switch (method) {
-    case CheckoutPaymentMethod.wallet:
-      return t.of('المحفظة', 'Wallet');
-    case CheckoutPaymentMethod.sdgDirect:
-      return t.of('دفع مباشر بالجنيه', 'Direct SDG payment');
-    case CheckoutPaymentMethod.usdtOnChain:
-      return 'USDT on-chain';
-    case CheckoutPaymentMethod.binanceId:
-      return 'Binance ID';
-  }
-}
-
-function methodSubtitle(t: Texts, method: CheckoutPaymentMethod): string {
-  switch (method) {
-    case CheckoutPaymentMethod.wallet:
-      return t.of(
-        'يتم الخصم من المحفظة ثم الانتقال إلى تفاصيل الطلب.',
-        'Deduct from wallet balance and proceed to order details.',
-      );
-    case CheckoutPaymentMethod.sdgDirect:
-      return t.of(
-        'يرفع المستخدم إثبات الدفع ويُراجع يدوياً أولاً.',
-        'Submit proof of payment for manual review.',
-      );
-    case CheckoutPaymentMethod.usdtOnChain:
-      return t.of(
-        'إيداع USDT على الشبكة ثم التحقق تلقائيًا.',
-        'Deposit USDT on the network and verify automatically.',
-      );
-    case CheckoutPaymentMethod.binanceId:
-      return t.of(
-        'يُنشأ الطلب أولًا ثم يُرسل مرجع التحويل من باينانس.',
-        'Order is created, then submit your Binance transfer reference.',
-      );
-  }
-}
 
 /** Confirms a purchase: one item with a choice of currency and method, or the whole cart from the wallet. */
 export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
@@ -306,16 +295,19 @@ function SingleItemView({
           {t.of('طريقة الدفع', 'Payment Method')}
         </h3>
         <div className={styles.methods}>
-          {methods.map((method) => (
-            <ChoiceButton
-              key={method}
-              icon={methodIcons[method]()}
-              title={methodTitle(t, method)}
-              subtitle={methodSubtitle(t, method)}
-              selected={method === selectedMethod}
-              onTap={() => onMethod(method)}
-            />
-          ))}
+          {methods.map((method) => {
+            const card = methodCards[method];
+            return (
+              <ChoiceButton
+                key={method}
+                icon={card.icon()}
+                title={t.of(...card.title)}
+                subtitle={t.of(...card.subtitle)}
+                selected={method === selectedMethod}
+                onTap={() => onMethod(method)}
+              />
+            );
+          })}
         </div>
       </section>
     </>

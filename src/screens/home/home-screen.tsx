@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
-import { AppButton } from '../../core/controls/app-button';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import {
   ErrorIcon,
@@ -23,6 +22,7 @@ import type { Product } from '../../models/product';
 import type { TopSellingEntry } from '../../models/top-selling-entry';
 import { CatalogueService } from '../../services/catalogue-service';
 import { AppDrawer } from '../../shared-views/app-drawer';
+import { StateMessage } from '../../shared-views/state-view';
 import { productDetailsRoute } from '../catalogue/product-details-route';
 import { productsRoute } from '../catalogue/products-route';
 import { categoriesError } from './home-rules';
@@ -258,11 +258,16 @@ function LoadingHome() {
 function ErrorHome({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div className={styles.errorWrap} dir="rtl" lang="ar">
-      <div className={styles.errorCard} role="alert">
-        <ErrorIcon size={40} color="var(--color-error)" />
-        <p className={styles.errorText}>{message || 'حدث خطأ غير متوقع'}</p>
-        <AppButton label="إعادة التحميل" onPressed={onRetry} />
-      </div>
+      <StateMessage
+        note={{
+          icon: <ErrorIcon size={40} />,
+          tone: 'danger',
+          text: message || 'حدث خطأ غير متوقع',
+          card: true,
+        }}
+        retry={{ onRetry, label: 'إعادة التحميل' }}
+        alert
+      />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
-import { Spinner } from '../../core/controls/spinner';
 import { BadgeIcon, CheckIcon, StarFilledIcon } from '../../core/design/icons';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { pageRoute } from '../../core/navigation/view/page-route';
@@ -21,6 +20,7 @@ import {
 import type { LoyaltyTier } from '../../models/loyalty-tier';
 import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { StateLoading } from '../../shared-views/state-view';
 import { AccountSettingsPage } from '../settings/account-settings-page';
 import { SettingsPage } from '../settings/settings-page';
 import styles from './loyalty-program-page.module.css';
@@ -38,9 +38,7 @@ export function LoyaltyProgramPage() {
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="نظام الولاء والمكافآت">
         {record.state.status === 'loading' ? (
-          <div className={styles.center}>
-            <Spinner />
-          </div>
+          <StateLoading />
         ) : (
           <PullToRefresh
             onRefresh={() => record.reload()}

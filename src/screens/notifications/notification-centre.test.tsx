@@ -78,6 +78,37 @@ describe('NotificationsPage', () => {
     expect(screen.getByRole('region', { name: 'قائمة الإشعارات' })).toHaveAttribute('tabindex', '0');
   });
 
+  it('shows a failed first load with its text and a retry; a failed reload keeps the items', async () => {
+    signedInService(1);
+    let answers = 0;
+    server.use(
+      http.get(apiPath('/notifications'), () => {
+        answers += 1;
+        if (answers === 2) {
+          return HttpResponse.json(
+            envelope({ data: [{ id: 1, title: 'طلبك جاهز', body: 'تم', is_read: false }] }),
+          );
+        }
+        return HttpResponse.json({ success: false, message: 'الخدمة غير متاحة' }, { status: 503 });
+      }),
+      http.patch(apiPath('/notifications/read-all'), () => HttpResponse.json(envelope({}))),
+    );
+    await renderScreen(page, { token: 'tok' });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('تعذر تحميل الإشعارات');
+    expect(alert).toHaveTextContent('الخدمة غير متاحة');
+    expect(screen.queryByText('لا توجد إشعارات حاليًا')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByText('طلبك جاهز')).toBeInTheDocument();
+
+    // The third answer fails: what was shown stays, with no error over it.
+    fireEvent.click(screen.getByRole('button', { name: 'تعليم الكل مقروء' }));
+    await waitFor(() => expect(answers).toBe(3));
+    expect(screen.getByText('طلبك جاهز')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the empty state when "data" is not a list', async () => {
     signedInService(0);
     server.use(http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: { id: 1 } }))));

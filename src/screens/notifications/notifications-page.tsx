@@ -6,11 +6,11 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BellIcon, BellRingingIcon, DoubleCheckIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useResource } from '../../core/hooks/use-resource';
+import { type AsyncValue, useResource } from '../../core/hooks/use-resource';
 import type { UserNotificationItem } from '../../models/user-notification-item';
 import { NotificationService } from '../../services/notification-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateView } from '../../shared-views/state-view';
 import styles from './notifications.module.css';
 
 /** The newest notifications with their read state; a tap marks one read. */
@@ -18,7 +18,7 @@ export function NotificationsPage() {
   const { language } = useAppScope();
   const service = NotificationService.instance;
   const feed = useResource(() => service.fetchNotifications(), []);
-  // The items of the last load that succeeded; a failed load shows them on, silently.
+  // The items of the last load that succeeded; a failed reload shows them on, silently.
   const kept = useRef<readonly UserNotificationItem[]>([]);
   if (feed.state.status === 'ready') kept.current = feed.state.value;
   const items = kept.current;
@@ -36,44 +36,9 @@ export function NotificationsPage() {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const dateFormat = new Intl.DateTimeFormat(language.locale, { dateStyle: 'short' });
 
-  let body: React.ReactNode;
-  if (feed.state.status === 'loading' && items.length === 0) {
-    body = (
-      <div className={styles.center}>
-        <ProgressIndicator />
-      </div>
-    );
-  } else if (items.length === 0) {
-    body = (
-      <div className={styles.empty}>
-        <BellIcon size={88} className={styles.emptyBell} />
-        <p className={styles.emptyTitle}>لا توجد إشعارات حاليًا</p>
-        <p className={styles.emptyText}>ستظهر هنا إشعارات الطلبات والرصيد والتحديثات الجديدة.</p>
-      </div>
-    );
-  } else {
-    body = (
-      // The list scrolls with the pull-to-refresh area around it.
-      <div ref={(element) => setScroller(element?.parentElement ?? null)} className={styles.list}>
-        {scroller ? (
-          <Virtuoso
-            customScrollParent={scroller}
-            data={items}
-            computeItemKey={(index, item) => `${item.id}-${index}`}
-            itemContent={(_, item) => (
-              <div className={styles.item}>
-                <NotificationCard
-                  item={item}
-                  date={item.createdAt ? dateFormat.format(item.createdAt) : ''}
-                  onTap={() => void markAsRead.run(item)}
-                />
-              </div>
-            )}
-          />
-        ) : null}
-      </div>
-    );
-  }
+  // Kept items stay shown over a reload that runs or fails.
+  const shown: AsyncValue<readonly UserNotificationItem[]> =
+    items.length > 0 ? { status: 'ready', value: items, refreshing: false } : feed.state;
 
   const anyUnread = items.some((item) => !item.isRead);
   return (
@@ -96,7 +61,40 @@ export function NotificationsPage() {
           // Read notifications are no buttons: with all of them read the list holds nothing focusable.
           label="قائمة الإشعارات"
         >
-          {body}
+          <StateView
+            state={shown}
+            failed={{ title: 'تعذر تحميل الإشعارات', showFailure: true }}
+            retry={{ onRetry: () => void refresh() }}
+            empty={{
+              when: (list) => list.length === 0,
+              icon: <BellIcon size={88} />,
+              tone: 'faint',
+              title: 'لا توجد إشعارات حاليًا',
+              text: 'ستظهر هنا إشعارات الطلبات والرصيد والتحديثات الجديدة.',
+            }}
+          >
+            {(list) => (
+              // The list scrolls with the pull-to-refresh area around it.
+              <div ref={(element) => setScroller(element?.parentElement ?? null)} className={styles.list}>
+                {scroller ? (
+                  <Virtuoso
+                    customScrollParent={scroller}
+                    data={list}
+                    computeItemKey={(index, item) => `${item.id}-${index}`}
+                    itemContent={(_, item) => (
+                      <div className={styles.item}>
+                        <NotificationCard
+                          item={item}
+                          date={item.createdAt ? dateFormat.format(item.createdAt) : ''}
+                          onTap={() => void markAsRead.run(item)}
+                        />
+                      </div>
+                    )}
+                  />
+                ) : null}
+              </div>
+            )}
+          </StateView>
         </PullToRefresh>
       </AppScaffold>
     </DirectionFrame>

@@ -34,7 +34,7 @@ import type { Order } from '../../models/order';
 import { platform } from '../../platform/registry';
 import { OrderService } from '../../services/order-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { describeFailure } from '../../utils/error-message';
 import { useOrderSupportTicket } from '../support/order-support-ticket';
 import styles from './order-details-page.module.css';
@@ -160,13 +160,22 @@ export function OrderDetailsPage({
 
   let body: ReactNode;
   if (order === null && details.state.status === 'loading') {
-    body = (
-      <div className={styles.center}>
-        <ProgressIndicator />
-      </div>
-    );
+    body = <StateLoading />;
   } else if (order === null) {
-    body = <OrderErrorState onRetry={() => void details.reload()} />;
+    body = (
+      <StateMessage
+        note={{
+          icon: <ReceiptIcon size={48} />,
+          tone: 'danger',
+          title: 'تعذر تحميل الطلب',
+          text: 'حدثت مشكلة أثناء جلب تفاصيل الطلب. يمكنك المحاولة مرة أخرى الآن.',
+          card: true,
+          view: 'order-error',
+        }}
+        retry={{ onRetry: () => void details.reload() }}
+        alert
+      />
+    );
   } else {
     const meta = orderStatusMeta(order, now());
     const code = activationCode(order);
@@ -398,15 +407,4 @@ function DetailRow({
 
 function SectionDivider() {
   return <div className={styles.divider} aria-hidden="true" />;
-}
-
-function OrderErrorState({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.errorState} data-view="order-error">
-      <ReceiptIcon size={48} className={styles.errorIcon} />
-      <p className={styles.errorTitle}>تعذر تحميل الطلب</p>
-      <p className={styles.muted}>حدثت مشكلة أثناء جلب تفاصيل الطلب. يمكنك المحاولة مرة أخرى الآن.</p>
-      <AppButton label="إعادة المحاولة" onPressed={onRetry} />
-    </div>
-  );
 }

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { useElementWidth } from '../../core/components/layout/use-element-width';
@@ -10,6 +10,7 @@ import type { Order } from '../../models/order';
 import { OrderService } from '../../services/order-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { OrderCard } from '../../shared-views/order-card';
+import { StateView } from '../../shared-views/state-view';
 import { isTwoColumns, pageAfterReload, pageCount, pageOrders, shownPage } from './orders-list-rules';
 import styles from './orders-page.module.css';
 
@@ -26,20 +27,36 @@ export function OrdersPage() {
     return orders.reload({ reset: true });
   };
 
-  const state = orders.state;
-  let body: ReactNode;
-  if (state.status === 'loading') {
-    body = <LoadingSkeleton />;
-  } else if (state.status === 'failed') {
-    body = <ErrorState onRetry={() => void reload('retry')} />;
-  } else if (state.value.length === 0) {
-    body = <EmptyState />;
-  } else {
-    const shown = shownPage(page, state.value.length);
-    // A shorter answer moves the page back to the last one.
-    if (shown !== page) setPage(shown);
-    body = <OrdersList orders={state.value} page={shown} twoColumns={twoColumns} onPage={setPage} />;
-  }
+  const { state } = orders;
+  const shown =
+    state.status === 'ready' && state.value.length > 0 ? shownPage(page, state.value.length) : page;
+  // A shorter answer moves the page back to the last one.
+  if (shown !== page) setPage(shown);
+  const body = (
+    <StateView
+      state={state}
+      loading={<LoadingSkeleton />}
+      failed={{
+        icon: <ErrorIcon size={44} />,
+        tone: 'danger',
+        title: 'عذراً، حدث خطأ ما',
+        card: true,
+        view: 'orders-error',
+      }}
+      retry={{ onRetry: () => void reload('retry'), look: 'text' }}
+      empty={{
+        when: (list) => list.length === 0,
+        icon: <CartIcon size={44} />,
+        tone: 'primary',
+        title: 'لا توجد طلبات حالياً',
+        text: 'ابدأ بالتسوق الآن وستظهر طلباتك هنا',
+        card: true,
+        view: 'orders-empty',
+      }}
+    >
+      {(list) => <OrdersList orders={list} page={shown} twoColumns={twoColumns} onPage={setPage} />}
+    </StateView>
+  );
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
@@ -125,27 +142,5 @@ function LoadingSkeleton() {
         </li>
       ))}
     </ul>
-  );
-}
-
-function ErrorState({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.stateCard} data-view="orders-error">
-      <ErrorIcon size={44} className={styles.errorIcon} />
-      <p className={styles.stateTitle}>عذراً، حدث خطأ ما</p>
-      <button type="button" {...pressFeedback(styles.textButton)} onClick={onRetry}>
-        إعادة المحاولة
-      </button>
-    </div>
-  );
-}
-
-function EmptyState() {
-  return (
-    <div className={styles.stateCard} data-view="orders-empty">
-      <CartIcon size={44} className={styles.emptyIcon} />
-      <p className={styles.stateTitle}>لا توجد طلبات حالياً</p>
-      <p className={styles.stateText}>ابدأ بالتسوق الآن وستظهر طلباتك هنا</p>
-    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppCard } from '../../core/controls/app-card';
-import { BaseButton } from '../../core/controls/base-button';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { useResource } from '../../core/hooks/use-resource';
 import {
@@ -12,9 +11,8 @@ import {
 } from '../../models/referral-dashboard';
 import { ReferralService } from '../../services/referral-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateLoading, StateView } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
-import { describeFailure } from '../../utils/error-message';
 import styles from './transactions-page.module.css';
 
 const shownEntries = 5;
@@ -33,32 +31,19 @@ export function TransactionsPage() {
   const refresh = () => dashboard.reload({ reset: true });
   const { state } = dashboard;
 
-  let body: React.ReactNode;
-  if (state.status === 'loading' || state.refreshing) {
-    body = (
-      <div className={styles.center}>
-        <ProgressIndicator />
-      </div>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <div className={styles.list}>
-        <section className={styles.error}>
-          <h2 className={styles.cardTitle}>تعذر تحميل البيانات</h2>
-          <p className={styles.errorText}>{describeFailure(state.error)}</p>
-          <BaseButton label="إعادة المحاولة" onPressed={() => void refresh()} />
-        </section>
-      </div>
-    );
-  } else {
-    body = <DashboardCards dashboard={state.value} />;
-  }
-
   return (
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="سجل المعاملات" showSectionImage>
         <PullToRefresh onRefresh={refresh} refreshing={false} testId="referrals-scroller">
-          {body}
+          <StateView
+            state={state}
+            loading={<StateLoading below={240} />}
+            loadingWhileRefreshing
+            failed={{ title: 'تعذر تحميل البيانات', showFailure: true, card: true }}
+            retry={{ onRetry: () => void refresh() }}
+          >
+            {(value) => <DashboardCards dashboard={value} />}
+          </StateView>
         </PullToRefresh>
       </AppScaffold>
     </DirectionFrame>

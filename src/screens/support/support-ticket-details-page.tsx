@@ -9,7 +9,7 @@ import { showSnackBar } from '../../core/overlays/overlay-host';
 import type { SupportTicket, SupportTicketAuthor } from '../../models/support-ticket';
 import { SupportTicketService } from '../../services/support-ticket-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
 import { errorText } from '../../utils/error-message';
 import styles from './support.module.css';
@@ -54,18 +54,14 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
 
   let body: React.ReactNode;
   if (ticket.state.status === 'loading' || ticket.state.refreshing) {
-    body = (
-      <div className={styles.center}>
-        <ProgressIndicator />
-      </div>
-    );
+    body = <StateLoading />;
   } else if (ticket.state.status === 'failed') {
+    // Only the retry: the failure itself is not shown here.
     body = (
-      <div className={styles.center}>
-        <button type="button" className={styles.outlined} onClick={() => void ticket.reload({ reset: true })}>
-          إعادة المحاولة
-        </button>
-      </div>
+      <StateMessage
+        note={{}}
+        retry={{ onRetry: () => void ticket.reload({ reset: true }), look: 'outlined' }}
+      />
     );
   } else {
     const shown = ticket.state.value;

@@ -13,7 +13,7 @@ import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-
 import type { SupportStats, SupportTicket } from '../../models/support-ticket';
 import { type SupportTicketFilter, SupportTicketService } from '../../services/support-ticket-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
 import { errorText } from '../../utils/error-message';
 import styles from './support.module.css';
@@ -95,9 +95,7 @@ export function SupportTicketsPage() {
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="الدعم الفني">
         {feed.state.status === 'loading' || feed.state.refreshing ? (
-          <div className={styles.center}>
-            <ProgressIndicator />
-          </div>
+          <StateLoading />
         ) : (
           <PullToRefresh onRefresh={load} refreshing={false} testId="support-scroller">
             <div className={styles.list}>
@@ -121,7 +119,7 @@ export function SupportTicketsPage() {
                 onPressed={() => void showCreateTicketSheet()}
               />
               {tickets.length === 0 ? (
-                <p className={styles.empty}>لا توجد تذاكر حالياً</p>
+                <StateMessage note={{ text: 'لا توجد تذاكر حالياً' }} />
               ) : (
                 tickets.map((ticket) => (
                   <button

@@ -29,7 +29,7 @@ import { showDialog, showModalBottomSheet, showSnackBar } from '../../core/overl
 import { platform } from '../../platform/registry';
 import { WalletService } from '../../services/wallet-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { ProgressIndicator } from '../../shared-views/loading-view';
+import { StateView } from '../../shared-views/state-view';
 import { ZoomableImage } from '../../shared-views/zoomable-image';
 import { describeFailure } from '../../utils/error-message';
 import {
@@ -184,18 +184,26 @@ export function WalletTransactionsPage() {
               </button>
             </div>
           </div>
-          {state.status === 'loading' ? (
-            <div className={styles.center}>
-              <ProgressIndicator />
-            </div>
-          ) : state.status === 'failed' ? (
-            <ErrorCard
-              text={describeFailure(state.error)}
-              onRetry={() => void history.reload({ reset: true })}
-            />
-          ) : items.length === 0 ? (
-            <EmptyCard />
-          ) : null}
+          <StateView
+            state={state}
+            failed={{
+              icon: <CloudOffIcon size={40} />,
+              title: 'عذراً، حدث خطأ',
+              showFailure: true,
+              card: true,
+            }}
+            retry={{ onRetry: () => void history.reload({ reset: true }), icon: <RefreshIcon size={18} /> }}
+            empty={{
+              when: () => items.length === 0,
+              icon: <DocumentIcon size={40} />,
+              title: 'لا توجد سجلات',
+              text: 'لم تقم بأي عمليات شحن أو تحويل بعد.',
+              card: true,
+            }}
+          >
+            {/* The rows are drawn by the list below. */}
+            {() => null}
+          </StateView>
           {/* Mounted while the history loads, so the list is set up before there are rows to draw. */}
           {scroller ? (
             <FixedRowList
@@ -352,28 +360,5 @@ function ReceiptPreview({ url, onClose }: { url: string; onClose: () => void }) 
         <CloseIcon size={22} />
       </button>
     </div>
-  );
-}
-
-function EmptyCard() {
-  return (
-    <section className={styles.stateCard}>
-      <DocumentIcon size={40} />
-      <h2 className={styles.stateTitle}>لا توجد سجلات</h2>
-      <p className={styles.stateText}>لم تقم بأي عمليات شحن أو تحويل بعد.</p>
-    </section>
-  );
-}
-
-function ErrorCard({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <section className={styles.stateCard} role="alert">
-      <CloudOffIcon size={40} />
-      <h2 className={styles.stateTitle}>عذراً، حدث خطأ</h2>
-      <p className={styles.stateText}>
-        <bdi>{text}</bdi>
-      </p>
-      <AppButton label="إعادة المحاولة" icon={<RefreshIcon size={18} />} onPressed={onRetry} />
-    </section>
   );
 }
