@@ -1,4 +1,5 @@
 import type { ApiService } from '../api/api-service';
+import { orderEvents } from '../core/state/order-events';
 import { PurchaseRequestManager } from '../core/storage/purchase-request-manager';
 import { AppException } from '../exceptions/app-exception';
 import { AppFailure, isIndefinite } from '../exceptions/app-failure';
@@ -148,6 +149,7 @@ export const PurchaseService = {
           for (let unit = 0; unit < quantity; unit++) {
             await placeOrder(context, line, 'SDG', quantity - unit, readCartAnswer);
             context.cart.removeUnit(line);
+            orderEvents.orderPlaced();
           }
         }
       } catch (error) {
@@ -202,6 +204,7 @@ export const PurchaseService = {
         );
         // Placed: a unit that came from the cart must not stay there to be bought again.
         if (cartLine) context.cart.removeUnit(cartLine);
+        orderEvents.orderPlaced();
         const message = placed.message ?? buyNowSuccessText;
         if (typeof message !== 'string') throw new TypeError('order answer message is not a text');
         if (screen.isMounted()) screen.showMessage(message);

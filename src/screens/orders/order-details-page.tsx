@@ -24,7 +24,7 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useMoneyFormat } from '../../core/hooks/use-money-format';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -52,6 +52,7 @@ import {
 } from './order-status-meta';
 import { reorderNotFoundMessage } from './reorder';
 import { openReorderedProduct, resolveReorderProduct } from './reorder-flow';
+import { useOrderFollow } from './use-order-follow';
 
 export interface OrderDetailsPageProps {
   /** The order's number. */
@@ -87,14 +88,16 @@ export function OrderDetailsPage({
   onOpenSupportTicket,
   openingTicket = false,
 }: OrderDetailsPageProps) {
-  const { auth, currency } = useAppScope();
-  useListenable(currency);
+  const { auth } = useAppScope();
+  // Amounts follow the display currency, and the SDG unit the language.
+  useMoneyFormat();
   const navigator = useNavigator();
   const details = useResource(() => OrderService.getOrderDetails(auth.api(), orderId), [orderId]);
   // A failed refresh is silent: the order last fetched stays on screen.
   const lastOrder = useRef<Order | null>(null);
   if (details.state.status === 'ready') lastOrder.current = details.state.value;
   const order = lastOrder.current;
+  useOrderFollow(orderId, order, () => details.reload({ silent: true }));
 
   const recheck = useAction(async (shown: Order) => {
     await OrderService.recheckUsdtPayment(auth.api(), shown.id, shown.paymentIntentId!);
