@@ -215,7 +215,7 @@ export function OrderDetailsPage({
 function OrderHeroCard({ order, meta }: { order: Order; meta: OrderStatusMeta }) {
   const variant = order.variantName.trim();
   return (
-    <section className={styles.hero} aria-label="ملخص الطلب">
+    <section className={styles.hero} aria-label="ملخص الطلب" data-status={order.status}>
       <div className={styles.heroHead}>
         <span className={styles.heroIcon}>
           <OrdersIcon size={26} />

@@ -1,0 +1,192 @@
+import type { Page, Request } from '@playwright/test';
+import { type Driver, expect, expectAccessible, type Staff, screenshot, test } from './driver';
+
+/** A 1×1 PNG, the receipt picture the customer picks. */
+const receiptPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Home → PUBG 60 UC with a player id and a server → buy now from the wallet → the order's details. */
+async function buyPubgWithWallet(app: Driver): Promise<void> {
+  await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
+  await app
+    .top()
+    .getByRole('button', { name: /شدات ببجي موبايل UC/ })
+    .first()
+    .click();
+  await app
+    .top()
+    .getByRole('button', { name: /60 شدة/ })
+    .first()
+    .click();
+  await app.fill('معرف اللاعب', '5123456789');
+  await app.top().getByLabel('السيرفر').selectOption('europe');
+  await app
+    .top()
+    .getByRole('region', { name: 'إجمالي المبلغ' })
+    .getByRole('button', { name: 'شراء الآن' })
+    .click();
+  await app.tap('إتمام الشراء بالمحفظة');
+  await expect(app.top().getByRole('heading', { name: 'حالة الطلب' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** The customer's newest order on the backend. */
+async function newestOrderOf(staff: Staff, email: string): Promise<{ id: number; status: string }> {
+  const rows = (
+    (await (await staff.action('list-orders', [])).json()) as {
+      data: { id: number; email: string; status: string }[];
+    }
+  ).data;
+  return rows.filter((r) => r.email === email)[0]!;
+}
+
+async function staffDoes(staff: Staff, action: string, args: string[]): Promise<void> {
+  const answer = await staff.action(action, args);
+  expect(answer.ok(), `${action} ${args.join(' ')}`).toBeTruthy();
+}
+
+/** Goes back until the home frame's tab bar is on top again. */
+async function backToHomeFrame(app: Driver): Promise<void> {
+  for (let i = 0; i < 6 && !(await app.tabBar().isVisible()); i++) {
+    await app.back();
+    await app.page.waitForTimeout(350);
+  }
+  await app.expectHomeFrame();
+}
+
+/** Every GET the page sends for `pathname`, as it is sent. */
+function recordGets(page: Page, pathname: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === pathname) seen.push(request.url());
+  });
+  return seen;
+}
+
+const hero = (app: Driver) => app.top().getByRole('region', { name: 'ملخص الطلب' });
+
+test.describe('the order loop', () => {
+  test('a wallet order completed by staff: the code appears untouched, the banner opens it, the orders tab lists it first and follows English', async ({
+    app,
+    page,
+    staff,
+  }) => {
+    test.setTimeout(90_000);
+    const email = await app.signInFresh('loop');
+    // The orders tab is built now, before the purchase: it must learn of the new order by itself.
+    await app.openTab('طلباتي');
+    await expect(page.locator('[data-view="orders-empty"]')).toBeVisible();
+    await app.openTab('الرئيسية');
+
+    await buyPubgWithWallet(app);
+    const order = await newestOrderOf(staff, email);
+    expect(order.status).toBe('processing');
+    await expect(hero(app)).toHaveAttribute('data-status', 'processing');
+    await expect(app.top().getByTestId('activation-code')).toHaveCount(0);
+
+    await staffDoes(staff, 'complete-order', [String(order.id), 'PUBG-LOOP-CODE']);
+    await expect(app.top().getByTestId('activation-code')).toHaveText('PUBG-LOOP-CODE', { timeout: 20_000 });
+    await expect(app.top().getByTestId('hero-status')).toHaveText('مكتمل');
+    await screenshot(page, 'order-loop-completed-ar-light');
+    await expectAccessible(page);
+
+    // The push that completed it shows its banner; a tap opens that order.
+    const banner = page.getByRole('status').filter({ hasText: `#${order.id}` });
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    await banner.getByRole('button').first().click();
+    await expect(app.top().getByTestId('activation-code')).toHaveText('PUBG-LOOP-CODE');
+    await expect(app.top().getByText(`#${order.id}`)).toBeVisible();
+
+    await backToHomeFrame(app);
+    await app.openTab('طلباتي');
+    const first = page.locator('[data-testid^="order-card-"]').first();
+    await expect(first).toHaveAttribute('data-testid', `order-card-${order.id}`);
+    await expect(first.getByText('مكتمل')).toBeVisible();
+    await expect(first).toContainText('1,800 جنيه سوداني');
+
+    // English from the drawer: the orders tab, already built, names the unit "SDG" at once.
+    await app.openTab('الرئيسية');
+    const drawer = await app.openDrawer();
+    await drawer.getByRole('button', { name: 'English' }).click();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await app.openTab('Orders');
+    await expect(first).toContainText('1,800 SDG');
+    await app.openTab('Wallet');
+    await expect(app.top().getByTestId('wallet-balance')).toHaveText('3,200 SDG');
+    await screenshot(page, 'order-loop-orders-tab-en-light');
+  });
+
+  test('with no push, the open order follows staff every 15 s, stops once rejected, and sends nothing once left', async ({
+    app,
+    page,
+    staff,
+  }) => {
+    test.setTimeout(90_000);
+    // Pushes never arrive: only the page's own timer can bring the changes.
+    await page.route('**/dev/push/stream**', (route) => route.abort());
+    await page.clock.install();
+    const email = await app.signInFresh('poll');
+    await buyPubgWithWallet(app);
+    const order = await newestOrderOf(staff, email);
+    const fetches = recordGets(page, `/orders/${order.id}`);
+
+    await staffDoes(staff, 'set-order-status', [String(order.id), 'in_progress']);
+    await page.clock.fastForward(15_000);
+    await expect(hero(app)).toHaveAttribute('data-status', 'in_progress', { timeout: 5_000 });
+    expect(fetches.length).toBe(1);
+
+    // Left: no timer is left behind.
+    await app.back();
+    await expect(app.top().getByRole('heading', { name: 'حالة الطلب' })).toHaveCount(0);
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(500);
+    expect(fetches.length).toBe(1);
+
+    // Opened again from the orders tab, which lists the order: rejected by staff, the page says so.
+    await backToHomeFrame(app);
+    await app.openTab('طلباتي');
+    await page.getByTestId(`order-card-${order.id}`).click();
+    await expect(hero(app)).toHaveAttribute('data-status', 'in_progress');
+    const opened = fetches.length;
+    await staffDoes(staff, 'reject-order', [String(order.id), 'out of stock']);
+    await page.clock.fastForward(15_000);
+    await expect(app.top().getByTestId('hero-status')).toHaveText('مرفوض', { timeout: 5_000 });
+    expect(fetches.length).toBe(opened + 1);
+    // Final: the page stops asking.
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(500);
+    expect(fetches.length).toBe(opened + 1);
+  });
+
+  test('a top-up approved by staff: the wallet tab and the drawer show the backend balance within 10 s', async ({
+    app,
+    page,
+    staff,
+  }) => {
+    test.setTimeout(90_000);
+    const email = await app.signInFresh('topup');
+    await app.openTab('المحفظة');
+    const wallet = app.top().getByTestId('wallet-screen');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('5,000 جنيه سوداني');
+    const chooser = page.waitForEvent('filechooser');
+    await wallet.getByRole('button', { name: /اضغط هنا لرفع صورة الإشعار/ }).click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng });
+    await wallet.getByLabel('المبلغ المحول').pressSequentially('12000');
+    await wallet.getByRole('button', { name: 'تأكيد طلب الشحن' }).click();
+    await expect(page.getByText(/تم إرسال طلب الشحن بنجاح/)).toBeVisible();
+    const topups = (
+      (await (await staff.action('list-topups', [])).json()) as {
+        data: { id: number; email: string }[];
+      }
+    ).data.filter((t) => t.email === email);
+
+    await staffDoes(staff, 'approve-topup', [String(topups[0]!.id)]);
+    // Untouched: the push alone brings the balance.
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('17,000 جنيه سوداني', { timeout: 10_000 });
+    await app.openTab('الرئيسية');
+    const drawer = await app.openDrawer();
+    await expect(drawer.getByTestId('drawer-balance')).toHaveText('17,000 جنيه سوداني');
+  });
+});
