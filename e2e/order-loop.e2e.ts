@@ -113,9 +113,9 @@ test.describe('the order loop', () => {
     await expect(drawer).toBeHidden();
     await app.openTab('Orders');
     await expect(first).toContainText('1,800 SDG');
+    await screenshot(page, 'order-loop-orders-tab-en-light');
     await app.openTab('Wallet');
     await expect(app.top().getByTestId('wallet-balance')).toHaveText('3,200 SDG');
-    await screenshot(page, 'order-loop-orders-tab-en-light');
   });
 
   test('with no push, the open order follows staff every 15 s, stops once rejected, and sends nothing once left', async ({
@@ -158,6 +158,78 @@ test.describe('the order loop', () => {
     await page.clock.fastForward(60_000);
     await page.waitForTimeout(500);
     expect(fetches.length).toBe(opened + 1);
+  });
+
+  test('a cart checkout and a direct order each stand first on the orders tab built before them', async ({
+    app,
+    page,
+    staff,
+  }) => {
+    test.setTimeout(90_000);
+    const email = await app.signInFresh('placed');
+    await app.openTab('طلباتي');
+    await expect(page.locator('[data-view="orders-empty"]')).toBeVisible();
+    await app.openTab('الرئيسية');
+    const firstCard = page.locator('[data-testid^="order-card-"]').first();
+
+    // The cart, two units checked out from the wallet.
+    await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
+    await app
+      .top()
+      .getByRole('button', { name: /شدات ببجي موبايل UC/ })
+      .first()
+      .click();
+    await app
+      .top()
+      .getByRole('button', { name: /60 شدة/ })
+      .first()
+      .click();
+    await app.fill('معرف اللاعب', '5123456789');
+    await app.top().getByLabel('السيرفر').selectOption('europe');
+    for (const count of ['1', '2']) {
+      // The "added" message bar stays over the button: tap through it.
+      await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
+      await expect(app.top().getByTestId('cart-badge')).toHaveText(count);
+    }
+    await app.top().getByRole('button', { name: 'السلة، 2' }).click();
+    await app.tap('إتمام الشراء');
+    await app.tap('تأكيد ودفع');
+    await expect(page.getByText('تم تنفيذ جميع الطلبات بنجاح')).toBeVisible({ timeout: 15_000 });
+    const carted = await newestOrderOf(staff, email);
+    await backToHomeFrame(app);
+    await app.openTab('طلباتي');
+    await expect(firstCard).toHaveAttribute('data-testid', `order-card-${carted.id}`);
+
+    // A direct SDG order, left before its payment is sent.
+    await app.openTab('الرئيسية');
+    await app.top().getByRole('button', { name: 'بطاقات الهدايا' }).first().click();
+    await app
+      .top()
+      .getByRole('button', { name: /بطاقة جوجل بلاي/ })
+      .first()
+      .click();
+    await app
+      .top()
+      .getByRole('button', { name: /جوجل بلاي 5/ })
+      .first()
+      .click();
+    await app
+      .top()
+      .getByRole('region', { name: 'إجمالي المبلغ' })
+      .getByRole('button', { name: 'شراء الآن' })
+      .click();
+    await app
+      .top()
+      .getByRole('button', { name: /دفع مباشر بالجنيه/ })
+      .click();
+    await app.tap('إنشاء طلب الدفع المباشر');
+    await expect(app.top().getByRole('heading', { name: 'إكمال الدفع' }).first()).toBeVisible();
+    const direct = await newestOrderOf(staff, email);
+    expect(direct.id).not.toBe(carted.id);
+    await backToHomeFrame(app);
+    await app.openTab('طلباتي');
+    await expect(firstCard).toHaveAttribute('data-testid', `order-card-${direct.id}`);
+    await expect(page.getByTestId(`order-card-${carted.id}`)).toBeVisible();
   });
 
   test('a top-up approved by staff: the wallet tab and the drawer show the backend balance within 10 s', async ({
