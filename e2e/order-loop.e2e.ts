@@ -254,11 +254,16 @@ test.describe('the order loop', () => {
       }
     ).data.filter((t) => t.email === email);
 
-    await staffDoes(staff, 'approve-topup', [String(topups[0]!.id)]);
-    // Untouched: the push alone brings the balance.
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('17,000 جنيه سوداني', { timeout: 10_000 });
+    // The drawer is open on the old balance when staff approve: the push alone brings the new one.
     await app.openTab('الرئيسية');
     const drawer = await app.openDrawer();
-    await expect(drawer.getByTestId('drawer-balance')).toHaveText('17,000 جنيه سوداني');
+    await expect(drawer.getByTestId('drawer-balance')).toHaveText('5,000 جنيه سوداني');
+    await staffDoes(staff, 'approve-topup', [String(topups[0]!.id)]);
+    await expect(drawer.getByTestId('drawer-balance')).toHaveText('17,000 جنيه سوداني', { timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    // The wallet tab, built before, shows the same balance.
+    await app.openTab('المحفظة');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('17,000 جنيه سوداني');
   });
 });
