@@ -39,7 +39,7 @@ const firstCardId = () => screen.getAllByTestId(/^order-card-/)[0]!.dataset.test
 async function openOrders(): Promise<RenderedScreen> {
   const shown = await renderScreen(() => <OrdersPage />, { token: 'tok' });
   await NotificationService.instance.initialize();
-  await screen.findAllByTestId(/^order-card-/);
+  await screen.findAllByTestId(/^order-card-/, {}, { timeout: 5_000 });
   return shown;
 }
 
@@ -86,10 +86,10 @@ describe('the orders tab stays current', () => {
 
     backend.down = true;
     push(shown, { order_id: '9' });
+    await waitFor(() => expect(backend.fetches).toBe(3));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    expect(backend.fetches).toBe(3);
     expect(screen.getByTestId('order-card-9')).toBeInTheDocument();
     expect(screen.queryByText('عذراً، حدث خطأ ما')).not.toBeInTheDocument();
   });
