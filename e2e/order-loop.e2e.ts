@@ -7,8 +7,8 @@ const receiptPng = Buffer.from(
   'base64',
 );
 
-/** Home → PUBG 60 UC with a player id and a server → buy now from the wallet → the order's details. */
-async function buyPubgWithWallet(app: Driver): Promise<void> {
+/** Home → PUBG 60 UC (1,800 SDG), its player id typed and its server chosen. */
+async function choosePubg60(app: Driver): Promise<void> {
   await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
   await app
     .top()
@@ -22,6 +22,11 @@ async function buyPubgWithWallet(app: Driver): Promise<void> {
     .click();
   await app.fill('معرف اللاعب', '5123456789');
   await app.top().getByLabel('السيرفر').selectOption('europe');
+}
+
+/** PUBG 60 UC bought now from the wallet, ending on the order's details. */
+async function buyPubgWithWallet(app: Driver): Promise<void> {
+  await choosePubg60(app);
   await app
     .top()
     .getByRole('region', { name: 'إجمالي المبلغ' })
@@ -44,6 +49,18 @@ async function newestOrderOf(staff: Staff, email: string): Promise<{ id: number;
 async function staffDoes(staff: Staff, action: string, args: string[]): Promise<void> {
   const answer = await staff.action(action, args);
   expect(answer.ok(), `${action} ${args.join(' ')}`).toBeTruthy();
+}
+
+/**
+ * A fresh customer whose orders tab is built (and empty) before anything is bought, so that it must
+ * learn of new orders by itself; ends on the home tab.
+ */
+async function signInWithOrdersTabBuilt(app: Driver, tag: string): Promise<string> {
+  const email = await app.signInFresh(tag);
+  await app.openTab('طلباتي');
+  await expect(app.page.locator('[data-view="orders-empty"]')).toBeVisible();
+  await app.openTab('الرئيسية');
+  return email;
 }
 
 /** Goes back until the home frame's tab bar is on top again. */
@@ -73,11 +90,7 @@ test.describe('the order loop', () => {
     staff,
   }) => {
     test.setTimeout(90_000);
-    const email = await app.signInFresh('loop');
-    // The orders tab is built now, before the purchase: it must learn of the new order by itself.
-    await app.openTab('طلباتي');
-    await expect(page.locator('[data-view="orders-empty"]')).toBeVisible();
-    await app.openTab('الرئيسية');
+    const email = await signInWithOrdersTabBuilt(app, 'loop');
 
     await buyPubgWithWallet(app);
     const order = await newestOrderOf(staff, email);
@@ -166,26 +179,11 @@ test.describe('the order loop', () => {
     staff,
   }) => {
     test.setTimeout(90_000);
-    const email = await app.signInFresh('placed');
-    await app.openTab('طلباتي');
-    await expect(page.locator('[data-view="orders-empty"]')).toBeVisible();
-    await app.openTab('الرئيسية');
+    const email = await signInWithOrdersTabBuilt(app, 'placed');
     const firstCard = page.locator('[data-testid^="order-card-"]').first();
 
     // The cart, two units checked out from the wallet.
-    await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
-    await app
-      .top()
-      .getByRole('button', { name: /شدات ببجي موبايل UC/ })
-      .first()
-      .click();
-    await app
-      .top()
-      .getByRole('button', { name: /60 شدة/ })
-      .first()
-      .click();
-    await app.fill('معرف اللاعب', '5123456789');
-    await app.top().getByLabel('السيرفر').selectOption('europe');
+    await choosePubg60(app);
     for (const count of ['1', '2']) {
       // The "added" message bar stays over the button: tap through it.
       await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
