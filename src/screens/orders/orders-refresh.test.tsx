@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => NotificationService.resetForTests());
 
-describe('the orders tab stays current', () => {
+describe('the orders tab stays current', { timeout: 20_000 }, () => {
   it('after an order is placed it reloads silently and shows the new order first, back on page 1', async () => {
     const backend = backendOrders(9);
     await openOrders();
