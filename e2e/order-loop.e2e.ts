@@ -230,6 +230,30 @@ test.describe('the order loop', () => {
     await expect(page.getByTestId(`order-card-${carted.id}`)).toBeVisible();
   });
 
+  test('a wallet order rejected by staff: the open page says so and the built wallet tab takes the refund', async ({
+    app,
+    page,
+    staff,
+  }) => {
+    test.setTimeout(90_000);
+    const email = await app.signInFresh('refund');
+    await app.openTab('المحفظة');
+    // The wallet tab stays built beneath the pages that follow.
+    const balance = page.getByTestId('wallet-screen').getByTestId('wallet-balance');
+    await expect(balance).toHaveText('5,000 جنيه سوداني');
+    await app.openTab('الرئيسية');
+    await buyPubgWithWallet(app);
+    const order = await newestOrderOf(staff, email);
+    await expect(balance).toHaveText('3,200 جنيه سوداني');
+
+    await staffDoes(staff, 'reject-order', [String(order.id), 'المعرف غير صحيح']);
+    await expect(app.top().getByTestId('hero-status')).toHaveText('مرفوض', { timeout: 20_000 });
+    await backToHomeFrame(app);
+    await app.openTab('المحفظة');
+    // Paid 1,800 and refunded: the order's push brought the balance back without a touch.
+    await expect(balance).toHaveText('5,000 جنيه سوداني', { timeout: 10_000 });
+  });
+
   test('a top-up approved by staff: the wallet tab and the drawer show the backend balance within 10 s', async ({
     app,
     page,
