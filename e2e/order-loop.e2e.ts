@@ -63,6 +63,16 @@ async function signInWithOrdersTabBuilt(app: Driver, tag: string): Promise<strin
   return email;
 }
 
+/** A fresh customer on the wallet tab, which shows the joining gift of 5,000 SDG. */
+async function signInOnWalletTab(app: Driver, tag: string): Promise<string> {
+  const email = await app.signInFresh(tag);
+  await app.openTab('المحفظة');
+  await expect(app.top().getByTestId('wallet-screen').getByTestId('wallet-balance')).toHaveText(
+    '5,000 جنيه سوداني',
+  );
+  return email;
+}
+
 /** Goes back until the home frame's tab bar is on top again. */
 async function backToHomeFrame(app: Driver): Promise<void> {
   for (let i = 0; i < 6 && !(await app.tabBar().isVisible()); i++) {
@@ -236,11 +246,9 @@ test.describe('the order loop', () => {
     staff,
   }) => {
     test.setTimeout(90_000);
-    const email = await app.signInFresh('refund');
-    await app.openTab('المحفظة');
+    const email = await signInOnWalletTab(app, 'refund');
     // The wallet tab stays built beneath the pages that follow.
     const balance = page.getByTestId('wallet-screen').getByTestId('wallet-balance');
-    await expect(balance).toHaveText('5,000 جنيه سوداني');
     await app.openTab('الرئيسية');
     await buyPubgWithWallet(app);
     const order = await newestOrderOf(staff, email);
@@ -260,10 +268,8 @@ test.describe('the order loop', () => {
     staff,
   }) => {
     test.setTimeout(90_000);
-    const email = await app.signInFresh('topup');
-    await app.openTab('المحفظة');
+    const email = await signInOnWalletTab(app, 'topup');
     const wallet = app.top().getByTestId('wallet-screen');
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('5,000 جنيه سوداني');
     const chooser = page.waitForEvent('filechooser');
     await wallet.getByRole('button', { name: /اضغط هنا لرفع صورة الإشعار/ }).click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng });
