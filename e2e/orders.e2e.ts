@@ -96,12 +96,13 @@ test.describe('orders', () => {
     page,
     staff,
   }) => {
+    // Without the completion's push (which reloads the tab by itself) only the pull can show it.
+    await page.route('**/dev/push/stream**', (route) => route.abort());
     await app.signInAs();
     await openOrdersTab(app);
     const card = page.getByTestId('order-card-8');
     await expect(card.getByText('قيد التنفيذ')).toBeVisible();
     expect((await staff.action('complete-order', ['8', 'FF-530-DONE'])).ok()).toBeTruthy();
-    // Nothing refreshes by itself.
     await expect(card.getByText('قيد التنفيذ')).toBeVisible();
     await pullToRefresh(page, 'orders-scroller');
     await expect(page.getByTestId('order-card-8').getByText('مكتمل')).toBeVisible();

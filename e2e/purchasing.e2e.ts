@@ -175,7 +175,7 @@ test.describe('purchasing, one item', () => {
     expect((await picture.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   });
 
-  test('USDT on chain: a malformed hash is refused, a good one is confirmed by staff and the recheck says so', async ({
+  test('USDT on chain: a malformed hash is refused, a good one is confirmed by staff and the open page shows it', async ({
     app,
     page,
     staff,
@@ -204,9 +204,9 @@ test.describe('purchasing, one item', () => {
     const order = await latestOrder(staff, email);
     expect(order.payment_status).toBe('submitted');
     expect((await staff.action('confirm-payment', [String(order.id)])).ok()).toBeTruthy();
-    await app.tap('إعادة فحص تحويل USDT');
+    // The confirmation's push reloads the open page by itself (the recheck has its test on the orders page).
     const code = (await latestOrder(staff, email)).license_key!;
-    await expect(app.top().getByText(code)).toBeVisible();
+    await expect(app.top().getByText(code)).toBeVisible({ timeout: 20_000 });
     await expect(app.top().getByRole('button', { name: 'إعادة فحص تحويل USDT' })).toHaveCount(0);
   });
 

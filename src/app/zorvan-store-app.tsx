@@ -23,7 +23,7 @@ export function createAppScope(): AppScope {
   const auth = new AuthProvider(NotificationService.instance);
   const user = new UserProvider();
   const cart = new CartProvider();
-  const wallet = new WalletProvider();
+  const wallet = new WalletProvider(NotificationService.instance);
   wallet.updateToken(auth.token);
   auth.addListener(() => {
     wallet.updateToken(auth.token);

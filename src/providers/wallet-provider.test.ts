@@ -1,8 +1,9 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NotificationData } from '../services/notification-service';
 import { installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { WalletProvider } from './wallet-provider';
+import { pushMovesWallet, WalletProvider } from './wallet-provider';
 
 const server = setupApiServer();
 let requests: (string | null)[];
@@ -127,6 +128,60 @@ describe('WalletProvider.refresh', () => {
     release?.();
     await pending;
     expect([wallet.wallet, wallet.balance]).toEqual([null, 0]);
+  });
+});
+
+describe('WalletProvider, overlapping refreshes and pushes', () => {
+  it('keeps the answer of the later request when an earlier one answers last', async () => {
+    const held: ((balance: number) => void)[] = [];
+    server.use(
+      http.get(apiPath('/wallet'), async () => {
+        const balance = await new Promise<number>((resolve) => held.push(resolve));
+        return HttpResponse.json(envelope({ balance }));
+      }),
+    );
+    const wallet = signedIn();
+    const before = wallet.refresh({ force: true });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    const after = wallet.refresh({ force: true });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]!(17_000);
+    await after;
+    // The first of two running requests has ended: still loading while the other runs.
+    expect([wallet.balance, wallet.isLoading]).toEqual([17_000, true]);
+    held[0]!(5_000);
+    await before;
+    expect([wallet.balance, wallet.isLoading]).toEqual([17_000, false]);
+  });
+
+  it.each([
+    [{ topup_id: '4', screen: 'wallet' }, true],
+    [{ topup_id: '' }, true],
+    [{ type: 'order_completed', order_id: '12', screen: 'order_details' }, true],
+    [{ screen: 'order_details', order_id: '12' }, true],
+    [{ screen: 'wallet' }, false],
+    [{ order_id: 'abc' }, false],
+    [{ url: 'https://example.com' }, false],
+  ] as [NotificationData, boolean][])('push %j moves the wallet: %j', (data, moves) => {
+    expect(pushMovesWallet(data)).toBe(moves);
+  });
+
+  it('a push about a top-up forces a refresh even inside the throttle; others send nothing', async () => {
+    walletAnswers([200, envelope({ balance: 100 })], [200, envelope({ balance: 12_100 })]);
+    let push: ((data: NotificationData) => void) | undefined;
+    const wallet = new WalletProvider({
+      onPushData: (listener) => {
+        push = listener;
+        return () => {};
+      },
+    });
+    wallet.updateToken('tok');
+    await wallet.refresh();
+    push!({ screen: 'settings' });
+    expect(requests).toHaveLength(1);
+    push!({ topup_id: '4', screen: 'wallet' });
+    await vi.waitFor(() => expect(wallet.balance).toBe(12_100));
+    expect(requests).toHaveLength(2);
   });
 });
 

@@ -1,17 +1,42 @@
 import { ApiService } from '../api/api-service';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import type { WalletModel } from '../models/wallet-model';
+import { isTopupPush, type NotificationData, pushOrderId } from '../services/notification-service';
 import { WalletService } from '../services/wallet-service';
 import { errorText } from '../utils/error-message';
 
 const throttleSeconds = 30;
 
+/** Where the wallet hears of pushes (the notification service in the app). */
+export interface PushDataSource {
+  onPushData(listener: (data: NotificationData) => void): () => void;
+}
+
+/**
+ * Whether a push may have moved the balance: a funding request approved or rejected, or anything
+ * about an order (a completed one, and a rejected wallet order, which is refunded).
+ */
+export function pushMovesWallet(data: NotificationData): boolean {
+  return isTopupPush(data) || pushOrderId(data) !== null;
+}
+
 /** The wallet balance for the current session token, with a throttled refresh. */
 export class WalletProvider extends ChangeNotifier {
   #token: string | null = null;
   #wallet: WalletModel | null = null;
-  #isLoading = false;
   #lastFetchedAt: Date | null = null;
+  #running = 0;
+  // Refreshes are numbered as they start: an answer older than the one shown is dropped.
+  #started = 0;
+  #shown = 0;
+
+  /** With `pushes`, a push that moves the balance refreshes it at once. */
+  constructor(pushes?: PushDataSource) {
+    super();
+    pushes?.onPushData((data) => {
+      if (pushMovesWallet(data)) void this.refresh({ force: true });
+    });
+  }
 
   get token(): string | null {
     return this.#token;
@@ -26,8 +51,9 @@ export class WalletProvider extends ChangeNotifier {
     return this.#wallet?.balance ?? 0;
   }
 
+  /** True while any fetch runs. */
   get isLoading(): boolean {
-    return this.#isLoading;
+    return this.#running > 0;
   }
 
   get lastFetchedAt(): Date | null {
@@ -51,19 +77,22 @@ export class WalletProvider extends ChangeNotifier {
       const elapsedSeconds = Math.floor((Date.now() - this.#lastFetchedAt.getTime()) / 1000);
       if (elapsedSeconds < throttleSeconds) return;
     }
-    this.#isLoading = true;
+    const number = ++this.#started;
+    this.#running += 1;
     this.notifyListeners();
     try {
       const wallet = await WalletService.getWallet(new ApiService(token));
-      // An answer for a session that has since ended must not come back as the new one's balance.
-      if (this.#token === token) {
+      // An answer for a session that has since ended must not come back as the new one's balance,
+      // and one overtaken by a later request must not put back the balance before it.
+      if (this.#token === token && number > this.#shown) {
+        this.#shown = number;
         this.#wallet = wallet;
         this.#lastFetchedAt = new Date();
       }
     } catch (error) {
       console.debug(`Wallet error: ${errorText(error)}`);
     } finally {
-      this.#isLoading = false;
+      this.#running -= 1;
       this.notifyListeners();
     }
   }

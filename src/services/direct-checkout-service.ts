@@ -1,4 +1,5 @@
 import type { ApiService, UploadFile } from '../api/api-service';
+import { orderEvents } from '../core/state/order-events';
 import { PurchaseRequestManager } from '../core/storage/purchase-request-manager';
 import { CheckoutOrder, type CheckoutPaymentMethod, paymentMethodCode } from '../models/checkout-order';
 import { mayHaveBeenPlaced, orderRequestBody, type PurchaseLine, purchaseUnit } from './order-request';
@@ -33,6 +34,7 @@ export const DirectCheckoutService = {
         throw error;
       }
       await PurchaseRequestManager.clear();
+      orderEvents.orderPlaced();
       return order;
     });
   },

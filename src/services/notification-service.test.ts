@@ -426,4 +426,20 @@ describe('foreground messages', () => {
     await vi.waitFor(() => expect(service.unreadCount.value).toBe(2));
     expect(fake.localNotifications.shown).toEqual([]);
   });
+
+  it('tells its push listeners of a message in front and of one that opened the app, once each', async () => {
+    server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(1))));
+    navigatorKey.current = createNavigator();
+    const heard: Record<string, unknown>[] = [];
+    const stop = service.onPushData((data) => heard.push(data));
+    deliver(message({ order_id: '5', screen: 'order_details' }, { title: 'تم', body: 'اكتمل طلبك' }));
+    for (const listener of fake.push.openedListeners) listener(message({ topup_id: '3' }));
+    // Tapping the notification that was shown in front does not announce it a second time.
+    await vi.waitFor(() => expect(fake.localNotifications.shown).toHaveLength(1));
+    fake.localNotifications.onTap?.(fake.localNotifications.shown[0]!.payload);
+    expect(heard).toEqual([{ order_id: '5', screen: 'order_details' }, { topup_id: '3' }]);
+    stop();
+    deliver(message({ order_id: '6' }));
+    expect(heard).toHaveLength(2);
+  });
 });

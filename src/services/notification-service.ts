@@ -3,6 +3,7 @@ import type { NavigatorKey, Route } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import { notificationItemsOf, type UserNotificationItem } from '../models/user-notification-item';
+import { ListenerSet } from '../platform/push/listener-set';
 import { platform } from '../platform/registry';
 import type {
   LocalNotificationChannel,
@@ -81,6 +82,7 @@ export class NotificationService {
   authToken: string | null = null;
   pendingNavigationData: NotificationData | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly pushData = new ListenerSet<NotificationData>();
   private routes: NotificationRoutes | null = null;
   private readonly messaging: PushMessaging;
   private readonly localNotifications: LocalNotifications;
@@ -92,6 +94,14 @@ export class NotificationService {
 
   get isPolling(): boolean {
     return this.pollTimer !== null;
+  }
+
+  /**
+   * The data of every push the running app hears of: one that arrives in front and a tapped
+   * notification that brings the app back. Screens and the wallet refresh what it names.
+   */
+  onPushData(listener: (data: NotificationData) => void): () => void {
+    return this.pushData.add(listener);
   }
 
   /** Installed by the app root before its navigator exists. */
@@ -243,6 +253,7 @@ export class NotificationService {
       void this.onForegroundMessage(message);
     });
     this.messaging.onMessageOpenedApp((message) => {
+      this.pushData.emit({ ...message.data });
       this.navigateFromData({ ...message.data });
     });
     this.messaging.onTokenRefresh((token) => {
@@ -253,6 +264,7 @@ export class NotificationService {
   }
 
   private async onForegroundMessage(message: PushMessage): Promise<void> {
+    this.pushData.emit({ ...message.data });
     try {
       await showLocalNotification(this.localNotifications, message);
     } catch (error) {
@@ -290,7 +302,7 @@ export class NotificationService {
     const screen = textForm(data.screen);
     const type = textForm(data.type);
     const url = textForm(data.url);
-    const orderId = parseOrderId(data.order_id);
+    const orderId = pushOrderId(data);
 
     if (url && isUriReference(url)) {
       // Push data is outside input: only web links leave the app; any other link is dropped.
@@ -302,7 +314,7 @@ export class NotificationService {
       void navigator.push(routes.orderDetails(orderId));
     } else if (screen === 'orders') {
       void navigator.push(routes.mainNavigation(1));
-    } else if (Object.hasOwn(data, 'topup_id')) {
+    } else if (isTopupPush(data)) {
       void navigator.pushNamed('/wallet/transactions');
     } else {
       void navigator.push(routes.mainNavigation(tabFor(screen)));
@@ -310,13 +322,18 @@ export class NotificationService {
   }
 }
 
+/** A push about a funding request (approved or rejected): any "topup_id" value counts. */
+export function isTopupPush(data: NotificationData): boolean {
+  return Object.hasOwn(data, 'topup_id');
+}
+
 function tabFor(screen: string | null): number {
   return screen !== null && Object.hasOwn(tabByScreen, screen) ? tabByScreen[screen]! : 0;
 }
 
-/** A base-10 integer, or null ("abc", "4.5" and absent all count as no order). */
-function parseOrderId(value: unknown): number | null {
-  const text = textForm(value);
+/** The order a push names: a base-10 integer, or null ("abc", "4.5" and absent all count as none). */
+export function pushOrderId(data: NotificationData): number | null {
+  const text = textForm(data.order_id);
   if (text === null || !/^[+-]?\d+$/.test(text)) return null;
   const id = Number(text);
   return Number.isSafeInteger(id) ? id : null;

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api/api-service';
+import { orderEvents } from '../core/state/order-events';
 import { PurchaseRequestManager } from '../core/storage/purchase-request-manager';
 import { AppException } from '../exceptions/app-exception';
 import { AppFailure } from '../exceptions/app-failure';
@@ -195,6 +196,7 @@ export const PurchaseService = {
           for (let unit = 0; unit < quantity; unit++) {
             await placeOrder(context, line, 'SDG', cartLineIdentity(context.cart, line), readCartAnswer);
             context.cart.removeUnit(line);
+            orderEvents.orderPlaced();
           }
         }
       } catch (error) {
@@ -257,6 +259,7 @@ export const PurchaseService = {
       }
       // Placed: nothing from here on is a failure, and the unit must not stay in the cart to be bought again.
       if (cartLine) context.cart.removeUnit(cartLine);
+      orderEvents.orderPlaced();
       if (screen.isMounted()) screen.showMessage(placed.message ?? buyNowSuccessText);
       await context.wallet.refresh({ force: true });
       if (screen.isMounted()) screen.replaceWithNamed('/order-details', placed.orderId);

@@ -145,7 +145,7 @@ export function AppDrawer() {
           <div className={styles.walletText}>
             <span className={styles.walletLabel}>{isEnglish ? 'Available balance' : 'الرصيد المتاح'}</span>
             <span className={styles.balance} data-testid="drawer-balance">
-              {balanceText(wallet.wallet?.balance ?? 0, CurrencyFormatter)}
+              {balanceText(wallet.balance, CurrencyFormatter)}
             </span>
           </div>
           <button

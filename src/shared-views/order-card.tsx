@@ -1,19 +1,16 @@
-import { useAppScope } from '../app/app-scope';
 import { BaseCard } from '../core/controls/base-card';
 import { PriceText } from '../core/controls/price-text';
 import { StatusBadge } from '../core/controls/status-badge';
-import { useListenable } from '../core/hooks/use-listenable';
+import { useMoneyFormat } from '../core/hooks/use-money-format';
 import { useNavigator } from '../core/navigation/view/use-navigator';
-import { CurrencyFormatter } from '../core/services/currency-formatter';
 import type { Order } from '../models/order';
 import { cardDate, cardStatus, cardSubtitle, cardTitle } from '../screens/orders/orders-list-rules';
 import styles from './order-card.module.css';
 
 /** One order of the list: name, status pill, total, number and date; a tap opens its details. */
 export function OrderCard({ order }: { order: Order }) {
-  const { currency } = useAppScope();
-  // Totals follow a change of display currency or rate.
-  useListenable(currency);
+  // Totals follow a change of display currency, rate or language, also inside a list kept from redrawing.
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   const title = cardTitle(order);
   const subtitle = cardSubtitle(order);
@@ -36,7 +33,7 @@ export function OrderCard({ order }: { order: Order }) {
           {/* Amount and unit keep their own order ("4,000 SDG") inside the right-to-left card. */}
           <bdi className={styles.total}>
             <PriceText
-              text={CurrencyFormatter.formatWithCurrency(order.totalAmount)}
+              text={money.formatWithCurrency(order.totalAmount)}
               size="compact"
               color="var(--color-primary-text)"
             />

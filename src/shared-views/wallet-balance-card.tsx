@@ -2,14 +2,18 @@ import { useAppScope } from '../app/app-scope';
 import { pressFeedback } from '../core/controls/press-mark';
 import { WalletIcon } from '../core/design/icons';
 import { useListenable } from '../core/hooks/use-listenable';
+import { useMoneyFormat } from '../core/hooks/use-money-format';
 import { useNavigator } from '../core/navigation/view/use-navigator';
-import { CurrencyFormatter } from '../core/services/currency-formatter';
 import styles from './wallet-balance-card.module.css';
 
-/** The balance in the display currency, with a way to the wallet tab to top it up. */
-export function WalletBalanceCard({ balance, showTopUp = true }: { balance: number; showTopUp?: boolean }) {
-  const { currency } = useAppScope();
-  useListenable(currency);
+/**
+ * The balance of the one `WalletProvider` in the display currency, with a way to the wallet tab to
+ * top it up. It redraws when the wallet, the currency or the language changes.
+ */
+export function WalletBalanceCard({ showTopUp = true }: { showTopUp?: boolean }) {
+  const { wallet } = useAppScope();
+  useListenable(wallet);
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   return (
     <section className={styles.card} aria-label="رصيدك الحالي">
@@ -19,7 +23,7 @@ export function WalletBalanceCard({ balance, showTopUp = true }: { balance: numb
           رصيدك الحالي
         </span>
         <bdi className={styles.amount} data-testid="wallet-balance">
-          {CurrencyFormatter.formatWithCurrency(balance)}
+          {money.formatWithCurrency(wallet.balance)}
         </bdi>
       </div>
       {/* "/home" with a tab index opens the home frame on that tab: 2 is the wallet. */}

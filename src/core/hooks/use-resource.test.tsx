@@ -118,6 +118,40 @@ describe('useResource', () => {
     expect(result.current.state).toEqual({ status: 'ready', value: 'sdg records', refreshing: false });
   });
 
+  it('a silent reload shows no refreshing flag, takes a new answer and keeps what is shown on failure', async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let calls = 0;
+    const { result } = renderHook(() => useResource(() => answers[calls++]!.promise, []));
+    await act(async () => answers[0]!.resolve('first'));
+    const ready = { status: 'ready', value: 'first', refreshing: false };
+
+    act(() => void result.current.reload({ silent: true }));
+    expect(result.current.state).toEqual(ready);
+    await act(async () => answers[1]!.reject(new Error('down')));
+    expect(result.current.state).toEqual(ready);
+
+    act(() => void result.current.reload({ silent: true }));
+    await act(async () => answers[2]!.resolve('second'));
+    expect(result.current.state).toEqual({ status: 'ready', value: 'second', refreshing: false });
+  });
+
+  it('a silent reload that fails over a pull ends the refreshing; over the first load it shows the failure', async () => {
+    const answers = Array.from({ length: 5 }, () => deferred<string>());
+    let calls = 0;
+    const { result } = renderHook(() => useResource(() => answers[calls++]!.promise, []));
+    act(() => void result.current.reload({ silent: true }));
+    await act(async () => answers[1]!.reject(new Error('down')));
+    expect(result.current.state.status).toBe('failed');
+
+    act(() => void result.current.reload());
+    await act(async () => answers[2]!.resolve('shown'));
+    act(() => void result.current.reload());
+    expect(result.current.state).toEqual({ status: 'ready', value: 'shown', refreshing: true });
+    act(() => void result.current.reload({ silent: true }));
+    await act(async () => answers[4]!.reject(new Error('down')));
+    expect(result.current.state).toEqual({ status: 'ready', value: 'shown', refreshing: false });
+  });
+
   it('update changes the shown value only when ready', async () => {
     const { result } = renderHook(() => useResource(async () => ({ likes: 1 }), []));
     await waitFor(() => expect(result.current.state.status).toBe('ready'));

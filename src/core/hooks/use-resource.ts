@@ -13,6 +13,11 @@ export type AsyncValue<T> =
 export interface ReloadOptions {
   /** Go back to `loading` instead of keeping what is shown. */
   reset?: boolean;
+  /**
+   * A refresh the customer did not ask for: no refreshing flag while it runs, and a failure keeps
+   * what is shown (a failure is shown only when nothing was).
+   */
+  silent?: boolean;
 }
 
 export interface Resource<T> {
@@ -32,6 +37,12 @@ const loadingValue: AsyncValue<never> = { status: 'loading' };
 export function refreshingFrom<T>(current: AsyncValue<T>, options?: ReloadOptions): AsyncValue<T> {
   if (options?.reset || current.status === 'loading') return loadingValue;
   return { ...current, refreshing: true };
+}
+
+/** The value after a silent reload failed: what was shown stays, no longer refreshing. */
+export function afterSilentFailure<T>(current: AsyncValue<T>, error: unknown): AsyncValue<T> {
+  if (current.status === 'loading') return { status: 'failed', error, refreshing: false };
+  return current.refreshing ? { ...current, refreshing: false } : current;
 }
 
 /**
@@ -61,7 +72,8 @@ export function useResource<T>(
       const gone = () => controller.abort();
       lifetime.signal.addEventListener('abort', gone, { once: true });
       if (lifetime.signal.aborted) controller.abort();
-      setState((current) => refreshingFrom(current, reloadOptions));
+      const silent = reloadOptions?.silent === true;
+      if (!silent) setState((current) => refreshingFrom(current, reloadOptions));
       const current = () => run.current.id === id && !controller.signal.aborted && lifetime.isMounted();
       return loadRef
         .current(controller.signal)
@@ -70,7 +82,9 @@ export function useResource<T>(
             if (current()) setState({ status: 'ready', value, refreshing: false });
           },
           (error: unknown) => {
-            if (current()) setState({ status: 'failed', error, refreshing: false });
+            if (!current()) return;
+            if (silent) setState((shown) => afterSilentFailure(shown, error));
+            else setState({ status: 'failed', error, refreshing: false });
           },
         )
         .finally(() => lifetime.signal.removeEventListener('abort', gone));

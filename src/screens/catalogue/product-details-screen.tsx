@@ -100,8 +100,7 @@ function VariantsBody({
   orderFields: readonly OrderFormField[];
   initialVariantName: string | null;
 }) {
-  const { auth, wallet, currency, cart } = useAppScope();
-  useListenable(wallet);
+  const { auth, currency, cart } = useAppScope();
   useListenable(currency);
   const navigator = useNavigator();
   const [selected, setSelected] = useState<ProductVariant | null>(() =>
@@ -170,7 +169,7 @@ function VariantsBody({
   return (
     <>
       <div className={styles.list}>
-        <WalletBalanceCard balance={wallet.balance} />
+        <WalletBalanceCard />
         <h2 className={styles.heading}>اختر الخيار المناسب</h2>
         <div className={styles.variantGrid}>
           {variants.map((variant, index) => (

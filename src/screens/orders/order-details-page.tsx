@@ -25,7 +25,7 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useMoneyFormat } from '../../core/hooks/use-money-format';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -53,6 +53,7 @@ import {
 } from './order-status-meta';
 import { reorderNotFoundMessage } from './reorder';
 import { openReorderedProduct, resolveReorderProduct } from './reorder-flow';
+import { useOrderFollow } from './use-order-follow';
 
 export interface OrderDetailsPageProps {
   /** The order's number. */
@@ -88,14 +89,16 @@ export function OrderDetailsPage({
   onOpenSupportTicket,
   openingTicket = false,
 }: OrderDetailsPageProps) {
-  const { auth, currency } = useAppScope();
-  useListenable(currency);
+  const { auth } = useAppScope();
+  // Amounts follow the display currency, and the SDG unit the language.
+  useMoneyFormat();
   const navigator = useNavigator();
   const details = useResource(() => OrderService.getOrderDetails(auth.api(), orderId), [orderId]);
   // A failed refresh is silent: the order last fetched stays on screen.
   const lastOrder = useRef<Order | null>(null);
   if (details.state.status === 'ready') lastOrder.current = details.state.value;
   const order = lastOrder.current;
+  useOrderFollow(orderId, order, () => details.reload({ silent: true }));
 
   const recheck = useAction(async (shown: Order) => {
     await OrderService.recheckUsdtPayment(auth.api(), shown.id, shown.paymentIntentId!);
@@ -222,7 +225,7 @@ export function OrderDetailsPage({
 function OrderHeroCard({ order, meta }: { order: Order; meta: OrderStatusMeta }) {
   const variant = order.variantName.trim();
   return (
-    <section className={styles.hero} aria-label="ملخص الطلب">
+    <section className={styles.hero} aria-label="ملخص الطلب" data-status={order.status}>
       <div className={styles.heroHead}>
         <span className={styles.heroIcon}>
           <OrdersIcon size={26} />

@@ -13,12 +13,17 @@ import { OrderCard } from '../../shared-views/order-card';
 import { StateView } from '../../shared-views/state-view';
 import { isTwoColumns, pageAfterReload, pageCount, pageOrders, shownPage } from './orders-list-rules';
 import styles from './orders-page.module.css';
+import { useOrdersRefresh } from './use-orders-refresh';
 
 /** The customer's orders, eight to a page, in the order the backend sends them. Arabic, right to left. */
 export function OrdersPage() {
   const { auth } = useAppScope();
   const orders = useResource(() => OrderService.getMyOrders(auth.api()), []);
   const [page, setPage] = useState(1);
+  useOrdersRefresh(
+    () => orders.reload({ silent: true }),
+    () => setPage(1),
+  );
   const frame = useRef<HTMLDivElement>(null);
   const twoColumns = isTwoColumns(useElementWidth(frame));
 

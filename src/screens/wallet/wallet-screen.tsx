@@ -66,7 +66,6 @@ const closeDelayMs = 1000;
 export function WalletScreen() {
   const { auth, currency, wallet } = useAppScope();
   useListenable(currency);
-  useListenable(wallet);
   const navigator = useNavigator();
   const route = useRoute();
   const lifetime = useScreenLifetime();
@@ -194,7 +193,7 @@ export function WalletScreen() {
       <AppScaffold title="إعادة شحن المحفظة" showSectionImage={false} backgroundColor="var(--color-surface)">
         <div className={styles.page} data-testid="wallet-screen">
           {/* The screen is the top-up itself: the card shows the balance without its top-up button. */}
-          <WalletBalanceCard balance={wallet.wallet?.balance ?? 0} showTopUp={false} />
+          <WalletBalanceCard showTopUp={false} />
 
           <div className={styles.chips}>
             {(['sdg', 'usdt'] as const).map((code) => (

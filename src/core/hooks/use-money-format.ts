@@ -1,0 +1,14 @@
+import { useAppScope } from '../../app/app-scope';
+import { CurrencyFormatter } from '../services/currency-formatter';
+import { useListenable } from './use-listenable';
+
+/**
+ * The money formatter for a view that shows amounts: it redraws on a change of display currency or
+ * rate, and of language, which names the SDG unit ("جنيه سوداني" or "SDG").
+ */
+export function useMoneyFormat(): typeof CurrencyFormatter {
+  const { currency, language } = useAppScope();
+  useListenable(currency);
+  useListenable(language);
+  return CurrencyFormatter;
+}

@@ -1,0 +1,14 @@
+import { ChangeNotifier } from './change-notifier';
+
+/**
+ * App-wide: an order was just placed (from the wallet, the cart or a direct checkout). The orders
+ * tab, built once at start-up, listens and reloads, so the new order is first when it is opened.
+ */
+class OrderEvents extends ChangeNotifier {
+  /** Raised once per order the backend accepted. */
+  orderPlaced(): void {
+    this.notifyListeners();
+  }
+}
+
+export const orderEvents = new OrderEvents();
