@@ -2,9 +2,9 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../exceptions/api-exception';
+import { isIndefinite } from '../exceptions/app-failure';
 import { NoInternetException, noInternetMessage } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
-import { isIndefinite } from '../exceptions/app-failure';
 import {
   NetworkException,
   TimeoutException,

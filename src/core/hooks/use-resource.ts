@@ -13,6 +13,11 @@ export type AsyncValue<T> =
 export interface ReloadOptions {
   /** Go back to `loading` instead of keeping what is shown. */
   reset?: boolean;
+  /**
+   * Leave the loads in flight running (a poll over a slow connection): each answer is applied
+   * unless one of a later-started load was applied already.
+   */
+  overlap?: boolean;
 }
 
 export interface Resource<T> {
@@ -50,30 +55,42 @@ export function useResource<T>(
   const [state, setState] = useState<AsyncValue<T>>(loadingValue);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const run = useRef<{ id: number; controller: AbortController | null }>({ id: 0, controller: null });
+  // Every load in flight by its id, and the id of the newest-started load whose answer was applied.
+  const run = useRef({ id: 0, inFlight: new Map<number, AbortController>(), applied: 0 });
 
   const start = useCallback(
     (reloadOptions?: ReloadOptions): Promise<void> => {
-      run.current.controller?.abort();
-      const id = run.current.id + 1;
+      const runs = run.current;
+      if (!reloadOptions?.overlap) {
+        for (const earlier of runs.inFlight.values()) earlier.abort();
+        runs.inFlight.clear();
+      }
+      runs.id += 1;
+      const id = runs.id;
       const controller = new AbortController();
-      run.current = { id, controller };
+      runs.inFlight.set(id, controller);
       const gone = () => controller.abort();
       lifetime.signal.addEventListener('abort', gone, { once: true });
       if (lifetime.signal.aborted) controller.abort();
       setState((current) => refreshingFrom(current, reloadOptions));
-      const current = () => run.current.id === id && !controller.signal.aborted && lifetime.isMounted();
+      const apply = (next: AsyncValue<T>) => {
+        if (controller.signal.aborted || !lifetime.isMounted() || id < runs.applied) return;
+        runs.applied = id;
+        // Loads started earlier can no longer land; a later one still in flight keeps the spinner.
+        for (const [other, earlier] of runs.inFlight) if (other < id) earlier.abort();
+        const later = [...runs.inFlight.keys()].some((other) => other > id);
+        setState(later && next.status === 'ready' ? { ...next, refreshing: true } : next);
+      };
       return loadRef
         .current(controller.signal)
         .then(
-          (value) => {
-            if (current()) setState({ status: 'ready', value, refreshing: false });
-          },
-          (error: unknown) => {
-            if (current()) setState({ status: 'failed', error, refreshing: false });
-          },
+          (value) => apply({ status: 'ready', value, refreshing: false }),
+          (error: unknown) => apply({ status: 'failed', error, refreshing: false }),
         )
-        .finally(() => lifetime.signal.removeEventListener('abort', gone));
+        .finally(() => {
+          runs.inFlight.delete(id);
+          lifetime.signal.removeEventListener('abort', gone);
+        });
     },
     [lifetime],
   );
@@ -82,7 +99,9 @@ export function useResource<T>(
   useEffect(() => {
     if (!enabled) return;
     void start({ reset: true });
-    return () => run.current.controller?.abort();
+    return () => {
+      for (const controller of run.current.inFlight.values()) controller.abort();
+    };
   }, [enabled, start, ...deps]);
 
   const reload = useCallback((reloadOptions?: ReloadOptions) => start(reloadOptions), [start]);
