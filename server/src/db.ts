@@ -340,6 +340,7 @@ export function openDb(file: string): Db {
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
   migrate(db);
+  addClientKeys(db);
   return db;
 }
 
@@ -387,6 +388,30 @@ function migrate(db: Db): void {
 
     // The session that registered a device: pushes reach the device only while that session lasts.
     if (!hasColumn(db, 'devices', 'session_id')) db.exec('ALTER TABLE devices ADD COLUMN session_id INTEGER');
+  })();
+}
+
+/**
+ * Client keys of tickets, funding requests and chat messages (a repeat answers the record already
+ * made), and the hash of a funding request's receipt picture. Runs on every start, like `migrate`.
+ */
+function addClientKeys(db: Db): void {
+  db.transaction(() => {
+    for (const [table, column] of [
+      ['topups', 'request_id'],
+      ['topups', 'duplicate_hash'],
+      ['tickets', 'request_id'],
+      ['chat_messages', 'request_id'],
+    ] as const) {
+      if (!hasColumn(db, table, column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+    }
+    db.exec(`
+      CREATE UNIQUE INDEX IF NOT EXISTS topups_request_id ON topups (user_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS tickets_request_id ON tickets (user_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS chat_messages_request_id
+        ON chat_messages (sender_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE INDEX IF NOT EXISTS topups_duplicate_hash ON topups (duplicate_hash) WHERE duplicate_hash IS NOT NULL;
+    `);
   })();
 }
 
