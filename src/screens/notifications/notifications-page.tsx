@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { AppButton } from '../../core/controls/app-button';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BellIcon, BellRingingIcon, DoubleCheckIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -40,6 +41,20 @@ export function NotificationsPage() {
     body = (
       <div className={styles.center}>
         <ProgressIndicator />
+      </div>
+    );
+  } else if (feed.state.status === 'failed' && items.length === 0) {
+    // With nothing kept, a failed load is no empty list: it says so and offers to load again.
+    body = (
+      <div className={styles.empty} data-testid="notifications-error">
+        <BellIcon size={88} className={styles.emptyBell} />
+        <p className={styles.emptyTitle}>تعذر تحميل الإشعارات</p>
+        <p className={styles.emptyText}>تحقق من اتصالك بالإنترنت ثم حاول مرة أخرى.</p>
+        <AppButton
+          label="إعادة المحاولة"
+          isLoading={feed.state.refreshing}
+          onPressed={() => void feed.reload()}
+        />
       </div>
     );
   } else if (items.length === 0) {
