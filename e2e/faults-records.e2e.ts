@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { type Driver, expect, expectAccessible, test } from './driver';
 import { allFaults, type Fault, faultsAfterTheBackendActed, injectFault } from './faults';
@@ -9,14 +10,36 @@ import { allFaults, type Fault, faultsAfterTheBackendActed, injectFault } from '
 // a case jumps it past the app's deadline (10 s for JSON, 30 s until the headers and 60 s for the whole
 // answer of an upload), so the app's own timers fire as they would minutes later.
 
-/** A picture of the transfer notice whose bytes are this case's own (a picture is credited once). */
-function receiptPicture(tag: string): Buffer {
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABgAAAAQCAIAAACDRijCAAAAGklEQVR4nGM4cecDVRDDqEGjBo0aNGoQZQgAvN7eLtHiI+gAAAAASUVORK5CYII=',
-    'base64',
-  );
-  // Bytes after the end chunk are not part of the picture, but make the file another transfer's.
-  return Buffer.concat([png, Buffer.from(`${tag}-${Date.now()}-${Math.random()}`)]);
+/**
+ * A picture of the transfer notice of this case's own: the picker re-encodes what it is handed, so the
+ * pixels differ (a receipt picture is credited once, on the whole worker's backend).
+ */
+function receiptPicture(): Buffer {
+  const width = 24;
+  const height = 16;
+  const rows: number[] = [];
+  for (let y = 0; y < height; y++) {
+    rows.push(0);
+    for (let x = 0; x < width; x++) rows.push(...[0, 1, 2].map(() => Math.floor(Math.random() * 256)));
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const acted = (fault: Fault) => faultsAfterTheBackendActed.includes(fault);
@@ -54,7 +77,7 @@ test.describe('records under a bad network', () => {
       await (await chooser).setFiles({
         name: 'receipt.png',
         mimeType: 'image/png',
-        buffer: receiptPicture(fault),
+        buffer: receiptPicture(),
       });
       await wallet.getByLabel('المبلغ المحول').pressSequentially('12000');
       const faulty = await injectFault(page, backend.origin, {
@@ -67,16 +90,17 @@ test.describe('records under a bad network', () => {
       // Past 30 s without headers (60 s for the whole answer): the upload gives up. A delay of 12 s is
       // within them, so that answer is simply late.
       if (fault === 'stall') await page.clock.fastForward(61_000);
-      await faulty.stop();
 
       if (fault === 'delay' || fault === 'wrong-shape') {
         // The backend's answer came (late, or of an unexpected shape): the request is made, once.
         await expect(page.getByText(/تم إرسال طلب الشحن بنجاح/).first()).toBeVisible({ timeout: 20_000 });
+        await faulty.stop();
         expect(await topups()).toBe(1);
         return;
       }
       await expect(page.getByText(topupMayHaveArrived)).toBeVisible();
       await expect(page.getByText('تم إرسال طلب الشحن بنجاح')).toHaveCount(0);
+      await faulty.stop();
       if (fault === 'portal-200') await app.shot('faults-topup-may-have-arrived');
       // The customer looks where the screen says, then sends the kept form again.
       await page.locator('[data-snack-bar]').getByRole('button', { name: 'سجلات الشحن' }).click();
@@ -111,10 +135,10 @@ test.describe('records under a bad network', () => {
       await sheet.getByRole('button', { name: 'إرسال التذكرة' }).click();
       await untilRecorded(tickets, fault);
       await pastDeadline(page, fault, 11_000);
-      await faulty.stop();
 
       // Whatever came back, the app cannot tell whether the ticket was made: it says so and shows the list.
       await expect(page.getByText(ticketMayHaveArrived)).toBeVisible();
+      await faulty.stop();
       await expect(sheet).toBeHidden();
       if (acted(fault))
         await expect(app.top().getByRole('button', { name: new RegExp(subject) })).toBeVisible();
@@ -155,9 +179,9 @@ test.describe('records under a bad network', () => {
       await input.press('Enter');
       await untilRecorded(async () => (await mine()).length, fault);
       await pastDeadline(page, fault, 11_000);
-      await faulty.stop();
 
       await expect(page.getByText(chatMayHaveArrived)).toBeVisible();
+      await faulty.stop();
       await expect(input).toHaveValue(text);
       const bubbles = app.top().getByTestId('chat-message').filter({ hasText: text });
       // The thread is loaded again: a message that arrived shows, one that did not does not.
