@@ -44,6 +44,17 @@ const spyOnUpload = () => vi.spyOn(WalletService, 'submitReceiptFunding');
 const picture = (name: string) => ({ bytes: new Uint8Array([1, 2, 3]), name, previewUrl: 'blob:receipt' });
 const amountField = () => screen.getByLabelText('المبلغ المحول') as HTMLInputElement;
 
+/** Opens the screen signed in, attaches a picture, types 5,000 SDG and sends it. */
+async function sendSdgRequest() {
+  const { fake } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
+  const user = userEvent.setup();
+  fake.imagePicker.next = picture('r.jpg');
+  await user.click(screen.getByRole('button', { name: /اضغط هنا لرفع صورة الإشعار/ }));
+  await user.type(amountField(), '5000');
+  await user.click(screen.getByRole('button', { name: 'تأكيد طلب الشحن' }));
+  return user;
+}
+
 describe('WalletScreen', () => {
   it('refuses 999 SDG with the minimum message and sends nothing; 1,000 goes as 1000.0 with the picture', async () => {
     const sent = fundingServer();
@@ -185,12 +196,7 @@ describe('WalletScreen', () => {
           })
         : HttpResponse.json(envelope({ message: 'وصل طلبك' }), { status: 200 }),
     );
-    const { fake } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
-    const user = userEvent.setup();
-    fake.imagePicker.next = picture('r.jpg');
-    await user.click(screen.getByRole('button', { name: /اضغط هنا لرفع صورة الإشعار/ }));
-    await user.type(amountField(), '5000');
-    await user.click(screen.getByRole('button', { name: 'تأكيد طلب الشحن' }));
+    const user = await sendSdgRequest();
     expect(await screen.findByText(/تحقق منه في «سجلات الشحن»/)).toBeInTheDocument();
     expect(screen.queryByText('تم إرسال طلب الشحن بنجاح')).not.toBeInTheDocument();
     // The form is kept for the retry, and the bar leads to the history.
@@ -210,12 +216,7 @@ describe('WalletScreen', () => {
         { status: 409 },
       ),
     );
-    const { fake } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
-    const user = userEvent.setup();
-    fake.imagePicker.next = picture('r.jpg');
-    await user.click(screen.getByRole('button', { name: /اضغط هنا لرفع صورة الإشعار/ }));
-    await user.type(amountField(), '5000');
-    await user.click(screen.getByRole('button', { name: 'تأكيد طلب الشحن' }));
+    await sendSdgRequest();
     expect(await screen.findByText('صورة هذا الإشعار مستخدمة في طلب شحن سابق')).toBeInTheDocument();
   });
 
