@@ -219,3 +219,33 @@ test('the notification centre: a failed first load offers a retry, not an empty 
   // A new customer has no notifications: now the empty state is true.
   await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toBeVisible();
 });
+
+test('the chat on a line slower than its 5-second poll still shows staff replies', async ({
+  app,
+  page,
+  backend,
+}) => {
+  const email = await app.signInFresh('cslow');
+  const inbox = page.waitForResponse((r) => new URL(r.url()).pathname === '/chat/conversations');
+  await page.getByRole('button', { name: 'الرسائل' }).first().click();
+  const conversation = ((await (await inbox).json()) as { data: { id: number }[] }).data[0]!.id;
+  // Every load of the thread takes 7 s: each tick starts a new one while the one before is still out.
+  const slow = await injectFault(page, backend.origin, {
+    method: 'GET',
+    path: `/chat/conversations/${conversation}/messages`,
+    fault: 'delay',
+    delayMs: 7_000,
+    hits: Array.from({ length: 12 }, (_, i) => i + 1),
+  });
+  await app
+    .top()
+    .getByRole('button', { name: /الدعم الفني/ })
+    .first()
+    .click();
+  const answered = await app.staff.action('answer-chat', [String(conversation), 'طلبك', 'قيد', 'التنفيذ']);
+  expect(answered.ok()).toBeTruthy();
+  await expect(app.top().getByText('طلبك قيد التنفيذ')).toBeVisible({ timeout: 20_000 });
+  expect(slow.seen).toBeGreaterThan(1);
+  await slow.stop();
+  expect((await app.staff.chatMessagesOf(email)).filter((m) => m.from_customer === 0)).toHaveLength(1);
+});
