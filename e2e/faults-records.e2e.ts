@@ -214,6 +214,11 @@ test('the notification centre: a failed first load offers a retry, not an empty 
   await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toHaveCount(0);
   await expectAccessible(page);
   await app.shot('notifications-failed-ar-light');
+  await page.evaluate(() => {
+    document.documentElement.dataset.theme = 'dark';
+  });
+  await expectAccessible(page);
+  await app.shot('notifications-failed-ar-dark');
   await faulty.stop();
   await app.tap('إعادة المحاولة');
   // A new customer has no notifications: now the empty state is true.
