@@ -73,6 +73,29 @@ export interface CustomerMoney {
   debits: { id: number; order_id: number; amount: number }[];
 }
 
+export interface TopupRecord {
+  id: number;
+  method: string;
+  amount: number;
+  status: string;
+  request_id: string | null;
+  duplicate_hash: string | null;
+}
+
+export interface TicketRecord {
+  id: number;
+  subject: string;
+  body: string;
+  request_id: string | null;
+}
+
+export interface ChatMessageRecord {
+  id: number;
+  from_customer: number;
+  message: string;
+  request_id: string | null;
+}
+
 /** Staff actions and direct calls on this worker's backend. */
 export class Staff {
   constructor(
@@ -90,6 +113,29 @@ export class Staff {
       headers: { 'X-Staff-Key': STAFF_KEY, 'Content-Type': 'application/json' },
       data: { args },
     });
+  }
+
+  // Reads of the records a customer's submissions make, with their client keys (the fault tests count them).
+
+  /** One customer's funding requests, oldest first. */
+  async topupsOf(email: string): Promise<TopupRecord[]> {
+    return this.records('list-topups-of', email);
+  }
+
+  /** One customer's support tickets, oldest first. */
+  async ticketsOf(email: string): Promise<TicketRecord[]> {
+    return this.records('list-tickets-of', email);
+  }
+
+  /** Every message of one customer's chat conversations, oldest first. */
+  async chatMessagesOf(email: string): Promise<ChatMessageRecord[]> {
+    return this.records('list-chat-messages-of', email);
+  }
+
+  private async records<T>(action: string, email: string): Promise<T[]> {
+    const response = await this.action(action, [email]);
+    expect(response.ok(), `${action} answered ${response.status()}`).toBeTruthy();
+    return ((await response.json()) as { data: T[] }).data;
   }
 
   /** The last code e-mailed to `email`. */

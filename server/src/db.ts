@@ -344,6 +344,7 @@ export function openDb(file: string): Db {
   db.function('name_key', { deterministic: true }, (name) => nameKey(typeof name === 'string' ? name : ''));
   db.exec(SCHEMA);
   migrate(db);
+  addClientKeys(db);
   return db;
 }
 
@@ -483,6 +484,30 @@ function rekeyBinanceRefs(db: Db): void {
     else db.prepare('UPDATE payment_refs SET ref_key = ? WHERE rowid = ?').run(key, row.rowid);
   }
   setSetting(db, 'binance_ref_key_version', BINANCE_REF_KEY_VERSION);
+}
+
+/**
+ * Client keys of tickets, funding requests and chat messages (a repeat answers the record already
+ * made), and the hash of a funding request's receipt picture. Runs on every start, like `migrate`.
+ */
+function addClientKeys(db: Db): void {
+  db.transaction(() => {
+    for (const [table, column] of [
+      ['topups', 'request_id'],
+      ['topups', 'duplicate_hash'],
+      ['tickets', 'request_id'],
+      ['chat_messages', 'request_id'],
+    ] as const) {
+      if (!hasColumn(db, table, column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+    }
+    db.exec(`
+      CREATE UNIQUE INDEX IF NOT EXISTS topups_request_id ON topups (user_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS tickets_request_id ON tickets (user_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS chat_messages_request_id
+        ON chat_messages (sender_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE INDEX IF NOT EXISTS topups_duplicate_hash ON topups (duplicate_hash) WHERE duplicate_hash IS NOT NULL;
+    `);
+  })();
 }
 
 /** Claims the hashes and references already stored (older data folders, the seed); claims never move. */

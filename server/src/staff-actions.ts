@@ -61,7 +61,43 @@ export function parsePushData(raw: string): {
   return { notification, data };
 }
 
+/**
+ * Reads of the records a customer's submissions make (funding requests, tickets, chat messages), with
+ * their client keys: what the fault tests count after a retry.
+ */
+const recordReads: Record<string, StaffAction> = {
+  'list-topups-of': {
+    usage: 'list-topups-of <email>',
+    run: ofCustomer(
+      `SELECT t.id, t.method, t.currency, t.network, t.amount, t.status, t.receipt_image, t.tx_hash,
+         t.request_id, t.duplicate_hash, t.created_at FROM topups t JOIN users u ON u.id = t.user_id
+       WHERE u.email = ? COLLATE NOCASE ORDER BY t.id`,
+    ),
+  },
+  'list-tickets-of': {
+    usage: 'list-tickets-of <email>',
+    run: ofCustomer(
+      `SELECT t.id, t.subject, t.body, t.status, t.request_id, t.created_at FROM tickets t
+         JOIN users u ON u.id = t.user_id WHERE u.email = ? COLLATE NOCASE ORDER BY t.id`,
+    ),
+  },
+  'list-chat-messages-of': {
+    usage: "list-chat-messages-of <email>   (every message of the customer's conversations)",
+    run: ofCustomer(
+      `SELECT m.id, m.conversation_id, m.sender_id, (m.sender_id = c.user_id) AS from_customer, m.message,
+         m.request_id, m.created_at FROM chat_messages m JOIN conversations c ON c.id = m.conversation_id
+         JOIN users u ON u.id = c.user_id WHERE u.email = ? COLLATE NOCASE ORDER BY m.id`,
+    ),
+  },
+};
+
+/** A read of one customer's rows: `sql` takes the e-mail as its one parameter. */
+function ofCustomer(sql: string): StaffAction['run'] {
+  return (db, [email]) => db.prepare(sql).all(text(email, 'e-mail').trim());
+}
+
 export const STAFF_ACTIONS: Record<string, StaffAction> = {
+  ...recordReads,
   'last-code': {
     usage: 'last-code <email>',
     run: (db, [email]) => {

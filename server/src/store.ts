@@ -430,6 +430,8 @@ export interface TopupRow {
   created_at: string;
   reviewed_at: string | null;
   approved_at: string | null;
+  request_id?: string | null;
+  duplicate_hash?: string | null;
 }
 
 export function approveTopup(db: Db, topupId: number, note?: string): TopupRow {

@@ -2,9 +2,14 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../exceptions/api-exception';
+import { isIndefinite } from '../exceptions/app-failure';
 import { NoInternetException, noInternetMessage } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
-import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
+import {
+  NetworkException,
+  TimeoutException,
+  UnreadableAnswerException,
+} from '../exceptions/transport-exceptions';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, setupApiServer } from '../test/msw';
 import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
@@ -42,7 +47,6 @@ describe('ApiService answers', () => {
     ['array', 200, '[1,2]', [1, 2]],
     ['JSON text', 200, '"hi"', 'hi'],
     ['empty 204', 204, '', ''],
-    ['non-JSON 2xx gives raw text', 200, '<html>ok</html>', '<html>ok</html>'],
   ];
   it.each(success)('%s', async (_label, status, body, expected) => {
     answer(status, body);
@@ -78,6 +82,19 @@ describe('ApiService answers', () => {
     const { error } = await outcome(new ApiService().get('/x'));
     expect(error).toBeInstanceOf(kind);
     expect((error as Error).message).toBe(message);
+  });
+
+  // A cut body or a network's sign-in page in place of the answer: never a success, for reads and writes.
+  it.each([
+    ['a sign-in portal page', '<!doctype html><title>Sign in to Wi-Fi</title>', 'text/html'],
+    ['a cut JSON body', '{"success":true,"data":{"id":', 'application/json'],
+  ])('fails a 2xx answer that is %s as unreadable', async (_label, body, contentType) => {
+    answer(200, body, contentType);
+    for (const request of [new ApiService().get('/x'), new ApiService().post('/x', {})]) {
+      const { error } = await outcome(request);
+      expect(error).toBeInstanceOf(UnreadableAnswerException);
+      expect(isIndefinite(error)).toBe(true);
+    }
   });
 
   it('gives an ApiException the "Exception: " text form and the others their message', async () => {
@@ -251,7 +268,7 @@ describe('time-outs', () => {
     }
   });
 
-  it('reads an upload answer body without a time-out once the headers are in', async () => {
+  it('gives the whole answer of an upload 60 seconds once the headers are in, then a time-out', async () => {
     vi.useFakeTimers();
     try {
       let finish: (() => void) | undefined;
@@ -269,13 +286,27 @@ describe('time-outs', () => {
           return new HttpResponse(stream, { status: 200, headers: { 'Content-Type': 'application/json' } });
         }),
       );
-      const result = outcome(
-        new ApiService().postMultipart({}, { bytes: new Uint8Array([1]), name: 'a.jpg' }),
-      );
+      const upload = () =>
+        outcome(new ApiService().postMultipart({}, { bytes: new Uint8Array([1]), name: 'a.jpg' }));
+      // A body that ends within the deadline is read, past the 30 seconds of the headers.
+      const slow = upload();
       await vi.advanceTimersByTimeAsync(45_000);
       finish?.();
-      await vi.runAllTimersAsync();
-      expect(await result).toEqual({ value: 7 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await slow).toEqual({ value: 7 });
+      // A body that stalls ends at 60 seconds.
+      const stalled = upload();
+      await vi.advanceTimersByTimeAsync(59_999);
+      let settled = false;
+      void stalled.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const { error } = await stalled;
+      expect(error).toBeInstanceOf(TimeoutException);
+      expect((error as TimeoutException).timeoutMs).toBe(60_000);
     } finally {
       vi.useRealTimers();
     }

@@ -4,7 +4,11 @@ import { ApiException } from '../exceptions/api-exception';
 import { AppException } from '../exceptions/app-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
-import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
+import {
+  NetworkException,
+  TimeoutException,
+  UnreadableAnswerException,
+} from '../exceptions/transport-exceptions';
 import { DiscountedOffer } from '../models/discounted-offer';
 import { isJsonObject, textForm } from '../utils/json-values';
 
@@ -12,6 +16,8 @@ export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى �
 
 const jsonTimeoutMs = 10_000;
 const uploadTimeoutMs = 30_000;
+/** An upload's whole answer, body included: a body that stalls must not spin for ever. */
+const uploadAnswerDeadlineMs = 60_000;
 
 /** A file to upload; a picked image fits as it is. */
 export interface UploadFile {
@@ -67,7 +73,11 @@ function handleResponse(response: RawResponse): unknown {
   const decoded = tryDecodeJson(response.body);
   const fallback = (decoded.ok ? messageOf(decoded.value) : null) ?? genericErrorMessage;
   if (response.statusCode >= 200 && response.statusCode <= 299) {
-    if (!decoded.ok) return response.body;
+    // An empty body (204) is an answer; any other body that is not JSON cannot be read.
+    if (!decoded.ok) {
+      if (response.body.trim() === '') return response.body;
+      throw new UnreadableAnswerException();
+    }
     const value = decoded.value;
     if (isJsonObject(value) && Object.hasOwn(value, 'success')) {
       if (value.success === true) return value.data ?? null;
@@ -209,15 +219,20 @@ export class ApiService {
     const blob = new Blob([file.bytes as BlobPart], { type: 'image/jpeg' });
     form.append(fileField, blob, fileNameOf(file.name));
 
-    // The time-out covers sending until status and headers arrive; the body is read without one.
-    const response = await withTimeout(uploadTimeoutMs, (signal) =>
-      fetch(url, { method: 'POST', headers: this.headers(url), body: form, signal }),
-    );
-    const bytes = await readBody(response);
-    return handleResponse({
-      statusCode: response.status,
-      body: decodeBody(bytes, response.headers.get('content-type')),
+    // Status and headers have 30 seconds; the whole answer, body included, 60.
+    const raw = await withTimeout(uploadAnswerDeadlineMs, async (deadline) => {
+      const response = await withTimeout(uploadTimeoutMs, (signal) =>
+        fetch(url, {
+          method: 'POST',
+          headers: this.headers(url),
+          body: form,
+          signal: AbortSignal.any([signal, deadline]),
+        }),
+      );
+      const bytes = await readBody(response);
+      return { statusCode: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
     });
+    return handleResponse(raw);
   }
 
   private async sendJson(method: string, path: string, body?: string): Promise<unknown> {

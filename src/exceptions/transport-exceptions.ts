@@ -37,3 +37,22 @@ export class NetworkException extends AppFailure {
     return `SocketException: ${this.message}${this.refused ? ' (Connection refused)' : ''}`;
   }
 }
+
+export const unreadableAnswerMessage = 'وصل رد غير مقروء من الخادم، تحقق من اتصالك بالإنترنت';
+
+/**
+ * A 2xx answer whose body is not JSON: cut short, or a page put in its place by the network (a
+ * Wi-Fi sign-in portal). It is never a success; whether the backend acted is unknown.
+ */
+export class UnreadableAnswerException extends AppFailure {
+  readonly kind = 'unreadable';
+
+  constructor() {
+    super(unreadableAnswerMessage);
+    this.name = 'UnreadableAnswerException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

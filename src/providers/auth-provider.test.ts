@@ -245,7 +245,9 @@ describe('AuthProvider.verifyOtp', () => {
   it.each([
     [{ message: 'الرمز خاطئ' }, 'الرمز خاطئ'],
     [{}, 'فشل التحقق من الرمز'],
-  ])('fails without a token: %j', async (data, message) => {
+    [{ token: 7 }, 'فشل التحقق من الرمز'],
+    [{ token: '' }, 'فشل التحقق من الرمز'],
+  ])('fails without a token that is a non-empty text: %j', async (data, message) => {
     answerPost('/verify-otp', 200, envelope(data));
     const auth = makeProvider();
     expect(((await failure(auth.verifyOtp(1, '000000'))) as Error).message).toBe(message);

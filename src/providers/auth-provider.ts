@@ -30,6 +30,15 @@ export const googleCancelledMessage = 'تم إلغاء تسجيل الدخول �
 /** The longest sign-out waits for the backend to end the session before it clears it here anyway. */
 export const logoutServerWaitMs = 2_000;
 
+/**
+ * The session token of a sign-in answer: only a non-empty text is one. A number, an empty text or
+ * blanks would sign in a session every request then refuses, and the customer out again.
+ */
+export function sessionTokenOf(answer: unknown): string | null {
+  if (!isJsonObject(answer) || typeof answer.token !== 'string' || answer.token.trim() === '') return null;
+  return answer.token;
+}
+
 /** The one signed-in customer's session: the token, and the flows that obtain and end it. */
 export class AuthProvider extends ChangeNotifier {
   #token: string | null = null;
@@ -92,7 +101,7 @@ export class AuthProvider extends ChangeNotifier {
       const idToken = await platform().googleSignIn.signIn(appConfig.googleServerClientId);
       if (idToken === null) throw new AppException(googleCancelledMessage);
       const result = await new ApiService().post('/login/google', { id_token: idToken });
-      const token = isJsonObject(result) ? textForm(result.token) : null;
+      const token = sessionTokenOf(result);
       if (!isJsonObject(result) || token === null) {
         const message = isJsonObject(result) ? textForm(result.message) : null;
         throw new AppException(message ?? 'فشل تسجيل الدخول بواسطة جوجل');
@@ -120,7 +129,7 @@ export class AuthProvider extends ChangeNotifier {
   verifyOtp(userId: number, otp: string): Promise<void> {
     return this.whileLoading(async () => {
       const result = await new ApiService().post('/verify-otp', { user_id: userId, otp });
-      const token = isJsonObject(result) ? textForm(result.token) : null;
+      const token = sessionTokenOf(result);
       if (token === null) throw new AppException(messageOr(result, 'فشل التحقق من الرمز'));
       this.#isNewUser = true;
       await this.login(token, { isNewUser: true });

@@ -2,6 +2,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../api/api-service';
+import { DecodingException } from '../exceptions/decoding-exception';
 import { installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { CatalogueService } from './catalogue-service';
@@ -71,6 +72,15 @@ describe('home and list feeds', () => {
     const products = await CatalogueService.getProducts(new ApiService(), '3&limit=1');
     expect(products).toHaveLength(1);
     expect(seen).toEqual(['/products?category=3%26limit%3D1 -']);
+  });
+
+  it('leaves out products without an id; a list of only such products fails, an empty one does not', async () => {
+    answer('/products', [{ id: 4, name: 'a' }, { name: 'no id' }, { id: '  ', name: 'blank' }, { id: null }]);
+    expect((await CatalogueService.getProducts(new ApiService(), '1')).map((p) => p.id)).toEqual(['4']);
+    answer('/products', [{ name: 'no id' }, { id: '' }]);
+    await expect(CatalogueService.getProducts(new ApiService(), '1')).rejects.toThrow(DecodingException);
+    answer('/products', []);
+    await expect(CatalogueService.getProducts(new ApiService(), '1')).resolves.toEqual([]);
   });
 
   it('tells a categories answer that is not a list from a failed one', async () => {

@@ -49,11 +49,18 @@ export const CatalogueService = {
     return decodeAll(answer, Category.fromJson);
   },
 
-  /** The products of a category. Pass an `ApiService` without a token: this request never carries one. */
+  /**
+   * The products of a category. Pass an `ApiService` without a token: this request never carries one.
+   * A product without an id cannot be opened and is left out; a list of nothing but such products is
+   * a failed answer, not an empty category.
+   */
   async getProducts(api: ApiService, categoryId: string): Promise<Product[]> {
     const answer = await api.get(`/products?category=${queryValue(categoryId)}`);
     if (!Array.isArray(answer)) throw new DecodingException('products: expected a list');
-    return decodeAll(answer, Product.fromJson);
+    const products = decodeAll(answer, Product.fromJson);
+    const openable = products.filter((product) => product.id.trim() !== '');
+    if (products.length > 0 && openable.length === 0) throw new DecodingException('products: none has an id');
+    return openable;
   },
 
   /**

@@ -1,11 +1,17 @@
 import type { ApiService } from '../api/api-service';
+import { mayHaveArrived } from '../exceptions/app-failure';
+import { DecodingException } from '../exceptions/decoding-exception';
 import { ChatConversation, ChatMessage, chatListOf } from '../models/chat';
 import { errorText } from '../utils/error-message';
 import { isJsonObject } from '../utils/json-values';
+import { withRequestId } from './client-request-key';
 
 function messagesPath(conversationId: number): string {
   return `/chat/conversations/${encodeURIComponent(String(Math.trunc(conversationId)))}/messages`;
 }
+
+/** How a send ended: the stored message, or none and whether it may have been stored anyway. */
+export type ChatSendOutcome = { sent: ChatMessage } | { sent: null; mayHaveArrived: boolean };
 
 /** The chat endpoints; records are read for the signed-in user (0 when no profile is loaded). */
 export const ChatService = {
@@ -20,22 +26,28 @@ export const ChatService = {
     return chatListOf(answer).map((json) => ChatMessage.fromJson(json, currentUserId));
   },
 
-  /** The stored message, or null when the send failed or the answer holds no message; never throws. */
+  /**
+   * Never throws. The message carries a client key, kept after an uncertain failure so that sending
+   * the same text again is answered with the message already stored (see `withRequestId`).
+   */
   async sendMessage(
     api: ApiService,
     conversationId: number,
     text: string,
     currentUserId: number,
-  ): Promise<ChatMessage | null> {
+  ): Promise<ChatSendOutcome> {
+    const path = messagesPath(conversationId);
     try {
-      const answer = await api.post(messagesPath(conversationId), { message: text });
-      if (!isJsonObject(answer)) return null;
-      const stored = answer.data ?? answer;
-      if (!isJsonObject(stored)) throw new Error('the answer\'s "data" is not an object');
-      return ChatMessage.fromJson(stored, currentUserId);
+      return await withRequestId(`${path}\n${text}`, async (requestId) => {
+        const answer = await api.post(path, { message: text, request_id: requestId });
+        if (!isJsonObject(answer)) throw new DecodingException('chat message: expected an object');
+        const stored = answer.data ?? answer;
+        if (!isJsonObject(stored)) throw new DecodingException('chat message: "data" is not an object');
+        return { sent: ChatMessage.fromJson(stored, currentUserId) };
+      });
     } catch (error) {
       console.warn(`Error sending message: ${errorText(error)}`);
-      return null;
+      return { sent: null, mayHaveArrived: mayHaveArrived(error) };
     }
   },
 };

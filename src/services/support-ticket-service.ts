@@ -1,5 +1,6 @@
 import type { ApiService } from '../api/api-service';
 import { SupportStats, SupportTicket, SupportTicketListResponse } from '../models/support-ticket';
+import { withRequestId } from './client-request-key';
 
 /** The values the ticket list filters by; "all" asks for every ticket. */
 export type SupportTicketFilter = 'all' | 'open' | 'replied' | 'closed';
@@ -26,8 +27,14 @@ export const SupportTicketService = {
     return SupportTicket.fromJson(await api.get(ticketPath(id)));
   },
 
+  /**
+   * Carries a client key: the retry of the same ticket after an uncertain failure is answered with
+   * the ticket already made (see `withRequestId`).
+   */
   async createTicket(api: ApiService, subject: string, body: string): Promise<SupportTicket> {
-    return SupportTicket.fromJson(await api.post(ticketsPath, { subject, body }));
+    return withRequestId(`${ticketsPath}\n${subject}\n${body}`, async (requestId) =>
+      SupportTicket.fromJson(await api.post(ticketsPath, { subject, body, request_id: requestId })),
+    );
   },
 
   /** Answers the whole ticket after the reply, with all its replies. */

@@ -100,6 +100,7 @@ describe('funding requests', () => {
       amount: '1000.0',
       currency: 'SDG',
       network: '',
+      request_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect((form?.get('receipt') as File | undefined)?.type).toBe('image/jpeg');
     await WalletService.submitReceiptFunding(session(), {
@@ -136,6 +137,7 @@ describe('funding requests', () => {
       currency: 'USDT',
       network: 'TRC20',
       tx_hash: 'abc123',
+      request_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(fundingConfirmation(answer)).toBeNull();
   });

@@ -6,6 +6,7 @@ import { WalletTopupRequest } from '../models/wallet-topup-request';
 import { WalletTransaction } from '../models/wallet-transaction';
 import { answerMessage } from '../utils/answer-message';
 import { isJsonObject } from '../utils/json-values';
+import { bytesDigest, withRequestId } from './client-request-key';
 
 export const notAuthenticatedMessage = 'User not authenticated';
 
@@ -99,27 +100,37 @@ export const WalletService = {
     return decodeListInSlices(answer, WalletTopupRequest.fromJson);
   },
 
-  /** Multipart POST "/wallet/topup" with the receipt picture. */
+  /**
+   * Multipart POST "/wallet/topup" with the receipt picture. Both funding requests carry a client
+   * key: the retry of the same request after an uncertain failure is answered with the request
+   * already made (see `withRequestId`).
+   */
   async submitReceiptFunding(api: ApiService, request: ReceiptFundingRequest): Promise<unknown> {
-    return requireSession(api).postMultipart(
-      {
-        method: request.method,
-        amount: fundingAmountText(request.amount),
-        currency: request.currency,
-        network: request.currency === 'USDT' ? (request.network ?? '') : '',
-      },
-      request.receipt,
+    const session = requireSession(api);
+    const fields = {
+      method: request.method,
+      amount: fundingAmountText(request.amount),
+      currency: request.currency,
+      network: request.currency === 'USDT' ? (request.network ?? '') : '',
+    };
+    const submission = ['/wallet/topup', ...Object.values(fields), await bytesDigest(request.receipt.bytes)];
+    return withRequestId(submission.join('\n'), (requestId) =>
+      session.postMultipart({ ...fields, request_id: requestId }, request.receipt),
     );
   },
 
   /** POST "/wallet/topup/usdt/onchain" identified by the transfer's hash. */
   async submitOnchainFunding(api: ApiService, request: OnchainFundingRequest): Promise<unknown> {
-    return requireSession(api).post('/wallet/topup/usdt/onchain', {
+    const session = requireSession(api);
+    const body = {
       method: request.method,
       amount: request.amount,
       currency: 'USDT',
       network: request.network,
       tx_hash: request.txHash.trim(),
-    });
+    };
+    return withRequestId(`/wallet/topup/usdt/onchain\n${JSON.stringify(body)}`, (requestId) =>
+      session.post('/wallet/topup/usdt/onchain', { ...body, request_id: requestId }),
+    );
   },
 };

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
+import { recordOfKey, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
 import { iso } from '../db';
 import { ApiError, notFound, ok } from '../envelope';
@@ -91,7 +92,12 @@ supportRoutes.get('/support/tickets/:id', (c) =>
 supportRoutes.post('/support/tickets', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
-  const v = new Checker(await readJson(c));
+  const json = await readJson(c);
+  const requestId = requestIdOf(json.request_id);
+  // A repeated client key answers the ticket it made.
+  const prior = recordOfKey(db, 'tickets', user.id, requestId);
+  if (prior !== null) return ok(c, toTicket(db, getTicket(db, prior)!), 'تم إنشاء التذكرة بنجاح', 200);
+  const v = new Checker(json);
   const subject = v.text('subject', { required: true, max: 200 });
   const body = v.text('body', { required: true, max: 5000 });
   v.done();
@@ -99,10 +105,11 @@ supportRoutes.post('/support/tickets', async (c) => {
   const id = Number(
     db
       .prepare(
-        `INSERT INTO tickets (user_id, subject, body, status, priority, last_message_at, created_at, updated_at)
-         VALUES (?, ?, ?, 'open', 'normal', ?, ?, ?)`,
+        `INSERT INTO tickets (user_id, subject, body, status, priority, last_message_at, created_at, updated_at,
+           request_id)
+         VALUES (?, ?, ?, 'open', 'normal', ?, ?, ?, ?)`,
       )
-      .run(user.id, subject, body, now, now, now).lastInsertRowid,
+      .run(user.id, subject, body, now, now, now, requestId).lastInsertRowid,
   );
   return ok(c, toTicket(db, getTicket(db, id)!), 'تم إنشاء التذكرة بنجاح', 201);
 });
@@ -232,16 +239,43 @@ supportRoutes.post('/chat/conversations/:id/messages', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
   const id = ownConversation(c, idParam(c, 'id'));
-  const v = new Checker(await readJson(c));
+  const json = await readJson(c);
+  const requestId = requestIdOf(json.request_id);
+  // A repeated client key answers the message it stored.
+  const prior = recordOfKey(db, 'chat_messages', user.id, requestId);
+  if (prior !== null) {
+    const m = db.prepare('SELECT * FROM chat_messages WHERE id = ?').get(prior) as {
+      id: number;
+      conversation_id: number;
+      sender_id: number;
+      message: string;
+      created_at: string;
+    };
+    return ok(
+      c,
+      {
+        id: m.id,
+        conversation_id: m.conversation_id,
+        sender_id: m.sender_id,
+        message: m.message,
+        is_read: true,
+        created_at: m.created_at,
+      },
+      'تم إرسال الرسالة',
+      200,
+    );
+  }
+  const v = new Checker(json);
   const message = v.text('message', { required: true, max: 2000 });
   v.done();
   const now = iso();
   const msgId = Number(
     db
       .prepare(
-        'INSERT INTO chat_messages (conversation_id, sender_id, message, is_read, created_at) VALUES (?, ?, ?, 1, ?)',
+        `INSERT INTO chat_messages (conversation_id, sender_id, message, is_read, created_at, request_id)
+         VALUES (?, ?, ?, 1, ?, ?)`,
       )
-      .run(id, user.id, message, now).lastInsertRowid,
+      .run(id, user.id, message, now, requestId).lastInsertRowid,
   );
   db.prepare('UPDATE conversations SET updated_at = ? WHERE id = ?').run(now, id);
   return ok(

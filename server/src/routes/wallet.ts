@@ -1,5 +1,6 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
+import { receiptHash, recordOfKey, refuseUsedReceipt, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
 import { iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
 import { ok, validationError } from '../envelope';
@@ -101,7 +102,7 @@ function toTopup(t: TopupRow) {
     receipt_image: t.receipt_image,
     receipt_ocr_text: null,
     transaction_ref: t.transaction_ref ?? t.tx_hash,
-    duplicate_hash: null,
+    duplicate_hash: t.duplicate_hash ?? null,
     confidence_score: null,
     duplicate_of_topup_id: null,
     source_type: t.source_type,
@@ -153,10 +154,22 @@ function checkAmount(currency: 'SDG' | 'USDT', amount: number | null, field = 'a
   return amount;
 }
 
+const receiptSentMessage = 'تم إرسال طلب الشحن بنجاح، سيتم مراجعته من قبل الإدارة';
+const hashSentMessage = 'تم استلام رقم المعاملة، سيتم إضافة الرصيد بعد التحقق';
+
+/** The answer to a repeated client key: the request it made, stored once. */
+function replayedTopup(c: Context<AppEnv>, topupId: number, message: string) {
+  const t = c.var.ctx.db.prepare('SELECT status FROM topups WHERE id = ?').get(topupId) as { status: string };
+  return ok(c, { message, topup_id: topupId, status: t.status, replayed: true }, message, 200);
+}
+
 walletRoutes.post('/wallet/topup', uploadLimit, async (c) => {
   const { db, uploadsDir } = c.var.ctx;
   const user = currentUser(c);
   const form = await readMultipart(c, 'receipt');
+  const requestId = requestIdOf(form.fields.request_id);
+  const prior = recordOfKey(db, 'topups', user.id, requestId);
+  if (prior !== null) return replayedTopup(c, prior, receiptSentMessage);
   const method = (form.fields.method ?? '').trim();
   const currency = (form.fields.currency ?? '').trim().toUpperCase();
   const network = (form.fields.network ?? '').trim().toUpperCase();
@@ -171,23 +184,40 @@ walletRoutes.post('/wallet/topup', uploadLimit, async (c) => {
   if (network !== '' && !['TRC20', 'BEP20'].includes(network)) {
     throw validationError({ network: ['The network must be TRC20, BEP20 or empty.'] });
   }
+  const hash = receiptHash(form.file!.bytes);
+  refuseUsedReceipt(db, hash);
   const receipt = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
   const credit = expected === 'USDT' ? usdtToSdg(db, amount) : amount;
   const id = db
     .prepare(
       `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, receipt_image, source_type,
-         status, customer_note, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, 'receipt_upload', 'pending', '', ?)`,
+         status, customer_note, created_at, request_id, duplicate_hash)
+       VALUES (?, ?, ?, ?, ?, ?, ?, 'receipt_upload', 'pending', '', ?, ?, ?)`,
     )
-    .run(user.id, method, expected, network || null, amount, credit, receipt, iso()).lastInsertRowid;
-  const message = 'تم إرسال طلب الشحن بنجاح، سيتم مراجعته من قبل الإدارة';
+    .run(
+      user.id,
+      method,
+      expected,
+      network || null,
+      amount,
+      credit,
+      receipt,
+      iso(),
+      requestId,
+      hash,
+    ).lastInsertRowid;
+  const message = receiptSentMessage;
   return ok(c, { message, topup_id: Number(id), status: 'pending' }, message, 201);
 });
 
 walletRoutes.post('/wallet/topup/usdt/onchain', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
-  const v = new Checker(await readJson(c));
+  const json = await readJson(c);
+  const requestId = requestIdOf(json.request_id);
+  const prior = recordOfKey(db, 'topups', user.id, requestId);
+  if (prior !== null) return replayedTopup(c, prior, hashSentMessage);
+  const v = new Checker(json);
   const method = v.oneOf('method', ['USDT_TRC20', 'USDT_BEP20'] as const, { required: true });
   const amount = v.number('amount', { required: true });
   v.oneOf('currency', ['USDT'] as const, { required: true });
@@ -214,14 +244,15 @@ walletRoutes.post('/wallet/topup/usdt/onchain', async (c) => {
       db
         .prepare(
           `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, tx_hash,
-             transaction_ref, source_type, status, customer_note, created_at)
-           VALUES (?, ?, 'USDT', ?, ?, ?, ?, ?, 'usdt_onchain', 'pending', '', ?)`,
+             transaction_ref, source_type, status, customer_note, created_at, request_id)
+           VALUES (?, ?, 'USDT', ?, ?, ?, ?, ?, 'usdt_onchain', 'pending', '', ?, ?)`,
         )
-        .run(user.id, method, network, amount, usdtToSdg(db, amount!), stored, stored, iso()).lastInsertRowid,
+        .run(user.id, method, network, amount, usdtToSdg(db, amount!), stored, stored, iso(), requestId)
+        .lastInsertRowid,
     );
     claimRef(db, key, { topupId }, 'tx_hash');
     return topupId;
   })();
-  const message = 'تم استلام رقم المعاملة، سيتم إضافة الرصيد بعد التحقق';
+  const message = hashSentMessage;
   return ok(c, { message, topup_id: Number(id), status: 'pending' }, message, 201);
 });

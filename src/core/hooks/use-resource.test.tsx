@@ -70,6 +70,38 @@ describe('useResource', () => {
     expect(result.current.state).toEqual({ status: 'ready', value: 2, refreshing: false });
   });
 
+  it('overlapping reloads leave earlier loads running; an answer older than the one applied is dropped', async () => {
+    const answers = Array.from({ length: 5 }, () => deferred<number>());
+    const signals: AbortSignal[] = [];
+    let calls = 0;
+    const { result } = renderHook(() =>
+      useResource((signal) => {
+        signals.push(signal);
+        return answers[calls++]!.promise;
+      }, []),
+    );
+    // Loads 2 and 3 start while the first is still on its way (a 5-second poll on a slow line).
+    act(() => {
+      void result.current.reload({ overlap: true });
+      void result.current.reload({ overlap: true });
+    });
+    expect(signals.map((s) => s.aborted)).toEqual([false, false, false]);
+    // The first answer lands though later loads started; the newest still runs.
+    await act(async () => answers[0]!.resolve(1));
+    expect(result.current.state).toEqual({ status: 'ready', value: 1, refreshing: true });
+    await act(async () => answers[2]!.resolve(3));
+    expect(result.current.state).toEqual({ status: 'ready', value: 3, refreshing: false });
+    // Load 2 started before the applied load 3: its late answer is dropped.
+    await act(async () => answers[1]!.resolve(2));
+    expect(result.current.state).toEqual({ status: 'ready', value: 3, refreshing: false });
+    // A plain reload still aborts what runs.
+    act(() => {
+      void result.current.reload({ overlap: true });
+      void result.current.reload();
+    });
+    expect(signals[3]!.aborted).toBe(true);
+  });
+
   it('a failure then a reload recovers; a reset reload goes back to loading', async () => {
     let attempt = 0;
     const { result } = renderHook(() =>

@@ -18,6 +18,11 @@ export interface ReloadOptions {
    * what is shown (a failure is shown only when nothing was).
    */
   silent?: boolean;
+  /**
+   * Leave the loads in flight running (a poll over a slow connection): each answer is applied
+   * unless one of a later-started load was applied already.
+   */
+  overlap?: boolean;
 }
 
 export interface Resource<T> {
@@ -61,33 +66,47 @@ export function useResource<T>(
   const [state, setState] = useState<AsyncValue<T>>(loadingValue);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const run = useRef<{ id: number; controller: AbortController | null }>({ id: 0, controller: null });
+  // Every load in flight by its id, and the id of the newest-started load whose answer was applied.
+  const run = useRef({ id: 0, inFlight: new Map<number, AbortController>(), applied: 0 });
 
   const start = useCallback(
     (reloadOptions?: ReloadOptions): Promise<void> => {
-      run.current.controller?.abort();
-      const id = run.current.id + 1;
+      const runs = run.current;
+      if (!reloadOptions?.overlap) {
+        for (const earlier of runs.inFlight.values()) earlier.abort();
+        runs.inFlight.clear();
+      }
+      runs.id += 1;
+      const id = runs.id;
       const controller = new AbortController();
-      run.current = { id, controller };
+      runs.inFlight.set(id, controller);
       const gone = () => controller.abort();
       lifetime.signal.addEventListener('abort', gone, { once: true });
       if (lifetime.signal.aborted) controller.abort();
       const silent = reloadOptions?.silent === true;
       if (!silent) setState((current) => refreshingFrom(current, reloadOptions));
-      const current = () => run.current.id === id && !controller.signal.aborted && lifetime.isMounted();
+      const apply = (next: AsyncValue<T>) => {
+        if (controller.signal.aborted || !lifetime.isMounted() || id < runs.applied) return;
+        runs.applied = id;
+        // Loads started earlier can no longer land; a later one still in flight keeps its spinner.
+        for (const [other, earlier] of runs.inFlight) if (other < id) earlier.abort();
+        const later = [...runs.inFlight.keys()].some((other) => other > id);
+        setState((shown) => {
+          const after = next.status === 'failed' && silent ? afterSilentFailure(shown, next.error) : next;
+          const spinning = later && (shown.status === 'loading' || shown.refreshing);
+          return spinning && after.status !== 'loading' ? { ...after, refreshing: true } : after;
+        });
+      };
       return loadRef
         .current(controller.signal)
         .then(
-          (value) => {
-            if (current()) setState({ status: 'ready', value, refreshing: false });
-          },
-          (error: unknown) => {
-            if (!current()) return;
-            if (silent) setState((shown) => afterSilentFailure(shown, error));
-            else setState({ status: 'failed', error, refreshing: false });
-          },
+          (value) => apply({ status: 'ready', value, refreshing: false }),
+          (error: unknown) => apply({ status: 'failed', error, refreshing: false }),
         )
-        .finally(() => lifetime.signal.removeEventListener('abort', gone));
+        .finally(() => {
+          runs.inFlight.delete(id);
+          lifetime.signal.removeEventListener('abort', gone);
+        });
     },
     [lifetime],
   );
@@ -96,7 +115,9 @@ export function useResource<T>(
   useEffect(() => {
     if (!enabled) return;
     void start({ reset: true });
-    return () => run.current.controller?.abort();
+    return () => {
+      for (const controller of run.current.inFlight.values()) controller.abort();
+    };
   }, [enabled, start, ...deps]);
 
   const reload = useCallback((reloadOptions?: ReloadOptions) => start(reloadOptions), [start]);

@@ -8,9 +8,10 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
+import { sessionTokenOf } from '../../providers/auth-provider';
 import { FormField } from '../../shared-views/form-field';
 import { errorMessage } from '../../utils/error-message';
-import { isJsonObject, textForm } from '../../utils/json-values';
+import { isJsonObject } from '../../utils/json-values';
 import { AuthFormFrame } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { requiredLoginEmail, requiredPassword, validateFields } from './auth-rules';
@@ -44,7 +45,8 @@ export function LoginScreen() {
     try {
       const data = await new ApiService().post('/login', { login: email.trim(), password: password.trim() });
       if (!isJsonObject(data)) throw new AppException('Invalid login response');
-      const token = textForm(data.token);
+      // Only a non-empty text is a token: anything else would sign in and straight out again.
+      const token = sessionTokenOf(data);
       if (token === null) throw new AppException('Token missing');
       await auth.login(token);
       if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/auth', () => false);

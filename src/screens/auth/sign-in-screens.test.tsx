@@ -41,15 +41,25 @@ describe('LoginScreen', () => {
   it.each<[string, unknown, string]>([
     ['a list', ['x'], 'Invalid login response'],
     ['an object without a token', { token: null }, 'Token missing'],
-  ])('shows its own English message for %s', async (_label, data, message) => {
-    capture('/login', () => HttpResponse.json(envelope(data)));
-    await renderScreen(() => <LoginScreen />);
-    const user = userEvent.setup();
-    await user.type(screen.getByLabelText('البريد الإلكتروني'), 'a@b.co');
-    await user.type(screen.getByLabelText('كلمة المرور'), 'x');
-    await user.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-  });
+    ['a number for a token', { token: 12345 }, 'Token missing'],
+    ['an empty token', { token: '' }, 'Token missing'],
+    ['a token of blanks', { token: '  ' }, 'Token missing'],
+  ])(
+    'refuses %s with its own message, keeps the fields and signs nothing in',
+    async (_label, data, message) => {
+      capture('/login', () => HttpResponse.json(envelope(data)));
+      const { fake, scope } = await renderScreen(() => <LoginScreen />);
+      const user = userEvent.setup();
+      await user.type(screen.getByLabelText('البريد الإلكتروني'), 'a@b.co');
+      await user.type(screen.getByLabelText('كلمة المرور'), 'x');
+      await user.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.getByLabelText('البريد الإلكتروني')).toHaveValue('a@b.co');
+      expect(screen.getByLabelText('كلمة المرور')).toHaveValue('x');
+      expect(scope.auth.token).toBeNull();
+      expect(fake.secureStorage.values.has('auth_token')).toBe(false);
+    },
+  );
 
   it('signs in with the done key, stores the token and opens the gate', async () => {
     capture('/login', () => HttpResponse.json(envelope({ token: 'tok-9' })));

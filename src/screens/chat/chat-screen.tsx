@@ -14,6 +14,8 @@ import { StateLoading } from '../../shared-views/state-view';
 import styles from './chat.module.css';
 
 export const chatPollIntervalMs = 5_000;
+export const chatSendUncertainText =
+  'تعذر التأكد من وصول الرسالة. ستظهر في المحادثة إن كانت وصلت، وإعادة إرسالها لن تكررها';
 
 export interface ChatScreenProps {
   conversation: ChatConversation;
@@ -53,7 +55,8 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
 
   const { reload } = messages;
   useEffect(() => {
-    const timer = setInterval(() => void reload(), chatPollIntervalMs);
+    // A tick never aborts a slower load before it: on a slow line every answer still lands.
+    const timer = setInterval(() => void reload({ overlap: true }), chatPollIntervalMs);
     const stop = () => clearInterval(timer);
     // The poll ends the moment the screen leaves the stack, not only once its page is unmounted.
     lifetime.signal.addEventListener('abort', stop, { once: true });
@@ -95,20 +98,26 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
     const key = nextKey.current++;
     setLocals((current) => [...current, { key, text, sending: true }]);
     scrollToBottom();
-    const stored = await ChatService.sendMessage(session.api, conversation.id, text, session.userId);
+    const outcome = await ChatService.sendMessage(session.api, conversation.id, text, session.userId);
     if (!lifetime.isMounted()) return;
-    if (stored) {
+    if (outcome.sent) {
       setLocals((current) =>
         current.map((local) => (local.key === key ? { ...local, sending: false } : local)),
       );
       scrollToBottom();
-      await reload();
+      await reload({ overlap: true });
       return;
     }
-    // Not sent: the bubble goes and its text comes back, so nothing typed is lost.
+    // Not sent: the bubble goes and its text comes back, so nothing typed is lost. Sending it again
+    // carries the same key, so a message that did arrive is not stored twice.
     setLocals((current) => current.filter((local) => local.key !== key));
     setInput((current) => (current ? `${text} ${current}` : text));
-    showSnackBar({ content: 'لم يتم إرسال الرسالة، حاول مرة أخرى', backgroundColor: 'var(--color-danger)' });
+    showSnackBar({
+      content: outcome.mayHaveArrived ? chatSendUncertainText : 'لم يتم إرسال الرسالة، حاول مرة أخرى',
+      backgroundColor: 'var(--color-danger)',
+    });
+    // The thread shows whether it arrived.
+    if (outcome.mayHaveArrived) void reload({ overlap: true });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Route } from '../../core/navigation/navigator';
@@ -8,7 +8,7 @@ import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen } from '../../test/render-screen';
 import { ChatInboxScreen } from './chat-inbox-screen';
-import { ChatScreen, chatPollIntervalMs } from './chat-screen';
+import { ChatScreen, chatPollIntervalMs, chatSendUncertainText } from './chat-screen';
 
 const server = setupApiServer();
 beforeAll(installOverlayPolyfills);
@@ -56,6 +56,51 @@ describe('ChatScreen', () => {
     expect(calls).toBe(2);
   });
 
+  it('on a line slower than the poll, a tick does not abort the load before it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let calls = 0;
+    server.use(
+      http.get(path, async () => {
+        calls += 1;
+        await delay(7_000);
+        return HttpResponse.json(envelope([{ id: 1, sender_id: 9, message: 'رد الدعم' }]));
+      }),
+    );
+    await renderScreen(thread, { token: 'tok', user: { id: 5 } });
+    await act(() => vi.advanceTimersByTimeAsync(chatPollIntervalMs));
+    expect(calls).toBe(2);
+    await act(() => vi.advanceTimersByTimeAsync(2_100));
+    expect(await screen.findByText('رد الدعم')).toBeInTheDocument();
+  });
+
+  it('a send whose answer cannot be read says it may have arrived, reloads, and resends with the same key', async () => {
+    const sent: { message: string; request_id: string }[] = [];
+    let loads = 0;
+    server.use(
+      http.get(path, () => {
+        loads += 1;
+        return HttpResponse.json(envelope([]));
+      }),
+      http.post(path, async ({ request }) => {
+        sent.push((await request.json()) as (typeof sent)[number]);
+        if (sent.length === 1) return new HttpResponse('<html>Sign in to Wi-Fi</html>', { status: 200 });
+        return HttpResponse.json(envelope({ id: 4, sender_id: 5, message: 'أين طلبي؟' }), { status: 201 });
+      }),
+    );
+    await renderScreen(thread, { token: 'tok', user: { id: 5 } });
+    const input = await screen.findByLabelText('اكتب رسالتك...');
+    fireEvent.change(input, { target: { value: 'أين طلبي؟' } });
+    fireEvent.submit(input.closest('form')!);
+    expect(await screen.findByText(chatSendUncertainText)).toBeInTheDocument();
+    expect(input).toHaveValue('أين طلبي؟');
+    await vi.waitFor(() => expect(loads).toBe(2));
+    fireEvent.submit(input.closest('form')!);
+    await vi.waitFor(() => expect(loads).toBe(3));
+    expect(sent.map((body) => body.message)).toEqual(['أين طلبي؟', 'أين طلبي؟']);
+    expect(sent[0]!.request_id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]!.request_id).toBe(sent[0]!.request_id);
+  });
+
   it('a send that fails removes its bubble, says so and puts the text back', async () => {
     server.use(
       http.get(path, () => HttpResponse.json(envelope([]))),
@@ -93,7 +138,7 @@ describe('ChatScreen', () => {
     fireEvent.submit(input.closest('form')!);
     await screen.findByText('شكراً');
     await vi.waitFor(() => expect(bubbles()).toEqual([['true', 'شكراً']]));
-    expect(posted).toEqual([{ message: 'شكراً' }]);
+    expect(posted).toEqual([{ message: 'شكراً', request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]);
   });
 });
 

@@ -109,6 +109,35 @@ describe('NotificationsPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('a failed first load is an error with a retry, not emptiness; a failed reload over items stays silent', async () => {
+    signedInService(1);
+    let fail = true;
+    let loads = 0;
+    server.use(
+      http.get(apiPath('/notifications'), () => {
+        loads += 1;
+        return fail
+          ? HttpResponse.json({ success: false, message: 'down' }, { status: 500 })
+          : HttpResponse.json(envelope({ data: [{ id: 1, title: 'تم شحن رصيدك', body: 'أضيف 5000' }] }));
+      }),
+      http.patch(apiPath('/notifications/1/read'), () => HttpResponse.json(envelope(null))),
+      http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope({ count: 0 }))),
+    );
+    await renderScreen(page, { token: 'tok' });
+    expect(await screen.findByText('تعذر تحميل الإشعارات')).toBeInTheDocument();
+    expect(screen.queryByText('لا توجد إشعارات حاليًا')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByText('تم شحن رصيدك')).toBeInTheDocument();
+
+    fail = true;
+    fireEvent.click(screen.getByText('تم شحن رصيدك'));
+    await waitFor(() => expect(loads).toBe(3));
+    await act(async () => {});
+    expect(screen.getByText('تم شحن رصيدك')).toBeInTheDocument();
+    expect(screen.queryByText('تعذر تحميل الإشعارات')).toBeNull();
+  });
+
   it('shows the empty state when "data" is not a list', async () => {
     signedInService(0);
     server.use(http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: { id: 1 } }))));

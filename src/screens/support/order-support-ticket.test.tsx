@@ -8,6 +8,7 @@ import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen } from '../../test/render-screen';
 import { useOrderSupportTicket } from './order-support-ticket';
 import type { OrderTicketFacts } from './order-ticket-rules';
+import { ticketMayHaveArrivedText } from './support-tickets-page';
 
 const server = setupApiServer();
 beforeAll(installOverlayPolyfills);
@@ -69,7 +70,9 @@ describe('a support ticket from an order', () => {
     expect(within(sheet).getByRole('button', { name: 'إلغاء' })).toBeDisabled();
     expect(await screen.findByText('رقم التذكرة #55')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(posted).toEqual([{ subject: 'أرجو مراجعة طلبي', body: body.value }]);
+    expect(posted).toEqual([
+      { subject: 'أرجو مراجعة طلبي', body: body.value, request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    ]);
   });
 
   it('a sheet closed while the ticket is created still creates it but opens nothing', async () => {
@@ -85,6 +88,23 @@ describe('a support ticket from an order', () => {
     expect(posted).toHaveLength(1);
     expect(navigator.currentRoute?.isFirst).toBe(true);
     expect(screen.queryByText('رقم التذكرة #55')).toBeNull();
+  });
+
+  it('a portal page in place of the answer opens the tickets list with a may-have-arrived text', async () => {
+    server.use(
+      http.post(apiPath('/support/tickets'), () =>
+        HttpResponse.text('<html>Sign in to Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+      http.get(apiPath('/support/stats'), () => HttpResponse.json(envelope({ total_tickets: 0 }))),
+      http.get(apiPath('/support/tickets'), () => HttpResponse.json(envelope({ data: [] }))),
+    );
+    await renderScreen(() => <SupportButton />, { token: 'tok' });
+    await userEvent.click(screen.getByRole('button', { name: 'تواصل مع الدعم' }));
+    const sheet = await screen.findByRole('dialog', { name: 'فتح تذكرة لهذا الطلب' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'إرسال' }));
+    expect(await screen.findByText(ticketMayHaveArrivedText)).toBeInTheDocument();
+    expect(await screen.findByText('لا توجد تذاكر حالياً')).toBeInTheDocument();
+    expect(screen.queryByText('رقم التذكرة', { exact: false })).toBeNull();
   });
 
   it('refuses empty texts with a message and sends nothing', async () => {

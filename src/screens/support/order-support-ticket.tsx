@@ -8,6 +8,7 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
 import { ChangeNotifier } from '../../core/state/change-notifier';
+import { mayHaveArrived } from '../../exceptions/app-failure';
 import { SupportTicketService } from '../../services/support-ticket-service';
 import { describeFailure } from '../../utils/error-message';
 import {
@@ -18,7 +19,7 @@ import {
 } from './order-ticket-rules';
 import styles from './support.module.css';
 import { SupportTicketDetailsPage } from './support-ticket-details-page';
-import { SupportTicketsPage } from './support-tickets-page';
+import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
 
 /** Mirrors the screen's busy state into the sheet, which lives outside the screen's tree. */
 class OpeningFlag extends ChangeNotifier {
@@ -62,8 +63,16 @@ export function useOrderSupportTicket(): OrderSupportTicket {
         ticketId = (await SupportTicketService.createTicket(api, subject, body)).id;
       } catch (error) {
         // A sheet closed meanwhile shows nothing.
-        if (sheet.isOpen())
+        if (!sheet.isOpen()) return;
+        if (!mayHaveArrived(error)) {
           showSnackBar({ content: describeFailure(error), backgroundColor: 'var(--color-danger)' });
+          return;
+        }
+        // The tickets list shows whether it arrived; sending the same text again sends the same key.
+        sheet.close();
+        if (!lifetime.isMounted()) return;
+        showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000 });
+        await navigator.push(pageRoute(() => <SupportTicketsPage />));
         return;
       }
       // The ticket exists either way; only an open sheet leads on to its conversation.

@@ -6,7 +6,7 @@ import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen } from '../../test/render-screen';
 import { SupportTicketDetailsPage } from './support-ticket-details-page';
-import { SupportTicketsPage } from './support-tickets-page';
+import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
 
 const server = setupApiServer();
 beforeAll(installOverlayPolyfills);
@@ -88,7 +88,45 @@ describe('SupportTicketsPage', () => {
     await userEvent.type(within(sheet).getByLabelText('عنوان المشكلة'), 'مشكلة دفع');
     await userEvent.click(within(sheet).getByRole('button', { name: 'إرسال التذكرة' }));
     expect(await screen.findByText('رقم التذكرة #31')).toBeInTheDocument();
-    expect(posted).toEqual([{ subject: 'مشكلة دفع', body: 'الدفع لم يظهر' }]);
+    expect(posted).toEqual([
+      { subject: 'مشكلة دفع', body: 'الدفع لم يظهر', request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    ]);
+  });
+
+  it('a ticket whose answer is cut may have arrived: the list reloads, and the retry sends the same key', async () => {
+    const seen: string[] = [];
+    ticketsApi([], seen);
+    const posted: { request_id: string }[] = [];
+    server.use(
+      http.post(apiPath('/support/tickets'), async ({ request }) => {
+        posted.push((await request.json()) as (typeof posted)[number]);
+        const made = JSON.stringify(envelope(ticket({ id: 40, subject: 'تأخر الطلب', status: 'open' })));
+        // The backend made the ticket; the answer arrives cut in half.
+        return new HttpResponse(made.slice(0, made.length / 2), {
+          status: 201,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }),
+    );
+    await renderScreen(() => <SupportTicketsPage />, { token: 'tok' });
+    await userEvent.click(await screen.findByRole('button', { name: 'إنشاء تذكرة جديدة' }));
+    let sheet = await screen.findByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
+    await userEvent.type(within(sheet).getByLabelText('عنوان المشكلة'), 'تأخر الطلب');
+    await userEvent.type(within(sheet).getByLabelText('اكتب تفاصيل المشكلة'), 'لم يصل بعد');
+    ticketsApi([ticket({ id: 40, subject: 'تأخر الطلب', status: 'open' })], seen);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'إرسال التذكرة' }));
+    expect(await screen.findByText(ticketMayHaveArrivedText)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('تأخر الطلب')).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
+
+    // The customer tries again anyway: the typed text is still there, and the key is the same.
+    await userEvent.click(screen.getByRole('button', { name: 'إنشاء تذكرة جديدة' }));
+    sheet = await screen.findByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
+    expect(within(sheet).getByLabelText('عنوان المشكلة')).toHaveValue('تأخر الطلب');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'إرسال التذكرة' }));
+    await waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted[1]!.request_id).toBe(posted[0]!.request_id);
   });
 
   it('shows a failed load in a message bar with its full text and keeps the list', async () => {

@@ -10,6 +10,7 @@ import { useResource } from '../../core/hooks/use-resource';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { mayHaveArrived } from '../../exceptions/app-failure';
 import type { SupportStats, SupportTicket } from '../../models/support-ticket';
 import { type SupportTicketFilter, SupportTicketService } from '../../services/support-ticket-service';
 import { DirectionFrame } from '../../shared-views/direction-frame';
@@ -18,6 +19,9 @@ import { formatArabicDateTime } from '../../utils/date-format';
 import { errorText } from '../../utils/error-message';
 import styles from './support.module.css';
 import { SupportTicketDetailsPage } from './support-ticket-details-page';
+
+export const ticketMayHaveArrivedText =
+  'تعذر التأكد من وصول التذكرة. حدّثنا القائمة لترى إن كانت وصلت؛ إعادة إرسالها لن تُنشئ تذكرة ثانية';
 
 const filters: readonly { value: SupportTicketFilter; label: string }[] = [
   { value: 'all', label: 'الكل' },
@@ -81,6 +85,11 @@ export function SupportTicketsPage() {
             const ticket = await SupportTicketService.createTicket(auth.api(), subject, body);
             draft.current = { subject: '', body: '' };
             return ticket;
+          }}
+          onMayHaveArrived={() => {
+            // The list shows whether it arrived; the draft stays for a retry, which sends the same key.
+            showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000 });
+            void load();
           }}
           close={close}
         />
@@ -169,10 +178,12 @@ function StatItem({ value, label }: { value: number; label: string }) {
 function CreateTicketSheet({
   draft,
   onCreate,
+  onMayHaveArrived,
   close,
 }: {
   draft: TicketDraft;
   onCreate: (subject: string, body: string) => Promise<SupportTicket>;
+  onMayHaveArrived: () => void;
   close: (ticket?: SupportTicket) => void;
 }) {
   const [subject, setSubject] = useState(draft.subject);
@@ -189,6 +200,9 @@ function CreateTicketSheet({
       setSubject('');
       setBody('');
       close(outcome.value);
+    } else if (mayHaveArrived(outcome.error)) {
+      close();
+      onMayHaveArrived();
     } else {
       showSnackBar({ content: errorText(outcome.error) });
     }

@@ -4,6 +4,8 @@
  * request is sent, and when a receipt picture is re-encoded as JPEG.
  */
 import { appConfig } from '../../config/env';
+import { mayHaveArrived } from '../../exceptions/app-failure';
+import { errorMessage } from '../../utils/error-message';
 
 export type FundingCurrency = 'sdg' | 'usdt';
 export type FundingNetwork = 'TRC20' | 'BEP20';
@@ -132,7 +134,22 @@ export const fundingMessages = {
   sessionMissing: 'انتهت الجلسة، يرجى تسجيل الدخول مجددًا',
   sent: 'تم إرسال طلب الشحن بنجاح',
   failed: 'فشل إرسال الطلب، حاول مرة أخرى',
+  mayHaveArrived:
+    'قد يكون طلب الشحن قد وصل رغم انقطاع الاتصال. تحقق منه في «سجلات الشحن» قبل إعادة الإرسال؛ إعادة الإرسال لن تُنشئ طلبًا ثانيًا',
 } as const;
+
+/**
+ * What a failed funding request tells the customer. A request that may have arrived (no answer in
+ * time, an unreadable answer, a server error) says where to look, since a retry is answered with
+ * the request already made; the refusal of a picture already used says so (409); any other
+ * failure keeps the fixed text.
+ */
+export function fundingFailure(error: unknown): { text: string; mayHaveArrived: boolean } {
+  if (mayHaveArrived(error)) return { text: fundingMessages.mayHaveArrived, mayHaveArrived: true };
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (status === 409) return { text: errorMessage(error), mayHaveArrived: false };
+  return { text: fundingMessages.failed, mayHaveArrived: false };
+}
 
 /** The checks before a request is sent, in their order: the first refusal is the one shown. */
 export function checkFunding(

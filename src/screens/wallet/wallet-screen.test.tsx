@@ -45,6 +45,17 @@ const spyOnUpload = () => vi.spyOn(WalletService, 'submitReceiptFunding');
 const picture = (name: string) => ({ bytes: new Uint8Array([1, 2, 3]), name, previewUrl: 'blob:receipt' });
 const amountField = () => screen.getByLabelText('المبلغ المحول') as HTMLInputElement;
 
+/** Opens the screen signed in, attaches a picture, types 5,000 SDG and sends it. */
+async function sendSdgRequest() {
+  const { fake } = await renderScreen(() => <WalletScreen />, { token: 'tok' });
+  const user = userEvent.setup();
+  fake.imagePicker.next = picture('r.jpg');
+  await user.click(screen.getByRole('button', { name: /اضغط هنا لرفع صورة الإشعار/ }));
+  await user.type(amountField(), '5000');
+  await user.click(screen.getByRole('button', { name: 'تأكيد طلب الشحن' }));
+  return user;
+}
+
 describe('WalletScreen', () => {
   it('refuses 999 SDG with the minimum message and sends nothing; 1,000 goes as 1000.0 with the picture', async () => {
     const sent = fundingServer();
@@ -69,6 +80,7 @@ describe('WalletScreen', () => {
       amount: '1000.0',
       currency: 'SDG',
       network: '',
+      request_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(uploaded.mock.calls[0]![1].receipt.name).toBe('receipt.jpg');
     expect(fake.imageCodec.calls).toEqual([]);
@@ -137,7 +149,14 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({
       path: '/wallet/topup/usdt/onchain',
-      json: { method: 'USDT_TRC20', amount: 0.0001, currency: 'USDT', network: 'TRC20', tx_hash: 'abc123' },
+      json: {
+        method: 'USDT_TRC20',
+        amount: 0.0001,
+        currency: 'USDT',
+        network: 'TRC20',
+        tx_hash: 'abc123',
+        request_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
     });
     expect(await screen.findByText('تم إرسال طلب الشحن بنجاح')).toBeInTheDocument();
     expect(screen.queryByText('12345')).toBeNull();
@@ -168,6 +187,40 @@ describe('WalletScreen', () => {
     expect(screen.queryByText('backend says no')).not.toBeInTheDocument();
     expect(amountField().value).toBe('5,000');
     expect(screen.getByRole('img', { name: 'صورة الإشعار' })).toBeInTheDocument();
+  });
+
+  it('an answer that cannot be read is no success: it says where to look, and the retry sends the same key', async () => {
+    let answers = 0;
+    const sent = fundingServer(() =>
+      ++answers === 1
+        ? new HttpResponse('<html><title>Sign in to Wi-Fi</title></html>', {
+            status: 200,
+            headers: { 'Content-Type': 'text/html' },
+          })
+        : HttpResponse.json(envelope({ message: 'وصل طلبك' }), { status: 200 }),
+    );
+    const user = await sendSdgRequest();
+    expect(await screen.findByText(/تحقق منه في «سجلات الشحن»/)).toBeInTheDocument();
+    expect(screen.queryByText('تم إرسال طلب الشحن بنجاح')).not.toBeInTheDocument();
+    // The form is kept for the retry, and the bar leads to the history.
+    expect(amountField().value).toBe('5,000');
+    expect(screen.getAllByRole('button', { name: 'سجلات الشحن' })).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: 'تأكيد طلب الشحن' }));
+    expect(await screen.findByText('وصل طلبك')).toBeInTheDocument();
+    const keys = sent.map((request) => request.form?.get('request_id'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("a picture already used is refused with the backend's reason", async () => {
+    fundingServer(() =>
+      HttpResponse.json(
+        { success: false, message: 'صورة هذا الإشعار مستخدمة في طلب شحن سابق' },
+        { status: 409 },
+      ),
+    );
+    await sendSdgRequest();
+    expect(await screen.findByText('صورة هذا الإشعار مستخدمة في طلب شحن سابق')).toBeInTheDocument();
   });
 
   it('without a session says so and sends nothing', async () => {

@@ -35,6 +35,7 @@ import {
   type FundingCurrency,
   type FundingMethod,
   type FundingNetwork,
+  fundingFailure,
   fundingMessages,
   fundingMethodsOf,
   initialFundingChoice,
@@ -140,7 +141,19 @@ export function WalletScreen() {
     const outcome = await send.run(checked, receipt);
     if (!outcome) return;
     if (!outcome.ok) {
-      showMessage(fundingMessages.failed, 'error');
+      const failure = fundingFailure(outcome.error);
+      if (!failure.mayHaveArrived) {
+        showMessage(failure.text, 'error');
+        return;
+      }
+      // The form keeps its contents: sending it again is answered with the request already made.
+      showSnackBar({
+        content: failure.text,
+        backgroundColor: 'var(--color-error)',
+        dir: 'rtl',
+        duration: 10_000,
+        action: { label: 'سجلات الشحن', onPress: () => void navigator.pushNamed('/wallet/transactions') },
+      });
       return;
     }
     if (!outcome.value.session) {
