@@ -6,7 +6,7 @@ import { AppException } from '../exceptions/app-exception';
 import { platform } from '../platform/registry';
 import { answerMessage } from '../utils/answer-message';
 import { errorMessage } from '../utils/error-message';
-import { isJsonObject, parseLenientInt, textForm } from '../utils/json-values';
+import { isJsonObject, parseLenientInt } from '../utils/json-values';
 
 /** Receives the session token on every sign-in, sign-out and start (the push registration). */
 export interface AuthTokenListener {
@@ -103,8 +103,7 @@ export class AuthProvider extends ChangeNotifier {
       const result = await new ApiService().post('/login/google', { id_token: idToken });
       const token = sessionTokenOf(result);
       if (!isJsonObject(result) || token === null) {
-        const message = isJsonObject(result) ? textForm(result.message) : null;
-        throw new AppException(message ?? 'فشل تسجيل الدخول بواسطة جوجل');
+        throw new AppException(messageOr(result, 'فشل تسجيل الدخول بواسطة جوجل'));
       }
       const isNewUser = result.is_new_user === true || result.isNewUser === true;
       await this.login(token, { isNewUser });
