@@ -209,7 +209,7 @@ test('the notification centre: a failed first load offers a retry, not an empty 
     fault: 'html-502',
   });
   await page.getByRole('button', { name: 'الإشعارات' }).first().click();
-  await app.expectScreen('الإشعارات');
+  await app.expectScreen('الإشعارات', { exact: true });
   await expect(app.top().getByText('تعذر تحميل الإشعارات')).toBeVisible();
   await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toHaveCount(0);
   await expectAccessible(page);
