@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, navigatorKey } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { NotificationService } from '../services/notification-service';
+import type { AppScope } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
 import { bootstrap } from './app-bootstrap';
-import type { AppScope } from './app-scope';
 import { appRouteTable, preloadRoute } from './route-table';
 import { createAppScope, ZorvanStoreApp } from './zorvan-store-app';
 

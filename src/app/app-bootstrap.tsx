@@ -7,12 +7,12 @@ import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
+import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
 import { NotificationBannerHost } from '../shared-views/notification-banner';
 import { UpdateGate } from '../shared-views/update-gate';
 import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
-import { type AppScope, useAppScope } from './app-scope';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
 import { appRouteTable, lazyScreen, preloadRoute } from './route-table';
 

@@ -8,8 +8,8 @@ import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
 import { LoyaltyService } from '../services/loyalty-service';
 import { NotificationService } from '../services/notification-service';
+import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap } from './app-bootstrap';
-import { type AppScope, AppScopeProvider } from './app-scope';
 import { notificationRoutes } from './route-table';
 
 /**

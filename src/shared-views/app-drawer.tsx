@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
-import { useAppScope } from '../app/app-scope';
 import { useAppScaffold } from '../core/components/layout/app-scaffold';
 import { ModernCardTile } from '../core/controls/modern-card-tile';
 import { pressFeedback } from '../core/controls/press-mark';
@@ -32,6 +31,7 @@ import { AccountSettingsPage } from '../screens/settings/account-settings-page';
 import { WelcomeScreen } from '../screens/shell/welcome-screen';
 import { LoyaltyService, loyaltyOrNone } from '../services/loyalty-service';
 import styles from './app-drawer.module.css';
+import { useAppScope } from './app-scope';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
 
 interface MenuItemData {

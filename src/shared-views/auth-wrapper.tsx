@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppScope } from '../app/app-scope';
 import { useListenable } from '../core/hooks/use-listenable';
 import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
 import type { AuthProvider } from '../providers/auth-provider';
@@ -9,6 +8,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 import { MainNavigationScreen } from '../screens/shell/main-navigation-screen';
 import { WelcomeScreen } from '../screens/shell/welcome-screen';
 import { NotificationService } from '../services/notification-service';
+import { useAppScope } from './app-scope';
 import styles from './auth-wrapper.module.css';
 
 /**

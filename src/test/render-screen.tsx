@@ -5,7 +5,6 @@
  */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { type AppScope, AppScopeProvider } from '../app/app-scope';
 import { NavigatorState, type RouteTable } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
@@ -18,6 +17,7 @@ import { ThemeProvider } from '../providers/theme-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
 import { LoyaltyService } from '../services/loyalty-service';
+import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from './fake-platform';
 
 export const routeNames = [

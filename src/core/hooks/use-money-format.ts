@@ -1,4 +1,4 @@
-import { useAppScope } from '../../app/app-scope';
+import { useAppScope } from '../../shared-views/app-scope';
 import { CurrencyFormatter } from '../services/currency-formatter';
 import { useListenable } from './use-listenable';
 

@@ -1,9 +1,9 @@
-import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
+import { useAppScope } from '../../shared-views/app-scope';
 
 /** The outlined Google button of the login and registration screens. */
 export function GoogleButton({ label }: { label: string }) {

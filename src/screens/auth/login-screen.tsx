@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ApiService } from '../../api/api-service';
-import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -9,6 +8,7 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
 import { sessionTokenOf } from '../../providers/auth-provider';
+import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { errorMessage } from '../../utils/error-message';
 import { isJsonObject } from '../../utils/json-values';

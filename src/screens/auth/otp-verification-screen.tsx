@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
+import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';

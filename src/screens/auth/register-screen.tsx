@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -7,6 +6,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
+import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';

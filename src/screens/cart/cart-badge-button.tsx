@@ -1,9 +1,9 @@
-import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { CartIcon } from '../../core/design/icons';
-import { useAppText } from '../../core/hooks/use-app-text';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
+import { useAppScope } from '../../shared-views/app-scope';
+import { useAppText } from '../../shared-views/use-app-text';
 import styles from './cart-screen.module.css';
 
 /** The header's cart button: opens the cart; a badge counts its units (no cap) while it has any. */

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
-import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { hideAllSnackBars } from '../../core/overlays/overlay-host';
@@ -13,7 +11,9 @@ import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { type CartItem, lineTotal } from '../../models/cart-item';
 import { CheckoutRequest } from '../../models/checkout-request';
 import { shownEntries } from '../../models/shown-line-values';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { useAppText } from '../../shared-views/use-app-text';
 import styles from './cart-screen.module.css';
 
 /** The cart: its lines with quantity controls, the total, and the way to checkout. Arabic only. */

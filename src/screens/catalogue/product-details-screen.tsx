@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -19,6 +18,7 @@ import type { OrderFormField } from '../../models/order-form-field';
 import type { Product } from '../../models/product';
 import type { ProductVariant } from '../../models/product-variant';
 import { CatalogueService } from '../../services/catalogue-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateMessage, StateView } from '../../shared-views/state-view';

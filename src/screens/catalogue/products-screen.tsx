@@ -1,5 +1,4 @@
 import { ApiService } from '../../api/api-service';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { StatusBadge } from '../../core/controls/status-badge';
@@ -9,6 +8,7 @@ import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import type { Product } from '../../models/product';
 import { CatalogueService } from '../../services/catalogue-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';

@@ -1,9 +1,9 @@
-import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { ChatIcon } from '../../core/design/icons';
-import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
+import { useAppScope } from '../../shared-views/app-scope';
+import { useAppText } from '../../shared-views/use-app-text';
 
 /** The app bar's way to the chat inbox; shown only while signed in. */
 export function ChatAppBarButton() {

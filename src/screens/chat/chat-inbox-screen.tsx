@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
@@ -9,6 +8,7 @@ import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import type { ChatConversation } from '../../models/chat';
 import { ChatService } from '../../services/chat-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
 import styles from './chat.module.css';

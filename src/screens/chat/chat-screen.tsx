@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { SendIcon } from '../../core/design/icons';
@@ -9,6 +8,7 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import type { ChatConversation, ChatMessage } from '../../models/chat';
 import { ChatService } from '../../services/chat-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading } from '../../shared-views/state-view';
 import styles from './chat.module.css';

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -12,7 +11,6 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
@@ -23,7 +21,9 @@ import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-re
 import { shownEntries } from '../../models/shown-line-values';
 import { DirectCheckoutService } from '../../services/direct-checkout-service';
 import { orderFailureMessage, type PurchaseContext, PurchaseService } from '../../services/purchase-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { useAppText } from '../../shared-views/use-app-text';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
 import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';

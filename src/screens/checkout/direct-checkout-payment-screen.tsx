@@ -1,5 +1,4 @@
 import { useEffect, useId, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
@@ -14,6 +13,7 @@ import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { DirectCheckoutService, type UsdtNetwork } from '../../services/direct-checkout-service';
 import { orderFailureMessage } from '../../services/purchase-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import styles from './direct-checkout-payment-screen.module.css';
 import { showPurchaseMessage } from './use-purchase-screen';

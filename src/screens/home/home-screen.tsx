@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
@@ -22,6 +21,7 @@ import type { Product } from '../../models/product';
 import type { TopSellingEntry } from '../../models/top-selling-entry';
 import { CatalogueService } from '../../services/catalogue-service';
 import { AppDrawer } from '../../shared-views/app-drawer';
+import { useAppScope } from '../../shared-views/app-scope';
 import { StateMessage } from '../../shared-views/state-view';
 import { productDetailsRoute } from '../catalogue/product-details-route';
 import { productsRoute } from '../catalogue/products-route';

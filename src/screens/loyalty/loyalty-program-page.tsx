@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -19,6 +18,7 @@ import {
 } from '../../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../../models/loyalty-tier';
 import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading } from '../../shared-views/state-view';
 import { AccountSettingsPage } from '../settings/account-settings-page';

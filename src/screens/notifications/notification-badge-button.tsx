@@ -1,11 +1,11 @@
-import { useAppScope } from '../../app/app-scope';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { BellIcon, BellRingingIcon } from '../../core/design/icons';
-import { useAppText } from '../../core/hooks/use-app-text';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { badgeText } from '../../models/user-notification-item';
 import { NotificationService } from '../../services/notification-service';
+import { useAppScope } from '../../shared-views/app-scope';
+import { useAppText } from '../../shared-views/use-app-text';
 import styles from './notifications.module.css';
 
 /** The app bar's bell with the unread count; nothing at all while signed out. */

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
@@ -9,6 +8,7 @@ import { useAction } from '../../core/hooks/use-action';
 import { type AsyncValue, useResource } from '../../core/hooks/use-resource';
 import type { UserNotificationItem } from '../../models/user-notification-item';
 import { NotificationService } from '../../services/notification-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
 import styles from './notifications.module.css';

@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useRef } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -33,6 +32,7 @@ import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import type { Order } from '../../models/order';
 import { platform } from '../../platform/registry';
 import { OrderService } from '../../services/order-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { describeFailure } from '../../utils/error-message';

@@ -1,5 +1,4 @@
 import { memo, useRef, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { useElementWidth } from '../../core/components/layout/use-element-width';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -8,6 +7,7 @@ import { CartIcon, ErrorIcon } from '../../core/design/icons';
 import { useResource } from '../../core/hooks/use-resource';
 import type { Order } from '../../models/order';
 import { OrderService } from '../../services/order-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { OrderCard } from '../../shared-views/order-card';
 import { StateView } from '../../shared-views/state-view';

@@ -1,4 +1,3 @@
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppCard } from '../../core/controls/app-card';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
@@ -10,6 +9,7 @@ import {
   referralStatusTone,
 } from '../../models/referral-dashboard';
 import { ReferralService } from '../../services/referral-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateView } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';

@@ -1,6 +1,6 @@
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { useListenable } from '../../core/hooks/use-listenable';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { CustomerReviewsSection } from '../home/sections/customer-reviews-section';
 import styles from './reviews-page.module.css';

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import {
@@ -17,6 +16,7 @@ import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { balanceText } from '../../shared-views/drawer-rules';
 import { AccountSettingsPage } from './account-settings-page';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { LockIcon } from '../../core/design/icons';
@@ -8,6 +7,7 @@ import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator
 import { barColors } from '../../core/overlays/bar-colors';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import { UserService } from '../../services/user-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { FormField } from '../../shared-views/form-field';
 import { describeFailure } from '../../utils/error-message';

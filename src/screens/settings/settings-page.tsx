@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { pressFeedback } from '../../core/controls/press-mark';
 import {
@@ -27,6 +26,7 @@ import { AppCurrency } from '../../core/services/currency-formatter';
 import type { AuthProvider } from '../../providers/auth-provider';
 import type { CurrencyProvider } from '../../providers/currency-provider';
 import type { LanguageProvider } from '../../providers/language-provider';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { AccountPage } from './account-page';
 import { AccountSettingsPage } from './account-settings-page';

@@ -1,5 +1,4 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { pressFeedback } from '../../core/controls/press-mark';
 import {
   CoinsFilledIcon,
@@ -16,6 +15,7 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
+import { useAppScope } from '../../shared-views/app-scope';
 import { LoadingView } from '../../shared-views/loading-view';
 import { HomeScreen } from '../home/home-screen';
 import { OrdersPage } from '../orders/orders-page';

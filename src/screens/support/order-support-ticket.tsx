@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppButton } from '../../core/controls/app-button';
 import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
@@ -10,6 +9,7 @@ import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-
 import { ChangeNotifier } from '../../core/state/change-notifier';
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import { SupportTicketService } from '../../services/support-ticket-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { describeFailure } from '../../utils/error-message';
 import {
   buildSupportTicketBody,

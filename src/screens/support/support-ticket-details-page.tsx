@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { LockIcon } from '../../core/design/icons';
@@ -8,6 +7,7 @@ import { useResource } from '../../core/hooks/use-resource';
 import { showSnackBar } from '../../core/overlays/overlay-host';
 import type { SupportTicket, SupportTicketAuthor } from '../../models/support-ticket';
 import { SupportTicketService } from '../../services/support-ticket-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -13,6 +12,7 @@ import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import type { SupportStats, SupportTicket } from '../../models/support-ticket';
 import { type SupportTicketFilter, SupportTicketService } from '../../services/support-ticket-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -21,6 +20,7 @@ import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { fundingConfirmation, WalletService } from '../../services/wallet-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
 import { describeFailure } from '../../utils/error-message';

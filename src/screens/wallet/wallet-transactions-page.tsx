@@ -1,5 +1,4 @@
 import { memo, startTransition, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { useAppScope } from '../../app/app-scope';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
@@ -28,6 +27,7 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { WalletService } from '../../services/wallet-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
 import { ZoomableImage } from '../../shared-views/zoomable-image';

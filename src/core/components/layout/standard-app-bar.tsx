@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { AppScopeContext } from '../../../app/app-scope';
+import { AppScopeContext } from '../../../shared-views/app-scope';
 import { assetUrl } from '../../design/app-assets';
 import { ArrowBackIcon } from '../../design/icons';
 import { useListenable } from '../../hooks/use-listenable';

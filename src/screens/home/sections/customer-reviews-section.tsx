@@ -14,11 +14,11 @@ import {
   VerifiedIcon,
 } from '../../../core/design/icons';
 import { useAction } from '../../../core/hooks/use-action';
-import { useAppText } from '../../../core/hooks/use-app-text';
 import { useResource } from '../../../core/hooks/use-resource';
 import { showSnackBar } from '../../../core/overlays/overlay-host';
 import { type ReviewItem, ReviewsHomeSections, resolveMediaUrl } from '../../../models/review-item';
 import { ReviewService } from '../../../services/review-service';
+import { useAppText } from '../../../shared-views/use-app-text';
 import styles from './customer-reviews-section.module.css';
 
 type ReviewSectionKey = 'featured' | 'latest' | 'mostInteracted';

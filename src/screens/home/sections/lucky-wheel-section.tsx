@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppScope } from '../../../app/app-scope';
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { Spinner } from '../../../core/controls/spinner';
 import {
@@ -23,6 +22,7 @@ import {
   wheelStateOf,
 } from '../../../models/lucky-wheel';
 import type { WalletProvider } from '../../../providers/wallet-provider';
+import { useAppScope } from '../../../shared-views/app-scope';
 import styles from './lucky-wheel-section.module.css';
 
 const idle: WheelState = { canSpinToday: false, spun: false };

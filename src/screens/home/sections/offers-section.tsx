@@ -1,9 +1,9 @@
-import { useAppScope } from '../../../app/app-scope';
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { GiftIcon, ImageIcon } from '../../../core/design/icons';
 import { useListenable } from '../../../core/hooks/use-listenable';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
 import type { DiscountedOffer } from '../../../models/discounted-offer';
+import { useAppScope } from '../../../shared-views/app-scope';
 import { ChainImage } from '../../../shared-views/chain-image';
 import { productImageCandidates } from '../../../utils/picture-candidates';
 import { offerDiscountText } from '../home-rules';

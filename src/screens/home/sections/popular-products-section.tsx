@@ -1,10 +1,10 @@
-import { useAppScope } from '../../../app/app-scope';
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { FireIcon, ImageIcon } from '../../../core/design/icons';
 import { useListenable } from '../../../core/hooks/use-listenable';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
 import { normalizeImageUrl } from '../../../models/product';
 import type { TopSellingEntry } from '../../../models/top-selling-entry';
+import { useAppScope } from '../../../shared-views/app-scope';
 import { ChainImage } from '../../../shared-views/chain-image';
 import { productImageCandidates } from '../../../utils/picture-candidates';
 import styles from './home-sections.module.css';

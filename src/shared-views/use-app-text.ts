@@ -1,5 +1,5 @@
-import { useAppScope } from '../../app/app-scope';
-import { useListenable } from './use-listenable';
+import { useListenable } from '../core/hooks/use-listenable';
+import { useAppScope } from './app-scope';
 
 export interface AppTextChooser {
   /** The English text when the interface is English, else the Arabic one. */

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type AppScope, AppScopeProvider, useAppScope } from '../../app/app-scope';
-import { AuthProvider } from '../../providers/auth-provider';
-import { CartProvider } from '../../providers/cart-provider';
-import { CurrencyProvider } from '../../providers/currency-provider';
-import { LanguageProvider } from '../../providers/language-provider';
-import { ThemeProvider } from '../../providers/theme-provider';
-import { UserProvider } from '../../providers/user-provider';
-import { WalletProvider } from '../../providers/wallet-provider';
-import { LoyaltyService } from '../../services/loyalty-service';
-import { installFakePlatform } from '../../test/fake-platform';
-import { PriceText } from '../controls/price-text';
+import { PriceText } from '../core/controls/price-text';
+import { AuthProvider } from '../providers/auth-provider';
+import { CartProvider } from '../providers/cart-provider';
+import { CurrencyProvider } from '../providers/currency-provider';
+import { LanguageProvider } from '../providers/language-provider';
+import { ThemeProvider } from '../providers/theme-provider';
+import { UserProvider } from '../providers/user-provider';
+import { WalletProvider } from '../providers/wallet-provider';
+import { LoyaltyService } from '../services/loyalty-service';
+import { installFakePlatform } from '../test/fake-platform';
+import { type AppScope, AppScopeProvider, useAppScope } from './app-scope';
 import { useAppText } from './use-app-text';
 
 function makeScope(): AppScope {
