@@ -1,11 +1,11 @@
 import { BaseCard } from '../core/controls/base-card';
 import { PriceText } from '../core/controls/price-text';
 import { StatusBadge } from '../core/controls/status-badge';
-import { useMoneyFormat } from '../core/hooks/use-money-format';
 import { useNavigator } from '../core/navigation/view/use-navigator';
 import type { Order } from '../models/order';
 import { cardDate, cardStatus, cardSubtitle, cardTitle } from '../screens/orders/orders-list-rules';
 import styles from './order-card.module.css';
+import { useMoneyFormat } from './use-money-format';
 
 /** One order of the list: name, status pill, total, number and date; a tap opens its details. */
 export function OrderCard({ order }: { order: Order }) {

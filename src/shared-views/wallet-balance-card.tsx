@@ -1,9 +1,9 @@
 import { pressFeedback } from '../core/controls/press-mark';
 import { WalletIcon } from '../core/design/icons';
 import { useListenable } from '../core/hooks/use-listenable';
-import { useMoneyFormat } from '../core/hooks/use-money-format';
 import { useNavigator } from '../core/navigation/view/use-navigator';
 import { useAppScope } from './app-scope';
+import { useMoneyFormat } from './use-money-format';
 import styles from './wallet-balance-card.module.css';
 
 /**

@@ -24,7 +24,6 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useMoneyFormat } from '../../core/hooks/use-money-format';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -35,6 +34,7 @@ import { OrderService } from '../../services/order-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateMessage } from '../../shared-views/state-view';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { describeFailure } from '../../utils/error-message';
 import { useOrderSupportTicket } from '../support/order-support-ticket';
 import styles from './order-details-page.module.css';

@@ -1,10 +1,9 @@
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { GiftIcon, ImageIcon } from '../../../core/design/icons';
-import { useListenable } from '../../../core/hooks/use-listenable';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
 import type { DiscountedOffer } from '../../../models/discounted-offer';
-import { useAppScope } from '../../../shared-views/app-scope';
 import { ChainImage } from '../../../shared-views/chain-image';
+import { useMoneyFormat } from '../../../shared-views/use-money-format';
 import { productImageCandidates } from '../../../utils/picture-candidates';
 import { offerDiscountText } from '../home-rules';
 import styles from './home-sections.module.css';
@@ -18,8 +17,8 @@ export function OffersSection({
   offers: readonly DiscountedOffer[];
   onOpen: (offer: DiscountedOffer) => void;
 }) {
-  const { currency } = useAppScope();
-  useListenable(currency);
+  // Prices name the SDG unit in the interface language: redraw on a language switch too.
+  useMoneyFormat();
   return (
     <div className={styles.feed}>
       <h3 className={styles.feedTitle}>

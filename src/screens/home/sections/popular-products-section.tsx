@@ -1,11 +1,10 @@
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { FireIcon, ImageIcon } from '../../../core/design/icons';
-import { useListenable } from '../../../core/hooks/use-listenable';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
 import { normalizeImageUrl } from '../../../models/product';
 import type { TopSellingEntry } from '../../../models/top-selling-entry';
-import { useAppScope } from '../../../shared-views/app-scope';
 import { ChainImage } from '../../../shared-views/chain-image';
+import { useMoneyFormat } from '../../../shared-views/use-money-format';
 import { productImageCandidates } from '../../../utils/picture-candidates';
 import styles from './home-sections.module.css';
 import { HorizontalStrip } from './horizontal-strip';
@@ -18,8 +17,8 @@ export function PopularProductsSection({
   entries: readonly TopSellingEntry[];
   onOpen: (entry: TopSellingEntry) => void;
 }) {
-  const { currency } = useAppScope();
-  useListenable(currency);
+  // Prices name the SDG unit in the interface language: redraw on a language switch too.
+  useMoneyFormat();
   return (
     <div className={styles.feed}>
       <h3 className={styles.feedTitle}>

@@ -1,6 +1,6 @@
-import { useAppScope } from '../../shared-views/app-scope';
-import { CurrencyFormatter } from '../services/currency-formatter';
-import { useListenable } from './use-listenable';
+import { useListenable } from '../core/hooks/use-listenable';
+import { CurrencyFormatter } from '../core/services/currency-formatter';
+import { useAppScope } from './app-scope';
 
 /**
  * The money formatter for a view that shows amounts: it redraws on a change of display currency or
