@@ -277,6 +277,17 @@ export class Driver {
     await expect(this.top().locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
   }
 
+  /** Home → mobile games → PUBG Mobile UC with its 60 UC variant (1,800 SDG) chosen for a player on the Europe server. */
+  async choosePubg60(): Promise<void> {
+    await this.openProduct('شدات ببجي موبايل UC', 'ألعاب الجوال');
+    await this.top()
+      .getByRole('button', { name: /60 شدة/ })
+      .first()
+      .click();
+    await this.fill('معرف اللاعب', '5123456789');
+    await this.top().getByLabel('السيرفر').selectOption('europe');
+  }
+
   async expectHomeFrame(): Promise<void> {
     await expect(this.tabBar()).toBeVisible({ timeout: 15_000 });
   }

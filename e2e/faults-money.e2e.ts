@@ -52,23 +52,6 @@ async function fund(request: APIRequestContext, staff: Staff, email: string): Pr
   expect((await staff.action('approve-topup', [String(id)])).ok()).toBeTruthy();
 }
 
-/** Home → mobile games → PUBG, with the player id and the server filled in for 60 UC. */
-async function openPubg(app: Driver): Promise<void> {
-  await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
-  await app
-    .top()
-    .getByRole('button', { name: /شدات ببجي موبايل UC/ })
-    .first()
-    .click();
-  await app
-    .top()
-    .getByRole('button', { name: /60 شدة/ })
-    .first()
-    .click();
-  await app.fill('معرف اللاعب', '5123456789');
-  await app.top().getByLabel('السيرفر').selectOption('europe');
-}
-
 async function addToCart(app: Driver): Promise<void> {
   // The "added" message bar stays until it is used and may sit over the button: tap through it.
   await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
@@ -123,7 +106,7 @@ for (const fault of allFaults) {
     const wallet = (money: typeof start) => money.orders.filter((o) => o.payment_mode === 'wallet');
 
     // Buy now: the first order request meets the fault; the retry is answered with the order, never a second.
-    await openPubg(app);
+    await app.choosePubg60();
     await app.top().getByRole('button', { name: 'شراء الآن' }).click();
     await tapThroughFault(
       app,
@@ -216,7 +199,7 @@ test('buy now: an answer that names its order with a message that is not a text 
 }) => {
   const email = await app.signInFresh('faultmessage');
   const start = await staff.money(email);
-  await openPubg(app);
+  await app.choosePubg60();
   await app.top().getByRole('button', { name: 'شراء الآن' }).click();
   await page.route(
     (url) => url.pathname === '/orders',

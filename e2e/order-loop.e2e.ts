@@ -7,26 +7,9 @@ const receiptPng = Buffer.from(
   'base64',
 );
 
-/** Home → PUBG 60 UC (1,800 SDG), its player id typed and its server chosen. */
-async function choosePubg60(app: Driver): Promise<void> {
-  await app.top().getByRole('button', { name: 'ألعاب الجوال' }).first().click();
-  await app
-    .top()
-    .getByRole('button', { name: /شدات ببجي موبايل UC/ })
-    .first()
-    .click();
-  await app
-    .top()
-    .getByRole('button', { name: /60 شدة/ })
-    .first()
-    .click();
-  await app.fill('معرف اللاعب', '5123456789');
-  await app.top().getByLabel('السيرفر').selectOption('europe');
-}
-
 /** PUBG 60 UC bought now from the wallet, ending on the order's details. */
 async function buyPubgWithWallet(app: Driver): Promise<void> {
-  await choosePubg60(app);
+  await app.choosePubg60();
   await app
     .top()
     .getByRole('region', { name: 'إجمالي المبلغ' })
@@ -193,7 +176,7 @@ test.describe('the order loop', () => {
     const firstCard = page.locator('[data-testid^="order-card-"]').first();
 
     // The cart, two units checked out from the wallet.
-    await choosePubg60(app);
+    await app.choosePubg60();
     for (const count of ['1', '2']) {
       // The "added" message bar stays over the button: tap through it.
       await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
