@@ -61,7 +61,17 @@ export async function startPreview(root, outDir) {
   const port = await freePort();
   const child = spawn(
     join(root, 'node_modules', '.bin', 'vite'),
-    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    [
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let errors = '';
