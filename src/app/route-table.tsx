@@ -3,7 +3,6 @@ import type { Route, RouteSettings, RouteTable } from '../core/navigation/naviga
 import { type LazyScreen, lazyComponent } from '../core/navigation/view/lazy-component';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { ChatConversation } from '../models/chat';
-import { CheckoutRequest } from '../models/checkout-request';
 import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
@@ -36,7 +35,20 @@ const screens = {
   ),
   reviews: lazyScreen(() => import('../screens/reviews/reviews-page').then((m) => m.ReviewsPage)),
   cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
-  checkout: lazyScreen(() => import('../screens/checkout/checkout-screen').then((m) => m.CheckoutScreen)),
+  // The record that tells the argument apart comes with the screen's code, not in the entry.
+  checkout: lazyScreen(() =>
+    Promise.all([import('../models/checkout-request'), import('../screens/checkout/checkout-screen')]).then(
+      ([{ CheckoutRequest }, { CheckoutScreen }]) =>
+        function CheckoutRoute({ args }: { args: unknown }) {
+          // Only a checkout request opens the checkout screen; nothing else may fail the push.
+          return args instanceof CheckoutRequest ? (
+            <CheckoutScreen request={args} />
+          ) : (
+            <InvalidCheckoutArgumentsPage />
+          );
+        },
+    ),
+  ),
   orders: lazyScreen(() => import('../screens/orders/orders-page').then((m) => m.OrdersPage)),
   orderDetails: lazyScreen(() =>
     import('../screens/orders/order-details-page').then((m) => m.OrderDetailsPage),
@@ -118,12 +130,8 @@ function onGenerateRoute(settings: RouteSettings): Route | null {
     return orderDetailsRoute(orderId);
   }
   if (settings.name === '/checkout') {
-    // Only a checkout request opens the checkout screen; nothing else may fail the push.
-    const request = settings.arguments;
-    if (request instanceof CheckoutRequest) {
-      return pageRoute(() => <screens.checkout.Screen request={request} />, settings);
-    }
-    return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
+    const args = settings.arguments;
+    return pageRoute(() => <screens.checkout.Screen args={args} />, settings);
   }
   if (settings.name === '/chat' && settings.arguments instanceof ChatConversation) {
     const conversation = settings.arguments;
