@@ -165,6 +165,8 @@ describe('AuthWrapper', () => {
     const { scope } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
     const bar = await screen.findByRole('navigation', { name: 'التنقل الرئيسي' });
     await userEvent.setup().click(within(bar).getByRole('button', { name: 'الإعدادات' }));
+    // The tab's own code has arrived (it loads in a chunk of its own).
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     const release = heldProfile({ ...profile, username: 'سارة أحمد' });
     let reload!: Promise<void>;
     act(() => {
