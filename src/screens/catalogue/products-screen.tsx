@@ -1,6 +1,8 @@
+import { useCallback, useState } from 'react';
 import { ApiService } from '../../api/api-service';
 import { useAppScope } from '../../app/app-scope';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { FixedRowList } from '../../core/controls/fixed-row-list';
 import { Spinner } from '../../core/controls/spinner';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
@@ -20,11 +22,33 @@ export interface ProductsScreenProps {
   categoryName: string;
 }
 
-/** The products of one category; only available ones open. */
+// The list places rows at this height without measuring them: a card of 120 px (its content fits
+// at 130 % text) and the 12 px between cards.
+const rowHeight = 132;
+
+/**
+ * The products of one category; only available ones open. A category may hold hundreds: the list
+ * draws only the cards in view, reusing a card's element for the one that scrolls in.
+ */
 export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps) {
+  const { auth } = useAppScope();
+  useListenable(auth);
+  const navigator = useNavigator();
   // This list is always asked for without a session token.
   const load = useResource(() => CatalogueService.getProducts(new ApiService(), categoryId), [categoryId]);
   const state = load.state;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const token = auth.token;
+  const renderRow = useCallback(
+    (product: Product) => (
+      <ProductCard
+        product={product}
+        token={token}
+        onOpen={(tapped) => void navigator.push(productDetailsRoute(tapped))}
+      />
+    ),
+    [token, navigator],
+  );
 
   let body: React.ReactNode;
   if (state.status === 'loading') {
@@ -39,14 +63,19 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
     body = <p className={styles.centerText}>لا توجد منتجات</p>;
   } else {
     body = (
-      <ul className={styles.list}>
-        {state.value.map((product, index) => (
-          // Ids may repeat in a bad answer; the place keeps keys apart.
-          <li key={`${product.id}-${index}`}>
-            <ProductCard product={product} />
-          </li>
-        ))}
-      </ul>
+      <div ref={setScroller} className={styles.scroller} data-testid="products-scroller">
+        <div className={styles.list}>
+          {scroller ? (
+            <FixedRowList
+              scroller={scroller}
+              items={state.value}
+              rowHeight={rowHeight}
+              label={categoryName}
+              renderRow={renderRow}
+            />
+          ) : null}
+        </div>
+      </div>
     );
   }
 
@@ -57,17 +86,23 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
   );
 }
 
-function ProductCard({ product }: { product: Product }) {
-  const { auth } = useAppScope();
-  useListenable(auth);
-  const navigator = useNavigator();
+/** One product's card; it keeps no state of its own, as the list hands its element to other products. */
+function ProductCard({
+  product,
+  token,
+  onOpen,
+}: {
+  product: Product;
+  token: string | null;
+  onOpen: (product: Product) => void;
+}) {
   const available = product.isAvailable;
   const content = (
     <>
       <span className={styles.picture}>
         <ChainImage
           candidates={productImageCandidates(product.imageUrl)}
-          token={auth.token}
+          token={token}
           alt=""
           fallback={<img className={styles.mascot} src={assetUrl(AppAssets.homeMascot)} alt="" />}
         />
@@ -95,12 +130,7 @@ function ProductCard({ product }: { product: Product }) {
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.card}
-      data-available="true"
-      onClick={() => void navigator.push(productDetailsRoute(product))}
-    >
+    <button type="button" className={styles.card} data-available="true" onClick={() => onOpen(product)}>
       {content}
     </button>
   );
