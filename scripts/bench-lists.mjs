@@ -85,6 +85,7 @@ async function productsOnce(browser, appUrl) {
   try {
     const card = 'ul[aria-label="الأقسام"] li button';
     await page.locator(card).first().waitFor({ timeout: 60_000 });
+    await page.locator(card).first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(1500);
     const tap = await centre(page, card);
     const cdp = await context.newCDPSession(page);
@@ -111,9 +112,12 @@ async function productsOnce(browser, appUrl) {
       let most = rows();
       let steps = 0;
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && steps < 20_000) {
+      let stuck = 0;
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && stuck < 30) {
+        const before = scroller.scrollTop;
         scroller.scrollBy(0, 160);
         await frame();
+        stuck = scroller.scrollTop === before ? stuck + 1 : 0;
         most = Math.max(most, rows());
         steps++;
       }
@@ -121,7 +125,7 @@ async function productsOnce(browser, appUrl) {
       const last = [...scroller.querySelectorAll('li')].some(
         (li) => li.getAttribute('aria-posinset') === '500',
       );
-      return { most, steps, last };
+      return { most, steps, last, scroller: `${scroller.className} ${scroller.scrollHeight}` };
     });
     await page.waitForTimeout(300);
     const tasks = await page.evaluate(() => window.benchLongTasks);
@@ -130,6 +134,8 @@ async function productsOnce(browser, appUrl) {
       scroll: longestFrom(tasks, openedAt),
       rows: scroll.most,
       reachedEnd: scroll.last,
+      steps: scroll.steps,
+      scroller: scroll.scroller,
     };
   } finally {
     await context.close();
@@ -184,6 +190,8 @@ async function ordersRuns(browser, appUrl) {
 }
 
 /** `builds`: [{ label, url }] of running previews; prints both reports and answers the figures. */
+export { productsOnce as productsOnceForDebug, ordersRuns as ordersRunsForDebug };
+
 export async function listsReport(browser, builds) {
   const productResults = new Map(builds.map((b) => [b.label, []]));
   for (let i = 0; i < productRuns; i++) {

@@ -5,6 +5,7 @@ import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
+import { CurrencyFormatter } from '../core/services/currency-formatter';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
@@ -36,6 +37,9 @@ type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } |
 export async function bootstrap(scope: AppScope): Promise<void> {
   await NotificationService.instance.initialize();
   await scope.language.initialize();
+  // The phone's number formatting is set up on its first use, tens of milliseconds on a slow phone:
+  // done while the exchange rate is on its way, not in the first screen that shows a price.
+  setTimeout(() => CurrencyFormatter.formatWithCurrency(0), 0);
   await scope.currency.initialize();
   await scope.auth.init();
   const token = scope.auth.token;

@@ -6,6 +6,7 @@ import { OrderFormField } from '../models/order-form-field';
 import { Product } from '../models/product';
 import { ProductVariant } from '../models/product-variant';
 import { TopSellingEntry } from '../models/top-selling-entry';
+import { mapInSlices } from '../utils/in-slices';
 import { isJsonObject, textForm } from '../utils/json-values';
 import { pathSegment, queryValue } from '../utils/request-path';
 
@@ -53,7 +54,8 @@ export const CatalogueService = {
   async getProducts(api: ApiService, categoryId: string): Promise<Product[]> {
     const answer = await api.get(`/products?category=${queryValue(categoryId)}`);
     if (!Array.isArray(answer)) throw new DecodingException('products: expected a list');
-    return decodeAll(answer, Product.fromJson);
+    // A category may hold hundreds: decoded a slice at a time, off the task that parsed the answer.
+    return mapInSlices(answer, Product.fromJson);
   },
 
   /** The top-selling strip; null when the answer is not a list (the strip then stays as it was). */
