@@ -145,8 +145,8 @@ async function productsOnce(browser, appUrl) {
 async function ordersRuns(browser, appUrl) {
   const { context, page } = await signedInPage(browser, appUrl, { '/orders/my': manyOrders() });
   try {
-    const tab = await centre(page, 'nav button:has-text("طلباتي")');
-    await page.mouse.click(tab.x, tab.y);
+    // Before the measured pulls, Playwright's own click is fine: it waits for the bar to settle.
+    await page.locator('nav button:has-text("طلباتي")').click({ timeout: 60_000 });
     await page.getByTestId('order-card-500').waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -190,8 +190,6 @@ async function ordersRuns(browser, appUrl) {
 }
 
 /** `builds`: [{ label, url }] of running previews; prints both reports and answers the figures. */
-export { productsOnce as productsOnceForDebug, ordersRuns as ordersRunsForDebug };
-
 export async function listsReport(browser, builds) {
   const productResults = new Map(builds.map((b) => [b.label, []]));
   for (let i = 0; i < productRuns; i++) {

@@ -38,8 +38,9 @@ export async function bootstrap(scope: AppScope): Promise<void> {
   await NotificationService.instance.initialize();
   await scope.language.initialize();
   // The phone's number formatting is set up on its first use, tens of milliseconds on a slow phone:
-  // done while the exchange rate is on its way, not in the first screen that shows a price.
-  setTimeout(() => CurrencyFormatter.formatWithCurrency(0), 0);
+  // done once the exchange rate request is on its way and the page is idle, not in the first screen
+  // that shows a price.
+  whenIdle(() => CurrencyFormatter.formatWithCurrency(0));
   await scope.currency.initialize();
   await scope.auth.init();
   const token = scope.auth.token;
@@ -49,6 +50,11 @@ export async function bootstrap(scope: AppScope): Promise<void> {
       .then((m) => m.prefetchSignedIn(token, scope.wallet))
       .catch(() => {});
   }
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 function subscribeSystemTheme(onChange: () => void): () => void {
