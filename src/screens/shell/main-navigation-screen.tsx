@@ -124,8 +124,8 @@ const tabScreens: readonly ComponentType[] = [
 
 /**
  * Which tabs are built: the shown one at once, then the others one at a time, each in a task of
- * its own after a frame has been drawn, so the first tab's first frame waits for none of them.
- * Once built a tab stays built (and loaded); a tapped tab is built at once.
+ * its own once the page is idle (the first tab has drawn what it shows first), and within two
+ * seconds at the latest. Once built a tab stays built (and loaded); a tapped tab is built at once.
  */
 function useTabsBuiltInTurn(selectedIndex: number): readonly boolean[] {
   const [built, setBuilt] = useState(() => tabs.map((_, index) => index === selectedIndex));
@@ -133,16 +133,13 @@ function useTabsBuiltInTurn(selectedIndex: number): readonly boolean[] {
   const next = built.indexOf(false);
   useEffect(() => {
     if (next < 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        startTransition(() => setBuilt((b) => b.map((x, index) => x || index === next)));
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const build = () => startTransition(() => setBuilt((b) => b.map((x, index) => x || index === next)));
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(build, { timeout: 2000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(build, 0);
+    return () => clearTimeout(timer);
   }, [next]);
   return built;
 }
