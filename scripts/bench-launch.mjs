@@ -3,15 +3,7 @@
 // is drawn, when home's first category is drawn (against the splash's 3 s), and the longest task
 // from the splash to home's first frame. Signed out: the longest task from the splash to the
 // sign-in screen's first frame. Each build is measured in turn, run by run, in the same browser.
-import {
-  benchAnswer,
-  fmt,
-  longestBetween,
-  median,
-  reportRow,
-  routeStandInBackend,
-  watchMarks,
-} from './bench-common.mjs';
+import { fmt, longestBetween, median, reportRow, routeStandInBackend, watchMarks } from './bench-common.mjs';
 
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 300);
 const runs = Math.max(5, Number(process.env.BENCH_LAUNCH_RUNS ?? 5));
@@ -146,17 +138,7 @@ export async function launchReport(browser, builds) {
   return medians;
 }
 
-export { benchAnswer };
-
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  const { launchChromium, prepareBuilds } = await import('./bench-common.mjs');
-  const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
-  const builds = await prepareBuilds(root, { build: !process.env.BENCH_NO_BUILD });
-  const browser = await launchChromium();
-  try {
-    await launchReport(browser, builds);
-  } finally {
-    await browser.close();
-    for (const b of builds) b.stop();
-  }
+  const { runStandalone } = await import('./bench-common.mjs');
+  await runStandalone(import.meta.url, launchReport);
 }

@@ -240,14 +240,6 @@ export async function listsReport(browser, builds) {
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  const { launchChromium, prepareBuilds } = await import('./bench-common.mjs');
-  const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
-  const builds = await prepareBuilds(root, { build: !process.env.BENCH_NO_BUILD });
-  const browser = await launchChromium();
-  try {
-    await listsReport(browser, builds);
-  } finally {
-    await browser.close();
-    for (const b of builds) b.stop();
-  }
+  const { runStandalone } = await import('./bench-common.mjs');
+  await runStandalone(import.meta.url, listsReport);
 }
