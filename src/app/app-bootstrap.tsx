@@ -30,10 +30,7 @@ const headerButtons = {
 
 type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
-/**
- * The start-up sequence, strictly one step after the other; a failure ends it. Once it knows a
- * session, what the signed-in gate and home load first is asked for, so they have it after the splash.
- */
+/** The start-up sequence, strictly one step after the other; a failure ends it. */
 export async function bootstrap(scope: AppScope): Promise<void> {
   await NotificationService.instance.initialize();
   await scope.language.initialize();
@@ -43,13 +40,6 @@ export async function bootstrap(scope: AppScope): Promise<void> {
   whenIdle(() => CurrencyFormatter.formatWithCurrency(0));
   await scope.currency.initialize();
   await scope.auth.init();
-  const token = scope.auth.token;
-  if (token !== null) {
-    // Not awaited: the splash does not wait for these; their code loads on its own.
-    void import('../shared-views/signed-in-prefetch')
-      .then((m) => m.prefetchSignedIn(token, scope.wallet))
-      .catch(() => {});
-  }
 }
 
 function whenIdle(work: () => void): void {
@@ -121,7 +111,7 @@ export const AppBootstrap = function AppBootstrap() {
             key="app"
             navigatorKey={navigatorKey}
             table={appRouteTable}
-            home={<SplashScreen onShown={() => loadWhatFollowsTheSplash(scope.auth.token !== null)} />}
+            home={<SplashScreen onShown={() => loadWhatFollowsTheSplash(scope)} />}
           />
         }
       />
@@ -145,11 +135,19 @@ export const AppBootstrap = function AppBootstrap() {
 };
 
 /**
- * Once the splash is on screen: the code of the auth gate it hands over to and of the screen the
- * gate will show, of the header buttons and of the overlays the next screens open. None of it is
- * fetched before the splash is drawn.
+ * Once the splash is on screen: with a session, what the signed-in gate and home load first (they
+ * take the answers when they open, after the splash's 3 seconds); the code of the auth gate it
+ * hands over to and of the screen the gate will show, of the header buttons and of the overlays the
+ * next screens open. None of it is fetched, nor its answers handled, before the splash is drawn.
  */
-function loadWhatFollowsTheSplash(signedIn: boolean): void {
+function loadWhatFollowsTheSplash(scope: AppScope): void {
+  const token = scope.auth.token;
+  const signedIn = token !== null;
+  if (token !== null) {
+    void import('../shared-views/signed-in-prefetch')
+      .then((m) => m.prefetchSignedIn(token, scope.wallet))
+      .catch(() => {});
+  }
   preloadRoute('/auth');
   void import('../shared-views/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
   for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});

@@ -24,7 +24,7 @@ interface Prefetch {
 let held: Prefetch | null = null;
 
 /**
- * As soon as start-up knows a session, asks for what the signed-in gate and the home screen load
+ * Once start-up knows a session and the splash is drawn, asks for what the signed-in gate and the home screen load
  * when they open (the profile, a forced wallet refresh, home's three feeds), each with its own
  * client carrying `token` as their own loads do. They take the answers when they open: each once,
  * only when it has come and is fresh, and load by themselves otherwise.
