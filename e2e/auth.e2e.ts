@@ -92,22 +92,22 @@ test.describe('sign-in flows', () => {
   test('a restart offline with a stored session shows the sign-in screen and keeps the token', async ({
     app,
     page,
-    context,
   }) => {
     await app.signInAs();
     const token = await app.storedToken();
     expect(token).toBeTruthy();
+    // On the phone the app's code is on the device; here it comes from the preview server, so only
+    // the backend is out of reach from the restart on (start-up asks for the profile before the
+    // splash, so the connection must be gone before that).
+    const appOrigin = new URL(page.url()).origin;
+    await page.route(
+      (url) => url.origin !== appOrigin,
+      (route) => route.abort('internetdisconnected'),
+    );
     await page.reload();
-    // On the phone the app's code is on the device; here it comes from the preview server, so the
-    // connection drops once the splash shows (the gate's code is fetched by then), before the gate
-    // loads the profile.
-    await expect(page.getByText('بوابتك للخدمات والمنتجات الرقمية')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
     await app.expectScreen('مرحباً بعودتك', { timeout: 20_000 });
     expect(await app.storedToken()).toBe(token);
     await expect(app.tabBar()).toHaveCount(0);
-    await context.setOffline(false);
   });
 
   test('a stranger who registered the address first does not get it: the owner confirms their own code', async ({

@@ -2,12 +2,12 @@
 // at once, at a 4x CPU slowdown. Reports the longest main-thread task from the answers to a settled
 // screen (median of the runs) and the JavaScript (gzip) that the home frame adds to the first screen.
 // Runs on the dist/ that bench.mjs built (builds it when missing). It reports; it never fails a build.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { freePort, median } from './bench-common.mjs';
+import { benchAnswer, chromiumPath, envelope, freePort, homeFeeds, median } from './bench-common.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -15,66 +15,8 @@ const runs = Math.max(5, Number(process.env.BENCH_HOME_RUNS ?? 5));
 const targetMs = 50;
 const fmt = (n, digits = 1) => n.toFixed(digits);
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-const envelope = (data) => JSON.stringify({ success: true, data, message: 'ok' });
-// A 1x1 PNG for every picture, so the chains end on their first address.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const categories = Array.from({ length: Number(process.env.BENCH_HOME_CATEGORIES ?? 60) }, (_, i) => ({
-  id: i + 1,
-  name: `قسم رقم ${i + 1} للألعاب والبطاقات`,
-  image: `/uploads/categories/${i + 1}.png`,
-}));
-const offers = Array.from({ length: 20 }, (_, i) => ({
-  variant_id: 100 + i,
-  product_id: i + 1,
-  variant_name: `باقة ${i + 1}`,
-  product_name: `منتج مخفض رقم ${i + 1}`,
-  discount_percentage: 5 + i,
-  final_price: 1000 * (i + 1),
-  image_url: `/uploads/products/${i + 1}.png`,
-}));
-const top = Array.from({ length: 6 }, (_, i) => ({
-  product_id: i + 1,
-  name: `منتج رائج ${i + 1}`,
-  price: 5000 + i * 250,
-  sales_count: 60 - i,
-  image_url: `/uploads/products/${i + 1}.png`,
-}));
-const user = {
-  id: 5,
-  username: 'سارة',
-  email: 'sara@zorvan.test',
-  phone: '0912345678',
-  created_at: '2025-01-05T10:00:00Z',
-};
-
-/** Answers the app's requests; the three home feeds are held and answered together. */
-function answer(path) {
-  if (path.startsWith('/uploads/')) return { status: 200, contentType: 'image/png', body: pixel };
-  if (path === '/api/app/version') {
-    return {
-      status: 200,
-      body: JSON.stringify({ latest_version: '1.0.0', min_version: '1.0.0', force_update: false }),
-    };
-  }
-  const data = {
-    '/user/me': user,
-    '/wallet': { id: 1, balance: 250000 },
-    '/settings/exchange-rate': { usd_to_sdg: 600, usd_to_usdt: 1 },
-    '/lucky-wheel': { can_spin_today: true, last_prize: null },
-    '/reviews/home': { featured: [], latest: [], most_interacted: [] },
-    '/notifications/unread-count': { count: 0 },
-  }[path];
-  return { status: 200, body: envelope(data ?? {}) };
-}
+const categories = homeFeeds['/categories'];
+const answer = (path) => benchAnswer(path);
 
 async function measure(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
@@ -92,7 +34,7 @@ async function measure(browser, baseUrl) {
     const allHeld = new Promise((resolve) => {
       release = resolve;
     });
-    const feeds = { '/categories': categories, '/products/discounted': offers, '/products/top-selling': top };
+    const feeds = homeFeeds;
     await context.route(
       (url) => url.origin !== baseUrl,
       async (route) => {

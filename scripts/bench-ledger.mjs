@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { launchChromium } from './bench-common.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_LEDGER_RUNS ?? 5));
 const staffKey = 'bench-staff-key';
@@ -185,15 +186,7 @@ export async function ledgerReport({ root, chromiumPath }) {
       (await json(`${backend}/wallet/topups?currency=SDG`, auth)).length +
       (await json(`${backend}/wallet/transactions?currency=SDG`, auth)).length;
 
-    const { chromium } = await import('playwright-core');
-    const args = [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args });
+    browser = await launchChromium(chromiumPath);
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(browser, appBase, backend, token));
     const baseline = [];

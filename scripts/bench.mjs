@@ -248,6 +248,58 @@ async function paintReport() {
   }
 }
 
+// What the customer waits on, for this build and (with BENCH_BASE=<another checkout>) the one
+// before it, measured in turn in the same run: the signed-in launch at 300 ms latency, the
+// products list and the orders tab.
+async function customerReport() {
+  const { launchReport, launchTargets } = await import('./bench-launch.mjs');
+  const { listsReport, listTargets } = await import('./bench-lists.mjs');
+  const { launchChromium, prepareBuilds } = await import('./bench-common.mjs');
+  const builds = await prepareBuilds(root);
+  const browser = await launchChromium();
+  try {
+    const launch = await launchReport(browser, builds);
+    const lists = await listsReport(browser, builds);
+    return { builds, launch, lists, targets: { ...launchTargets, ...listTargets } };
+  } finally {
+    await browser.close();
+    for (const b of builds) b.stop();
+  }
+}
+
+function printTargets({ builds, launch, lists, targets }) {
+  console.log(
+    `\nThe launch and the long lists against their targets (medians${builds.length > 1 ? ', before and after' : ''}):`,
+  );
+  const row = (name, value, target) => {
+    const cells = builds.map((b) => `${b.label} ${fmt(value(b.label), 0)}`).join('   ');
+    const last = value(builds[builds.length - 1].label);
+    const aim = target.aim === undefined ? '' : `, aim ${target.aim}`;
+    console.log(
+      `  ${name.padEnd(54)} ${cells}   (target <= ${target.limit}${aim})  ${verdict(last <= target.limit)}`,
+    );
+  };
+  row(
+    'splash beyond the four awaited round trips, ms',
+    (l) => launch[l].splashBeyond,
+    targets.splashBeyondRoundTrips,
+  );
+  row(
+    "home's first category after the splash's 3 s, ms",
+    (l) => launch[l].categoryAfterSplash,
+    targets.categoryAfterSplash,
+  );
+  row('hand-over longest task, signed in, ms', (l) => launch[l].handOverIn, targets.handOverTask);
+  row('hand-over longest task, signed out, ms', (l) => launch[l].handOverOut, targets.handOverTask);
+  row(
+    'products list: longest task opening and scrolling, ms',
+    (l) => lists[l].productsOverall,
+    targets.longestTaskMs,
+  );
+  row('products list: most rows in the document', (l) => lists[l].productsRows, targets.rows);
+  row('orders tab: worst refresh task of 7, ms', (l) => lists[l].ordersWorst, targets.longestTaskMs);
+}
+
 try {
   await build();
   const bundle = bundleReport();
@@ -260,28 +312,19 @@ try {
     `  JavaScript before the splash ${fmt(start.beforeSplashKiB)} KiB gzip (target <= ${targets.beforeSplashKiB}, aim ${targets.beforeSplashAimKiB})  ${verdict(start.beforeSplashKiB <= targets.beforeSplashKiB)}`,
   );
   console.log(`  entry chunk ${fmt(bundle.entryKiB)} KiB gzip`);
-  // The orders tab under a long list, in its own script.
-  const orders = spawnSync('node', [join(root, 'scripts', 'bench-orders.mjs')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (orders.status !== 0) process.exitCode = 1;
 
-  // Long lists.
+  const customer = await customerReport();
+
+  // The ledger and the home tab run on dist/ (default settings).
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('vite build failed');
   const { ledgerReport } = await import('./bench-ledger.mjs');
   await ledgerReport({ root, chromiumPath: chromiumPath() });
+  const { homeReport } = await import('./bench-home.mjs');
+  await homeReport();
+
+  printTargets(customer);
 } catch (error) {
   console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
-}
-
-// ---- Home tab (a separate report of its own; see bench-home.mjs) ----
-if (!process.exitCode) {
-  const { homeReport } = await import('./bench-home.mjs');
-  await homeReport().catch((error) => {
-    console.error(
-      `Home benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    process.exitCode = 1;
-  });
 }

@@ -23,7 +23,7 @@ window.addEventListener('error', (event) => logUncaught(event.error ?? event.mes
 window.addEventListener('unhandledrejection', (event) => logUncaught(event.reason));
 
 async function main(): Promise<void> {
-  installPlatform(createPlatform());
+  installPlatform(await createPlatform());
   // Without the push platform there is no app: the failure is logged and nothing is drawn.
   await platform().push.initializeApp();
   const root = document.getElementById('root');

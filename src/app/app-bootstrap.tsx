@@ -5,6 +5,7 @@ import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
+import { CurrencyFormatter } from '../core/services/currency-formatter';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
@@ -33,8 +34,17 @@ type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } |
 export async function bootstrap(scope: AppScope): Promise<void> {
   await NotificationService.instance.initialize();
   await scope.language.initialize();
+  // The phone's number formatting is set up on its first use, tens of milliseconds on a slow phone:
+  // done once the exchange rate request is on its way and the page is idle, not in the first screen
+  // that shows a price.
+  whenIdle(() => CurrencyFormatter.formatWithCurrency(0));
   await scope.currency.initialize();
   await scope.auth.init();
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 function subscribeSystemTheme(onChange: () => void): () => void {
@@ -101,7 +111,7 @@ export const AppBootstrap = function AppBootstrap() {
             key="app"
             navigatorKey={navigatorKey}
             table={appRouteTable}
-            home={<SplashScreen onShown={loadWhatFollowsTheSplash} />}
+            home={<SplashScreen onShown={() => loadWhatFollowsTheSplash(scope)} />}
           />
         }
       />
@@ -125,11 +135,21 @@ export const AppBootstrap = function AppBootstrap() {
 };
 
 /**
- * Once the splash is on screen: the code of the auth gate it hands over to, of the header buttons
- * and of the overlays the next screens open. None of it is fetched before the splash is drawn.
+ * Once the splash is on screen: with a session, what the signed-in gate and home load first (they
+ * take the answers when they open, after the splash's 3 seconds); the code of the auth gate it
+ * hands over to and of the screen the gate will show, of the header buttons and of the overlays the
+ * next screens open. None of it is fetched, nor its answers handled, before the splash is drawn.
  */
-function loadWhatFollowsTheSplash(): void {
+function loadWhatFollowsTheSplash(scope: AppScope): void {
+  const token = scope.auth.token;
+  const signedIn = token !== null;
+  if (token !== null) {
+    void import('../shared-views/signed-in-prefetch')
+      .then((m) => m.prefetchSignedIn(token, scope.wallet))
+      .catch(() => {});
+  }
   preloadRoute('/auth');
+  void import('../shared-views/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
   for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});
   void preloadOverlays().catch(() => {});
 }

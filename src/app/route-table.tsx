@@ -1,65 +1,18 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Route, RouteSettings, RouteTable } from '../core/navigation/navigator';
+import { type LazyScreen, lazyComponent } from '../core/navigation/view/lazy-component';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { ChatConversation } from '../models/chat';
-import { CheckoutRequest } from '../models/checkout-request';
 import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
 
-interface LazyScreen<P> {
-  Screen: ComponentType<P>;
-  /** Starts loading the screen's code, so it opens without a progress view. */
-  preload(): Promise<unknown>;
-}
-
-/** A thenable that hands over `value` at once, so React.lazy renders without suspending. */
-function settled<T>(value: T): Promise<T> {
-  const thenable = {
-    // biome-ignore lint/suspicious/noThenProperty: a thenable on purpose
-    then: (resolve: (v: T) => void) => resolve(value),
-  };
-  return thenable as unknown as Promise<T>;
-}
-
-/**
- * A screen in its own chunk. The route shows the progress view (or `fallback`) until the chunk
- * arrives; a screen whose code was loaded ahead draws at once. The tree has the same shape either
- * way, so a screen never remounts (and loses what was typed) when its chunk settles.
- */
+/** A screen in its own chunk; the route shows the progress view until the chunk arrives. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <LoadingView name="screen-loading" />,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed download may succeed on the next attempt.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Lazy = lazy(() => {
-    const ready = loaded;
-    if (ready) return settled({ default: ready });
-    return preload().then((component) => ({ default: component }));
-  });
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return { Screen, preload };
+  return lazyComponent(load, fallback);
 }
 
 const screens = {
@@ -82,7 +35,20 @@ const screens = {
   ),
   reviews: lazyScreen(() => import('../screens/reviews/reviews-page').then((m) => m.ReviewsPage)),
   cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
-  checkout: lazyScreen(() => import('../screens/checkout/checkout-screen').then((m) => m.CheckoutScreen)),
+  // The record that tells the argument apart comes with the screen's code, not in the entry.
+  checkout: lazyScreen(() =>
+    Promise.all([import('../models/checkout-request'), import('../screens/checkout/checkout-screen')]).then(
+      ([{ CheckoutRequest }, { CheckoutScreen }]) =>
+        function CheckoutRoute({ args }: { args: unknown }) {
+          // Only a checkout request opens the checkout screen; nothing else may fail the push.
+          return args instanceof CheckoutRequest ? (
+            <CheckoutScreen request={args} />
+          ) : (
+            <InvalidCheckoutArgumentsPage />
+          );
+        },
+    ),
+  ),
   orders: lazyScreen(() => import('../screens/orders/orders-page').then((m) => m.OrdersPage)),
   orderDetails: lazyScreen(() =>
     import('../screens/orders/order-details-page').then((m) => m.OrderDetailsPage),
@@ -164,12 +130,8 @@ function onGenerateRoute(settings: RouteSettings): Route | null {
     return orderDetailsRoute(orderId);
   }
   if (settings.name === '/checkout') {
-    // Only a checkout request opens the checkout screen; nothing else may fail the push.
-    const request = settings.arguments;
-    if (request instanceof CheckoutRequest) {
-      return pageRoute(() => <screens.checkout.Screen request={request} />, settings);
-    }
-    return pageRoute(() => <InvalidCheckoutArgumentsPage />, settings);
+    const args = settings.arguments;
+    return pageRoute(() => <screens.checkout.Screen args={args} />, settings);
   }
   if (settings.name === '/chat' && settings.arguments instanceof ChatConversation) {
     const conversation = settings.arguments;

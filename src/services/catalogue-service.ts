@@ -6,6 +6,7 @@ import { OrderFormField } from '../models/order-form-field';
 import { Product } from '../models/product';
 import { ProductVariant } from '../models/product-variant';
 import { TopSellingEntry } from '../models/top-selling-entry';
+import { mapInSlices } from '../utils/in-slices';
 import { isJsonObject, textForm } from '../utils/json-values';
 import { pathSegment, queryValue } from '../utils/request-path';
 
@@ -57,7 +58,8 @@ export const CatalogueService = {
   async getProducts(api: ApiService, categoryId: string): Promise<Product[]> {
     const answer = await api.get(`/products?category=${queryValue(categoryId)}`);
     if (!Array.isArray(answer)) throw new DecodingException('products: expected a list');
-    const products = decodeAll(answer, Product.fromJson);
+    // A category may hold hundreds: decoded a slice at a time, off the task that parsed the answer.
+    const products = await mapInSlices(answer, Product.fromJson);
     const openable = products.filter((product) => product.id.trim() !== '');
     if (products.length > 0 && openable.length === 0) throw new DecodingException('products: none has an id');
     return openable;

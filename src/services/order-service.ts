@@ -1,6 +1,7 @@
 import type { ApiService } from '../api/api-service';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { Order } from '../models/order';
+import { mapInSlices } from '../utils/in-slices';
 import { isJsonObject } from '../utils/json-values';
 
 /** The customer's orders. Every failure, also one bad element of the list, reaches the caller. */
@@ -9,7 +10,8 @@ export const OrderService = {
   async getMyOrders(api: ApiService): Promise<Order[]> {
     const answer = await api.get('/orders/my');
     if (!Array.isArray(answer)) throw new DecodingException('orders: expected a JSON array');
-    return answer.map((element) => {
+    // Hundreds of orders: decoded a slice at a time, off the task that parsed the answer.
+    return mapInSlices(answer, (element) => {
       if (!isJsonObject(element)) throw new DecodingException('orders: an element is not an object');
       return Order.fromJson(element);
     });

@@ -5,6 +5,7 @@ import { WalletModel } from '../models/wallet-model';
 import { WalletTopupRequest } from '../models/wallet-topup-request';
 import { WalletTransaction } from '../models/wallet-transaction';
 import { answerMessage } from '../utils/answer-message';
+import { mapInSlices } from '../utils/in-slices';
 import { isJsonObject } from '../utils/json-values';
 import { bytesDigest, withRequestId } from './client-request-key';
 
@@ -27,22 +28,13 @@ export function decodeList<T>(answer: unknown, decode: (json: unknown) => T): T[
   return answer.filter(isJsonObject).map((element) => decode({ ...element }));
 }
 
-const sliceSize = 250;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * `decodeList` a slice at a time, handing the event loop back before each slice: a long-time
- * customer's history has thousands of records, and one long decode would hold up a frame. The
- * first slice waits too, so it does not share a task with reading and parsing the answer.
+ * `decodeList` a slice at a time (`mapInSlices`): a long-time customer's history has thousands of
+ * records, and one long decode would hold up a frame.
  */
 export async function decodeListInSlices<T>(answer: unknown, decode: (json: unknown) => T): Promise<T[]> {
   if (!Array.isArray(answer)) return [];
-  const decoded: T[] = [];
-  for (let start = 0; start < answer.length; start += sliceSize) {
-    await nextTask();
-    decoded.push(...decodeList(answer.slice(start, start + sliceSize), decode));
-  }
-  return decoded;
+  return mapInSlices(answer.filter(isJsonObject), (element) => decode({ ...element }));
 }
 
 export type UsdtNetwork = 'TRC20' | 'BEP20';

@@ -22,17 +22,35 @@ import {
 } from '../core/design/icons';
 import { useListenable } from '../core/hooks/use-listenable';
 import { useResource, valueOr } from '../core/hooks/use-resource';
+import { lazyComponent } from '../core/navigation/view/lazy-component';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
 import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
 import { progressFraction, wholeNumber } from '../models/loyalty-program-tier';
-import { LoyaltyProgramPage } from '../screens/loyalty/loyalty-program-page';
-import { AccountSettingsPage } from '../screens/settings/account-settings-page';
-import { WelcomeScreen } from '../screens/shell/welcome-screen';
 import { LoyaltyService, loyaltyOrNone } from '../services/loyalty-service';
 import styles from './app-drawer.module.css';
 import { useAppScope } from './app-scope';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
+import { LoadingView } from './loading-view';
+
+// The pages the drawer opens load with their first opening, not with the home frame.
+const pages = {
+  account: lazyComponent(
+    () => import('../screens/settings/account-settings-page').then((m) => m.AccountSettingsPage),
+    <LoadingView name="screen-loading" />,
+  ),
+  loyalty: lazyComponent(
+    () => import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
+    <LoadingView name="screen-loading" />,
+  ),
+  welcome: lazyComponent(
+    () => import('../screens/shell/welcome-screen').then((m) => m.WelcomeScreen),
+    <LoadingView name="screen-loading" />,
+  ),
+};
+const AccountSettingsPage = pages.account.Screen;
+const LoyaltyProgramPage = pages.loyalty.Screen;
+const WelcomeScreen = pages.welcome.Screen;
 
 interface MenuItemData {
   icon: ComponentType<IconProps>;

@@ -1,15 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../core/navigation/navigator';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { NotificationService } from '../services/notification-service';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { renderScreen } from '../test/render-screen';
-import { AuthWrapper } from './auth-wrapper';
+import { AuthWrapper, preloadGateScreen } from './auth-wrapper';
+import { prefetchSignedIn } from './signed-in-prefetch';
 
 const server = setupApiServer();
+
+// The gate's screens are chunks of their own; loaded here once, as the splash loads them.
+beforeAll(() => Promise.all([preloadGateScreen(true), preloadGateScreen(false)]), 30_000);
 
 /** A GET "/user/me" handler whose answers wait until `release` is called. */
 function heldProfile(answer: object) {
@@ -59,6 +63,41 @@ describe('AuthWrapper', () => {
     expect(screen.queryByRole('heading', { name: 'مرحباً بعودتك' })).not.toBeInTheDocument();
     await waitFor(() => expect(scope.wallet.wallet?.balance).toBe(2500));
     expect(seen).toEqual(['me Bearer tok-1', 'wallet']);
+  });
+
+  it.each<[string, boolean]>([
+    ['takes the profile and wallet start-up asked for this session, asking for neither again', true],
+    ['loads the profile and wallet itself when the ones start-up asked for failed', false],
+  ])('%s', async (_label, prefetchAnswers) => {
+    const seen: string[] = [];
+    let failing = !prefetchAnswers;
+    server.use(
+      http.get(apiPath('/user/me'), () => {
+        seen.push('me');
+        return failing
+          ? HttpResponse.json({ success: false, message: 'busy' }, { status: 503 })
+          : HttpResponse.json(envelope(profile));
+      }),
+      http.get(apiPath('/wallet'), () => {
+        seen.push('wallet');
+        return failing
+          ? HttpResponse.json({ success: false, message: 'busy' }, { status: 503 })
+          : HttpResponse.json(envelope({ balance: '2500' }));
+      }),
+    );
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { scope } = await renderScreen(() => <AuthWrapper />, {
+      token: `tok-pre-${prefetchAnswers}`,
+      beforeRender: async (started) => {
+        await prefetchSignedIn(`tok-pre-${prefetchAnswers}`, started.wallet);
+        failing = false;
+      },
+    });
+    expect(await screen.findByRole('navigation', { name: 'التنقل الرئيسي' })).toBeInTheDocument();
+    await waitFor(() => expect(scope.wallet.wallet?.balance).toBe(2500));
+    expect(scope.user.user?.username).toBe('سارة');
+    expect(seen).toEqual(prefetchAnswers ? ['me', 'wallet'] : ['me', 'wallet', 'me', 'wallet']);
+    debug.mockRestore();
   });
 
   it('signs out silently when the stored session has expired', async () => {
@@ -126,6 +165,8 @@ describe('AuthWrapper', () => {
     const { scope } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
     const bar = await screen.findByRole('navigation', { name: 'التنقل الرئيسي' });
     await userEvent.setup().click(within(bar).getByRole('button', { name: 'الإعدادات' }));
+    // The tab's own code has arrived (it loads in a chunk of its own).
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     const release = heldProfile({ ...profile, username: 'سارة أحمد' });
     let reload!: Promise<void>;
     act(() => {

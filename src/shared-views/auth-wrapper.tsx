@@ -1,15 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../core/hooks/use-listenable';
+import { lazyComponent } from '../core/navigation/view/lazy-component';
 import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
 import type { AuthProvider } from '../providers/auth-provider';
 import type { UserProvider } from '../providers/user-provider';
 import type { WalletProvider } from '../providers/wallet-provider';
-import { LoginScreen } from '../screens/auth/login-screen';
-import { MainNavigationScreen } from '../screens/shell/main-navigation-screen';
-import { WelcomeScreen } from '../screens/shell/welcome-screen';
 import { NotificationService } from '../services/notification-service';
 import { useAppScope } from './app-scope';
 import styles from './auth-wrapper.module.css';
+import { takePrefetchedProfile, takePrefetchedWallet } from './signed-in-prefetch';
+
+// Each screen the gate may show is a chunk of its own: the sign-in screen does not bring the home
+// frame's code, nor the home frame the sign-in screen's.
+const screens = {
+  login: lazyComponent(
+    () => import('../screens/auth/login-screen').then((m) => m.LoginScreen),
+    <ProgressView />,
+  ),
+  welcome: lazyComponent(
+    () => import('../screens/shell/welcome-screen').then((m) => m.WelcomeScreen),
+    <ProgressView />,
+  ),
+  home: lazyComponent(
+    () => import('../screens/shell/main-navigation-screen').then((m) => m.MainNavigationScreen),
+    <ProgressView />,
+  ),
+};
+const LoginScreen = screens.login.Screen;
+const WelcomeScreen = screens.welcome.Screen;
+const MainNavigationScreen = screens.home.Screen;
+
+/** Loads the code of the screen the gate will show first: the home frame with a session, else sign-in. */
+export function preloadGateScreen(signedIn: boolean): Promise<unknown> {
+  return (signedIn ? screens.home : screens.login).preload();
+}
 
 /**
  * Decides what a started app shows: progress, sign-in, the first-run welcome or the home frame.
@@ -67,11 +91,15 @@ async function bootstrapAuthenticatedUser(
 ): Promise<void> {
   try {
     try {
-      await user.refresh(auth.token);
+      // Start-up may have it already: asked for this session while the splash was up.
+      const profile = takePrefetchedProfile(auth.token);
+      if (profile) user.setUser(profile.value);
+      else await user.refresh(auth.token);
     } finally {
       profileSettled();
     }
-    void wallet.refresh({ force: true });
+    // Likewise refreshed moments ago by start-up for this session.
+    if (!takePrefetchedWallet(auth.token)) void wallet.refresh({ force: true });
     await NotificationService.instance.handlePendingNavigation();
   } catch {
     // In practice an expired session: sign out without a word.
@@ -81,7 +109,7 @@ async function bootstrapAuthenticatedUser(
   }
 }
 
-function ProgressView() {
+function ProgressView(): React.ReactElement {
   return (
     <div className={styles.progress} role="progressbar" aria-label="جارٍ التحميل">
       <span className={styles.spinner} />

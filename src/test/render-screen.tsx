@@ -58,6 +58,8 @@ export interface RenderScreenOptions {
   user?: Partial<ConstructorParameters<typeof UserModel>[0]>;
   locale?: 'ar' | 'en';
   table?: RouteTable<ReactNode>;
+  /** Runs with the started state objects, before the screen is drawn. */
+  beforeRender?: (scope: AppScope) => Promise<unknown> | undefined;
 }
 
 export interface RenderedScreen {
@@ -106,6 +108,7 @@ export async function renderScreen(
   const navigator = new NavigatorState(options.table ?? markerTable());
   // The overlay code arrives on first use in the app; here it is ready before the first tap.
   await preloadOverlays();
+  await options.beforeRender?.(scope);
   render(
     <AppScopeProvider scope={scope}>
       <Navigator state={navigator} home={ui()} />

@@ -55,15 +55,20 @@ export function afterSilentFailure<T>(current: AsyncValue<T>, error: unknown): A
  * `loading`), and drops every answer that arrives after the screen's route has left or after a
  * newer load started, so a late answer never lands on the wrong screen or the wrong selection.
  * Several independent feeds are several calls. `enabled: false` holds the load (state `loading`).
+ * `initial` (an answer already in hand, fetched ahead) is shown from the first frame in place of
+ * the first load; later loads run as usual.
  */
 export function useResource<T>(
   load: Load<T>,
   deps: DependencyList,
-  options: { enabled?: boolean } = {},
+  options: { enabled?: boolean; initial?: { readonly value: T } | null } = {},
 ): Resource<T> {
   const lifetime = useScreenLifetime();
   const enabled = options.enabled ?? true;
-  const [state, setState] = useState<AsyncValue<T>>(loadingValue);
+  const [state, setState] = useState<AsyncValue<T>>(() =>
+    options.initial ? { status: 'ready', value: options.initial.value, refreshing: false } : loadingValue,
+  );
+  const skipFirstLoad = useRef(Boolean(options.initial));
   const loadRef = useRef(load);
   loadRef.current = load;
   // Every load in flight by its id, and the id of the newest-started load whose answer was applied.
@@ -114,6 +119,10 @@ export function useResource<T>(
   // The caller's deps decide when to load again.
   useEffect(() => {
     if (!enabled) return;
+    if (skipFirstLoad.current) {
+      skipFirstLoad.current = false;
+      return;
+    }
     void start({ reset: true });
     return () => {
       for (const controller of run.current.inFlight.values()) controller.abort();

@@ -19,10 +19,13 @@ export function useSnackBarLift(bar: HTMLElement | null): void {
       const offset = Number.parseFloat(getComputedStyle(bar).bottom) || 0;
       setSnackBarLift(Math.round(bar.offsetHeight + offset));
     };
-    update();
+    // Measured in the frame that draws the screen, not in the commit: measuring here would lay the
+    // whole new screen out inside the task that builds it.
+    const frame = requestAnimationFrame(update);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
     observer?.observe(bar);
     return () => {
+      cancelAnimationFrame(frame);
       observer?.disconnect();
       setSnackBarLift(0);
     };

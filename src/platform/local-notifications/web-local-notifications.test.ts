@@ -92,7 +92,7 @@ describe('WebLocalNotifications permission', () => {
     vi.stubGlobal('Notification', Object.assign(class {}, { permission: 'default', requestPermission }));
 
     await expect(new WebLocalNotifications().requestPermission()).resolves.toBe(false);
-    await Promise.resolve();
-    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(requestPermission).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
   });
 });

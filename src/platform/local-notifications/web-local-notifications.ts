@@ -28,9 +28,13 @@ export class WebLocalNotifications implements LocalNotifications {
     if (api.permission === 'default') {
       // The prompt is left to run on its own: start-up does not wait for the customer (or for a
       // headless browser, which takes more than a second to refuse). Until it is answered, not granted.
-      void Promise.resolve()
-        .then(() => api.requestPermission())
-        .catch(() => undefined);
+      // Asked in a task of its own: the call itself costs tens of milliseconds on a slow phone, which
+      // would otherwise hold the start-up sequence's next request.
+      setTimeout(() => {
+        void Promise.resolve()
+          .then(() => api.requestPermission())
+          .catch(() => undefined);
+      }, 0);
       return false;
     }
     return api.permission === 'granted';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -46,5 +46,16 @@ describe('ProductsScreen', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: /ببجي/ }));
     expect(await screen.findByText('حدث خطأ أثناء تحميل المنتج')).toBeInTheDocument();
+  });
+
+  it('draws only the cards in view of a category of 500 products, in the order received', async () => {
+    serve(Array.from({ length: 500 }, (_, i) => ({ id: i + 1, name: `منتج ${i + 1}` })));
+    await renderScreen(() => <ProductsScreen categoryId="1" categoryName="ألعاب" />);
+    const list = await screen.findByRole('list', { name: 'ألعاب' });
+    const rows = () => within(list).getAllByRole('listitem');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows().length).toBeLessThanOrEqual(40);
+    expect(rows()[0]).toHaveAttribute('aria-setsize', '500');
+    expect(rows()[0]).toHaveTextContent('منتج 1');
   });
 });

@@ -1,5 +1,7 @@
+import { useCallback, useState } from 'react';
 import { ApiService } from '../../api/api-service';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { FixedRowList } from '../../core/controls/fixed-row-list';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
@@ -21,10 +23,32 @@ export interface ProductsScreenProps {
   categoryName: string;
 }
 
-/** The products of one category; only available ones open. */
+// The list places rows at this height without measuring them: a card of 120 px (its content fits
+// at 130 % text) and the 12 px between cards.
+const rowHeight = 132;
+
+/**
+ * The products of one category; only available ones open. A category may hold hundreds: the list
+ * draws only the cards in view, reusing a card's element for the one that scrolls in.
+ */
 export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps) {
+  const { auth } = useAppScope();
+  useListenable(auth);
+  const navigator = useNavigator();
   // This list is always asked for without a session token.
   const load = useResource(() => CatalogueService.getProducts(new ApiService(), categoryId), [categoryId]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const token = auth.token;
+  const renderRow = useCallback(
+    (product: Product) => (
+      <ProductCard
+        product={product}
+        token={token}
+        onOpen={(tapped) => void navigator.push(productDetailsRoute(tapped))}
+      />
+    ),
+    [token, navigator],
+  );
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
@@ -35,14 +59,19 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
           empty={{ when: (products) => products.length === 0, text: 'لا توجد منتجات' }}
         >
           {(products) => (
-            <ul className={styles.list}>
-              {products.map((product, index) => (
-                // Ids may repeat in a bad answer; the place keeps keys apart.
-                <li key={`${product.id}-${index}`}>
-                  <ProductCard product={product} />
-                </li>
-              ))}
-            </ul>
+            <div ref={setScroller} className={styles.scroller} data-testid="products-scroller">
+              <div className={styles.list}>
+                {scroller ? (
+                  <FixedRowList
+                    scroller={scroller}
+                    items={products}
+                    rowHeight={rowHeight}
+                    label={categoryName}
+                    renderRow={renderRow}
+                  />
+                ) : null}
+              </div>
+            </div>
           )}
         </StateView>
       </AppScaffold>
@@ -50,17 +79,23 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
   );
 }
 
-function ProductCard({ product }: { product: Product }) {
-  const { auth } = useAppScope();
-  useListenable(auth);
-  const navigator = useNavigator();
+/** One product's card; it keeps no state of its own, as the list hands its element to other products. */
+function ProductCard({
+  product,
+  token,
+  onOpen,
+}: {
+  product: Product;
+  token: string | null;
+  onOpen: (product: Product) => void;
+}) {
   const available = product.isAvailable;
   const content = (
     <>
       <span className={styles.picture}>
         <ChainImage
           candidates={productImageCandidates(product.imageUrl)}
-          token={auth.token}
+          token={token}
           alt=""
           fallback={<img className={styles.mascot} src={assetUrl(AppAssets.homeMascot)} alt="" />}
         />
@@ -92,7 +127,7 @@ function ProductCard({ product }: { product: Product }) {
       type="button"
       {...pressFeedback(styles.card)}
       data-available="true"
-      onClick={() => void navigator.push(productDetailsRoute(product))}
+      onClick={() => onOpen(product)}
     >
       {content}
     </button>

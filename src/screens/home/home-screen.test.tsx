@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { prefetchSignedIn } from '../../shared-views/signed-in-prefetch';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { expectPressFollowed } from '../../test/press';
 import { renderScreen } from '../../test/render-screen';
@@ -84,6 +85,80 @@ describe('HomeScreen', () => {
     expect(
       await screen.findByText('لا توجد آراء في هذا القسم حاليًا.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
+  });
+
+  describe('answers start-up asked for while the splash was up', () => {
+    const shown = [1, 2, 3].map((id) => ({ id, name: `قسم ${id}` }));
+
+    /** Serves the feeds; a request to a feed named in `failFirst` fails the first time. */
+    function serveCounting(failFirst: 'categories' | 'none') {
+      const seen = { categories: 0, top: 0, offers: 0 };
+      server.use(
+        http.get(apiPath('/categories'), () => {
+          seen.categories++;
+          if (failFirst === 'categories' && seen.categories === 1) {
+            return HttpResponse.json({ success: false, message: 'busy' }, { status: 503 });
+          }
+          return HttpResponse.json(envelope(shown));
+        }),
+        http.get(apiPath('/products/top-selling'), () => {
+          seen.top++;
+          return HttpResponse.json(envelope([{ product_id: 9, name: 'ببجي', price: 5000, sales_count: 37 }]));
+        }),
+        http.get(apiPath('/products/discounted'), () => {
+          seen.offers++;
+          return HttpResponse.json(envelope([]));
+        }),
+        http.get(apiPath('/user/me'), () => HttpResponse.json(envelope({ id: 5, username: 'سارة' }))),
+        http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ id: 1, balance: 100 }))),
+        http.get(apiPath('/reviews/home'), () => HttpResponse.json(envelope({}))),
+        http.get(apiPath('/lucky-wheel'), () => HttpResponse.json(envelope({ can_spin_today: true }))),
+      );
+      return seen;
+    }
+
+    it.each<[string, string, 'categories' | 'none', { categories: number; top: number; offers: number }]>([
+      [
+        'takes the ready answers and asks for none of them again',
+        'tok-home-1',
+        'none',
+        { categories: 1, top: 1, offers: 1 },
+      ],
+      [
+        'loads a feed itself when its prefetched answer failed',
+        'tok-home-2',
+        'categories',
+        { categories: 2, top: 1, offers: 1 },
+      ],
+      [
+        "loads every feed itself when what was asked for is another session's",
+        'tok-home-3',
+        'none',
+        { categories: 2, top: 2, offers: 2 },
+      ],
+    ])('%s', async (_label, token, failFirst, requests) => {
+      const seen = serveCounting(failFirst);
+      const prefetchFor = requests.offers === 2 ? 'tok-someone-else' : token;
+      await renderScreen(() => <HomeScreen />, {
+        token,
+        beforeRender: (scope) => prefetchSignedIn(prefetchFor, scope.wallet),
+      });
+      expect(await screen.findByText('3 قسم')).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: /قسم 3/ })).toBeInTheDocument();
+      expect(await screen.findByText('37 مبيعة')).toBeInTheDocument();
+      expect(await screen.findByText('لا توجد عروض حاليًا')).toBeInTheDocument();
+      expect(seen).toEqual(requests);
+    });
+
+    it('draws a prefetched page from its first frame, without the loading skeleton', async () => {
+      serveCounting('none');
+      await renderScreen(() => <HomeScreen />, {
+        token: 'tok-home-4',
+        beforeRender: (scope) => prefetchSignedIn('tok-home-4', scope.wallet),
+      });
+      expect(screen.queryByRole('status', { name: 'جارٍ التحميل' })).not.toBeInTheDocument();
+      expect(screen.getByText('3 قسم')).toBeInTheDocument();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { AppScaffold, useAppScaffold } from '../../core/components/layout/app-scaffold';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
@@ -22,6 +22,7 @@ import type { TopSellingEntry } from '../../models/top-selling-entry';
 import { CatalogueService } from '../../services/catalogue-service';
 import { AppDrawer } from '../../shared-views/app-drawer';
 import { useAppScope } from '../../shared-views/app-scope';
+import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
 import { productDetailsRoute } from '../catalogue/product-details-route';
 import { productsRoute } from '../catalogue/products-route';
@@ -47,22 +48,34 @@ export function HomeScreen() {
   useListenable(auth);
   const navigator = useNavigator();
 
-  const categories = useResource(() => CatalogueService.getCategories(auth.api()), []);
+  // Answers start-up asked for while the splash was up, when they came in time: drawn at once.
+  const [prefetched] = useState(() => takeHomeFeeds(auth.token));
+  const categories = useResource(() => CatalogueService.getCategories(auth.api()), [], {
+    initial: prefetched.categories,
+  });
   // The two strips keep what they showed when a later load fails or answers something else.
-  const keptPopular = useRef<TopSellingEntry[]>([]);
-  const popular = useResource(async () => {
-    try {
-      keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
-    } catch {}
-    return keptPopular.current;
-  }, []);
-  const keptOffers = useRef<DiscountedOffer[]>([]);
-  const offers = useResource(async () => {
-    try {
-      keptOffers.current = await auth.api().getDiscountedOffers();
-    } catch {}
-    return keptOffers.current;
-  }, []);
+  const keptPopular = useRef<TopSellingEntry[]>(prefetched.popular?.value ?? []);
+  const popular = useResource(
+    async () => {
+      try {
+        keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
+      } catch {}
+      return keptPopular.current;
+    },
+    [],
+    { initial: prefetched.popular && { value: keptPopular.current } },
+  );
+  const keptOffers = useRef<DiscountedOffer[]>(prefetched.offers?.value ?? []);
+  const offers = useResource(
+    async () => {
+      try {
+        keptOffers.current = await auth.api().getDiscountedOffers();
+      } catch {}
+      return keptOffers.current;
+    },
+    [],
+    { initial: prefetched.offers },
+  );
 
   // Every refresh goes back to waiting; it ends when the three feeds and the wallet are done.
   const refreshHome = async () => {

@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { pressFeedback } from '../../core/controls/press-mark';
 import {
   CoinsFilledIcon,
@@ -18,9 +26,6 @@ import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
 import { useAppScope } from '../../shared-views/app-scope';
 import { LoadingView } from '../../shared-views/loading-view';
 import { HomeScreen } from '../home/home-screen';
-import { OrdersPage } from '../orders/orders-page';
-import { TransactionsPage } from '../referrals/transactions-page';
-import { SettingsPage } from '../settings/settings-page';
 import styles from './main-navigation-screen.module.css';
 
 export interface MainNavigationScreenProps {
@@ -52,13 +57,7 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const { language } = useAppScope();
   useListenable(language);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const [screens] = useState<readonly ReactNode[]>(() => [
-    <HomeScreen key="home" />,
-    <OrdersPage key="orders" />,
-    <WalletTab key="wallet" />,
-    <TransactionsPage key="earnings" />,
-    <SettingsPage key="settings" />,
-  ]);
+  const built = useTabsBuiltInTurn(selectedIndex);
 
   // Message bars float above the bottom bar, not over it.
   const [bar, setBar] = useState<HTMLElement | null>(null);
@@ -71,14 +70,18 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     <div className={styles.frame} dir={language.textDirection} lang={language.locale}>
       <div className={styles.tabs}>
         {/* Plain boxes, not landmarks: each tab's page frame holds the page's one top-level main. */}
-        {screens.map((screen, index) => (
+        {tabScreens.map((Screen, index) => (
           <div
             key={tabs[index]!.en}
             className={styles.tab}
             hidden={index !== selectedIndex}
             inert={index !== selectedIndex}
           >
-            {screen}
+            {built[index] ? (
+              <Suspense fallback={<LoadingView name="tab-loading" />}>
+                <Screen />
+              </Suspense>
+            ) : null}
           </div>
         ))}
       </div>
@@ -107,13 +110,37 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   );
 }
 
-// The wallet tab's code arrives in its own chunk, after the frame has drawn.
-const WalletScreen = lazy(() => import('../wallet/wallet-screen').then((m) => ({ default: m.WalletScreen })));
+// The other tabs' code arrives in chunks of its own, after the first tab has drawn.
+const lazyTab = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyExoticComponent<ComponentType<P>> => lazy(() => load().then((component) => ({ default: component })));
 
-function WalletTab() {
-  return (
-    <Suspense fallback={<LoadingView name="wallet-loading" />}>
-      <WalletScreen />
-    </Suspense>
-  );
+const tabScreens: readonly ComponentType[] = [
+  HomeScreen,
+  lazyTab(() => import('../orders/orders-page').then((m) => m.OrdersPage)),
+  lazyTab(() => import('../wallet/wallet-screen').then((m) => m.WalletScreen)),
+  lazyTab(() => import('../referrals/transactions-page').then((m) => m.TransactionsPage)),
+  lazyTab(() => import('../settings/settings-page').then((m) => m.SettingsPage)),
+];
+
+/**
+ * Which tabs are built: the shown one at once, then the others one at a time, each in a task of
+ * its own once the page is idle (the first tab has drawn what it shows first), and within two
+ * seconds at the latest. Once built a tab stays built (and loaded); a tapped tab is built at once.
+ */
+function useTabsBuiltInTurn(selectedIndex: number): readonly boolean[] {
+  const [built, setBuilt] = useState(() => tabs.map((_, index) => index === selectedIndex));
+  if (!built[selectedIndex]) setBuilt(built.map((b, index) => b || index === selectedIndex));
+  const next = built.indexOf(false);
+  useEffect(() => {
+    if (next < 0) return;
+    const build = () => startTransition(() => setBuilt((b) => b.map((x, index) => x || index === next)));
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(build, { timeout: 2000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(build, 0);
+    return () => clearTimeout(timer);
+  }, [next]);
+  return built;
 }
