@@ -24,7 +24,19 @@ const marks = {
   signIn: { selector: 'h1', text: 'مرحباً بعودتك' },
 };
 
-async function launchOnce(browser, appUrl, { signedIn }) {
+/** One launch; a run that never reaches its last mark (a stall of the shared machine) is run again once. */
+async function launchOnce(browser, appUrl, options) {
+  try {
+    return await launchAttempt(browser, appUrl, options);
+  } catch (error) {
+    console.log(
+      `  (a launch did not finish, run again: ${error instanceof Error ? error.message.split('\n')[0] : error})`,
+    );
+    return launchAttempt(browser, appUrl, options);
+  }
+}
+
+async function launchAttempt(browser, appUrl, { signedIn }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
   try {
     if (signedIn)

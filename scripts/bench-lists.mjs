@@ -216,11 +216,12 @@ export async function listsReport(browser, builds) {
       ordersShown: median(orders.map((x) => x.shownMs)),
     };
   }
-  const row = (name, key, target) =>
+  const row = (name, key, target, options) =>
     reportRow(
       name,
       builds.map((b) => ({ label: b.label, value: figures[b.label][key] })),
       target,
+      options,
     );
   row('longest task, opening and scrolling (median)', 'productsOverall', listTargets.longestTaskMs);
   row('longest task while opening (median)', 'productsOpen');
