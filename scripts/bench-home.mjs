@@ -30,6 +30,7 @@ async function measure(browser, baseUrl) {
       }).observe({ type: 'longtask', buffered: true });
     });
     const held = new Map();
+    const prefetchRefused = new Set();
     let release;
     const allHeld = new Promise((resolve) => {
       release = resolve;
@@ -42,6 +43,12 @@ async function measure(browser, baseUrl) {
         if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204 });
         const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
         if (url.pathname in feeds) {
+          // The first request of each feed is start-up's prefetch: refused, so home loads its
+          // feeds itself and it is home's own requests that are held and answered together.
+          if (!prefetchRefused.has(url.pathname)) {
+            prefetchRefused.add(url.pathname);
+            return route.fulfill({ status: 503, headers, contentType: 'application/json', body: '{}' });
+          }
           held.set(url.pathname, route);
           if (held.size === 3) release();
           return;

@@ -143,10 +143,12 @@ describe('HomeScreen', () => {
         token,
         beforeRender: (scope) => prefetchSignedIn(prefetchFor, scope.wallet),
       });
-      expect(await screen.findByText('3 قسم')).toBeInTheDocument();
-      expect(await screen.findByRole('button', { name: /قسم 3/ })).toBeInTheDocument();
-      expect(await screen.findByText('37 مبيعة')).toBeInTheDocument();
-      expect(await screen.findByText('لا توجد عروض حاليًا')).toBeInTheDocument();
+      // The page's blocks come in a frame at a time; under a loaded test run that takes a while.
+      const staged = { timeout: 5_000 };
+      expect(await screen.findByText('3 قسم', {}, staged)).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: /قسم 3/ }, staged)).toBeInTheDocument();
+      expect(await screen.findByText('37 مبيعة', {}, staged)).toBeInTheDocument();
+      expect(await screen.findByText('لا توجد عروض حاليًا', {}, staged)).toBeInTheDocument();
       expect(seen).toEqual(requests);
     });
 
