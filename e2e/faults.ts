@@ -112,15 +112,15 @@ export async function injectFault(page: Page, backendOrigin: string, plan: Fault
       }
     }
   };
-  const everything = () => true;
-  await page.route(everything, handler);
+  await page.route(() => true, handler);
   return {
     get seen() {
       return seen;
     },
     async stop() {
+      // The handler stays installed and passes everything on: unrouting it while one of its calls is in
+      // flight can hand that request to the context's routing a second time.
       active = false;
-      await page.unroute(everything, handler).catch(() => {});
     },
   };
 }
