@@ -135,9 +135,10 @@ test.describe('orders', () => {
       notification: { title: 'تم تنفيذ طلبك', body: 'طلبك رقم #1 مكتمل' },
       data: { type: 'order_completed', order_id: '1', screen: 'order_details' },
     });
-    const banner = page.getByRole('status').filter({ hasText: 'تم تنفيذ طلبك' });
+    // An earlier test's completion of another order may still reach this device: tap this push's banner.
+    const banner = page.getByRole('status').filter({ hasText: 'طلبك رقم #1 مكتمل' });
     await expect(banner).toBeVisible({ timeout: 10_000 });
-    await banner.getByRole('button', { name: /تم تنفيذ طلبك/ }).click();
+    await banner.getByRole('button', { name: /طلبك رقم #1 مكتمل/ }).click();
     await expect(app.top().getByRole('heading', { name: 'بطاقة جوجل بلاي' })).toBeVisible();
     await expect(app.top().getByTestId('activation-code')).toBeVisible();
   });
