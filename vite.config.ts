@@ -41,7 +41,16 @@ export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    // No <link rel=modulepreload> per dependency of a lazy chunk: each link costs its own
+    // milliseconds on a slow phone, and the dozens a screen's chunk names were added in one task
+    // while the splash was up. The chunk's imports are fetched from the app's own files as the
+    // browser meets them; stylesheets are still added ahead.
+    modulePreload: { resolveDependencies: () => [] },
+  },
   test: {
     globals: true,
     projects: [

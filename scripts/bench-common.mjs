@@ -271,3 +271,19 @@ export async function prepareBuilds(root, { build = true } = {}) {
   }
   return builds;
 }
+
+/** Runs one report on its own (`node scripts/bench-launch.mjs`), with the builds `prepareBuilds` makes. */
+export async function runStandalone(moduleUrl, report) {
+  const root = join(new URL('.', moduleUrl).pathname, '..');
+  const builds = await prepareBuilds(root, { build: process.env.BENCH_SKIP_BUILD !== '1' });
+  const browser = await launchChromium();
+  try {
+    await report(browser, builds);
+  } catch (error) {
+    console.error(`Benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  } finally {
+    await browser.close();
+    for (const b of builds) b.stop();
+  }
+}

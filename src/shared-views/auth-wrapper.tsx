@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useListenable } from '../core/hooks/use-listenable';
 import { lazyComponent } from '../core/navigation/view/lazy-component';
 import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
@@ -74,12 +74,32 @@ export function AuthWrapper() {
     return auth.addListener(onAuthChanged);
   }, [auth, user, wallet, lifetime]);
 
-  if (!auth.isInitialized) return <ProgressView />;
-  if (auth.token === null) return <LoginScreen />;
-  if (awaitingBootstrap || (user.isLoading && user.user === null)) return <ProgressView />;
-  if (auth.isNewUser) return <WelcomeScreen />;
-  if (user.user !== null) return <MainNavigationScreen initialIndex={0} />;
-  return <LoginScreen />;
+  const gate = gateFor(auth, user, awaitingBootstrap);
+  // The home frame is a large tree, and the profile that opens it comes through a store, whose
+  // changes React draws in one uninterrupted task: the frame is drawn in a deferred render instead,
+  // in short slices, with progress still up meanwhile. Every other change shows at once.
+  const deferred = useDeferredValue(gate);
+  switch (gate === 'home' ? deferred : gate) {
+    case 'progress':
+      return <ProgressView />;
+    case 'login':
+      return <LoginScreen />;
+    case 'welcome':
+      return <WelcomeScreen />;
+    case 'home':
+      return <MainNavigationScreen initialIndex={0} />;
+  }
+}
+
+type Gate = 'progress' | 'login' | 'welcome' | 'home';
+
+function gateFor(auth: AuthProvider, user: UserProvider, awaitingBootstrap: boolean): Gate {
+  if (!auth.isInitialized) return 'progress';
+  if (auth.token === null) return 'login';
+  if (awaitingBootstrap || (user.isLoading && user.user === null)) return 'progress';
+  if (auth.isNewUser) return 'welcome';
+  if (user.user !== null) return 'home';
+  return 'login';
 }
 
 async function bootstrapAuthenticatedUser(

@@ -203,8 +203,10 @@ function HomeList({
       <CustomerReviewsSection token={token} />
     </SectionShell>,
   );
-  // The grid's chunks are drawn in turn between the top sellers and the offers.
-  const revealed = useStagedReveal(blocks.length + chunkBlocks.length, 1, categories);
+  // The grid's chunks are drawn in turn between the top sellers and the offers. The frame's first
+  // draw holds only its bars (the hand-over from the splash stays short); the next holds everything
+  // down to the first categories, three blocks a frame.
+  const revealed = useStagedReveal(blocks.length + chunkBlocks.length, 0, categories, 3);
   const shownChunks = Math.max(0, Math.min(chunkBlocks.length, revealed - gridAt));
   const shownAfter = Math.max(0, revealed - gridAt - chunkBlocks.length);
   return (
