@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenLifetime } from '../navigation/view/use-screen-lifetime';
 
 /**
@@ -96,11 +96,15 @@ export function useResource<T>(
         // Loads started earlier can no longer land; a later one still in flight keeps its spinner.
         for (const [other, earlier] of runs.inFlight) if (other < id) earlier.abort();
         const later = [...runs.inFlight.keys()].some((other) => other > id);
-        setState((shown) => {
-          const after = next.status === 'failed' && silent ? afterSilentFailure(shown, next.error) : next;
-          const spinning = later && (shown.status === 'loading' || shown.refreshing);
-          return spinning && after.status !== 'loading' ? { ...after, refreshing: true } : after;
-        });
+        // An answer can redraw a long page (a list of hundreds): drawn in an interruptible render,
+        // in short slices, so a tap or a scroll meanwhile is not held up behind it.
+        startTransition(() =>
+          setState((shown) => {
+            const after = next.status === 'failed' && silent ? afterSilentFailure(shown, next.error) : next;
+            const spinning = later && (shown.status === 'loading' || shown.refreshing);
+            return spinning && after.status !== 'loading' ? { ...after, refreshing: true } : after;
+          }),
+        );
       };
       return loadRef
         .current(controller.signal)

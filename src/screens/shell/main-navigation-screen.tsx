@@ -59,11 +59,6 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const built = useTabsBuiltInTurn(selectedIndex);
 
-  // Message bars float above the bottom bar, not over it.
-  const [bar, setBar] = useState<HTMLElement | null>(null);
-  useSnackBarLift(bar);
-
-  const onItemTapped = (index: number) => setSelectedIndex(index);
   const isEnglish = language.isEnglish;
 
   return (
@@ -85,28 +80,49 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
           </div>
         ))}
       </div>
-      <nav ref={setBar} className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
-        {tabs.map((tab, index) => {
-          const selected = index === selectedIndex;
-          const Icon = selected ? tab.selectedIcon : tab.icon;
-          return (
-            <button
-              key={tab.en}
-              type="button"
-              {...pressFeedback(styles.item)}
-              data-selected={selected}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => onItemTapped(index)}
-            >
-              <span className={styles.iconBox}>
-                <Icon size={selected ? 30 : 21.5} />
-              </span>
-              <span className={styles.label}>{isEnglish ? tab.en : tab.ar}</span>
-            </button>
-          );
-        })}
-      </nav>
+      <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} isEnglish={isEnglish} />
     </div>
+  );
+}
+
+/**
+ * The floating bottom bar. Message bars float above it while the frame is on top; that follows
+ * the navigator, and only the bar redraws for it (a page pushed over the frame would otherwise
+ * redraw all five tabs within the tap).
+ */
+function TabBar({
+  selectedIndex,
+  onSelect,
+  isEnglish,
+}: {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  isEnglish: boolean;
+}) {
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useSnackBarLift(bar);
+  return (
+    <nav ref={setBar} className={styles.bar} aria-label={isEnglish ? 'Main navigation' : 'التنقل الرئيسي'}>
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const Icon = selected ? tab.selectedIcon : tab.icon;
+        return (
+          <button
+            key={tab.en}
+            type="button"
+            {...pressFeedback(styles.item)}
+            data-selected={selected}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onSelect(index)}
+          >
+            <span className={styles.iconBox}>
+              <Icon size={selected ? 30 : 21.5} />
+            </span>
+            <span className={styles.label}>{isEnglish ? tab.en : tab.ar}</span>
+          </button>
+        );
+      })}
+    </nav>
   );
 }
 

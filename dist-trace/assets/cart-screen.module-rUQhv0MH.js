@@ -1,0 +1,27 @@
+var cart_screen_module_default = {
+	badge: "_badge_hv2na_1",
+	empty: "_empty_hv2na_19",
+	emptyIcon: "_emptyIcon_hv2na_30",
+	emptyTitle: "_emptyTitle_hv2na_35",
+	emptyText: "_emptyText_hv2na_42",
+	page: "_page_hv2na_48",
+	list: "_list_hv2na_59",
+	line: "_line_hv2na_68 _cardSurface_18oq4_2",
+	picture: "_picture_hv2na_76",
+	details: "_details_hv2na_89",
+	name: "_name_hv2na_97",
+	variant: "_variant_hv2na_108",
+	playerEntry: "_playerEntry_hv2na_115",
+	fieldEntry: "_fieldEntry_hv2na_116",
+	controls: "_controls_hv2na_130",
+	"delete": "_delete_hv2na_138",
+	step: "_step_hv2na_139",
+	stepper: "_stepper_hv2na_157",
+	quantity: "_quantity_hv2na_164",
+	bottom: "_bottom_hv2na_171 _cardSurface_18oq4_2",
+	totalRow: "_totalRow_hv2na_181",
+	totalLabel: "_totalLabel_hv2na_189",
+	total: "_total_hv2na_181",
+	price: "_price_hv2na_199"
+};
+export { cart_screen_module_default as t };
