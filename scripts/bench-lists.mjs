@@ -88,11 +88,18 @@ async function productsOnce(browser, appUrl) {
     await page.locator(card).first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(1500);
     const tap = await centre(page, card);
+    // The pointer comes over the card before the measured window (a finger has no hover).
+    await page.mouse.move(tap.x, tap.y);
+    await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const tappedAt = await page.evaluate(() => performance.now());
     const shown = appeared(page, 'li [data-available]');
-    await page.mouse.click(tap.x, tap.y);
+    // A finger's tap: pressed, held for a moment, released (press and release each in a task of
+    // their own, as on a phone, not both in the task of a zero-length click).
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
     await shown;
     await page.waitForTimeout(500);
     const openedAt = await page.evaluate(() => performance.now());

@@ -106,25 +106,30 @@ function useFetchedPicture(
     if (address === undefined || how === null) return;
     const controller = new AbortController();
     let made: string | undefined;
-    const outsidePage = how === 'outside-page' ? platform().plainHttpPictures.fetchPicture : null;
-    const picture = outsidePage
-      ? outsidePage(address)
-      : fetch(address, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal }).then(
-          (response) => {
-            if (!response.ok) throw new Error(`picture ${response.status}`);
-            return response.blob();
-          },
-        );
-    picture
-      .then((blob) => {
-        if (controller.signal.aborted) return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      })
-      .catch(() => {
-        if (!controller.signal.aborted) failed();
-      });
+    // Each picture's request starts in a task of its own: a list's first rows would otherwise start
+    // all of theirs inside the task that draws them.
+    const timer = setTimeout(() => {
+      const outsidePage = how === 'outside-page' ? platform().plainHttpPictures.fetchPicture : null;
+      const picture = outsidePage
+        ? outsidePage(address)
+        : fetch(address, { headers: { Authorization: `Bearer ${token}` }, signal: controller.signal }).then(
+            (response) => {
+              if (!response.ok) throw new Error(`picture ${response.status}`);
+              return response.blob();
+            },
+          );
+      picture
+        .then((blob) => {
+          if (controller.signal.aborted) return;
+          made = URL.createObjectURL(blob);
+          setUrl(made);
+        })
+        .catch(() => {
+          if (!controller.signal.aborted) failed();
+        });
+    }, 0);
     return () => {
+      clearTimeout(timer);
       controller.abort();
       if (made) URL.revokeObjectURL(made);
       setUrl(undefined);

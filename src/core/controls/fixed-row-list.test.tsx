@@ -62,12 +62,18 @@ describe('FixedRowList', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';
+    framesRun = 0;
   });
 
+  // Runs every frame callback asked for since the last frame.
+  let framesRun = 0;
   async function nextFrame() {
     const frames = vi.mocked(window.requestAnimationFrame).mock.calls;
-    const callback = frames.at(-1)?.[0];
-    await act(async () => callback?.(0));
+    const due = frames.slice(framesRun).map(([callback]) => callback);
+    framesRun = frames.length;
+    await act(async () => {
+      for (const callback of due) callback(0);
+    });
   }
 
   it('draws the first third of the window, then the window, in list order', async () => {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import styles from './fixed-row-list.module.css';
 import { drawnRange, type RowWindow, rowWindow, windowRows } from './fixed-row-window';
 import { sameProps } from './same-props';
@@ -44,7 +44,10 @@ export function FixedRowList<T>({
   }
   useEffect(() => {
     if (firstRows.limit === null) return;
-    const frame = requestAnimationFrame(() => setFirstRows({ shown: true, limit: null }));
+    // Interruptible, in short slices, and with the rows' own effects after that frame is drawn.
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setFirstRows({ shown: true, limit: null })),
+    );
     return () => cancelAnimationFrame(frame);
   }, [firstRows]);
 
@@ -73,11 +76,18 @@ export function FixedRowList<T>({
       }
       setDrawn((shown) => (shown.first === next.first && shown.size === next.size ? shown : next));
     };
-    measure();
+    // The first measure waits for the frame that draws the rows: its layout is then done already,
+    // instead of being forced inside the task that commits them.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(measure, 0);
+    });
     scroller.addEventListener('scroll', measure, { passive: true });
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     resizes?.observe(scroller);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       scroller.removeEventListener('scroll', measure);
       resizes?.disconnect();
     };

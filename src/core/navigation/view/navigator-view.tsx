@@ -240,9 +240,13 @@ const RouteEntry = memo(function RouteEntry({
   );
 });
 
-/** Builds the route inside its error boundary, so a builder that throws is caught too. */
-function RouteContent({ route }: { route: Route }) {
+/**
+ * Builds the route inside its error boundary, so a builder that throws is caught too. Built once
+ * per route: an entry that only changes its mode (covered by a pushed page, uncovered by a pop)
+ * does not redraw the whole page it holds.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   const content = route.build();
   if (content instanceof UnknownRoutePlaceholder) return <UnknownRoutePage name={content.settings.name} />;
   return content as ReactNode;
-}
+});
