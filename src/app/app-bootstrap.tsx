@@ -12,7 +12,6 @@ import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
 import { NotificationBannerHost } from '../shared-views/notification-banner';
 import { UpdateGate } from '../shared-views/update-gate';
-import { warmUpFontFaces } from '../themes/font-warm-up';
 import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
@@ -139,8 +138,7 @@ export const AppBootstrap = function AppBootstrap() {
  * Once the splash is on screen: with a session, what the signed-in gate and home load first (they
  * take the answers when they open, after the splash's 3 seconds); the code of the auth gate it
  * hands over to and of the screen the gate will show, of the header buttons and of the overlays the
- * next screens open; and the font's faces are set up. None of it is fetched, nor its answers
- * handled, before the splash is drawn.
+ * next screens open. None of it is fetched, nor its answers handled, before the splash is drawn.
  */
 function loadWhatFollowsTheSplash(scope: AppScope): void {
   const token = scope.auth.token;
@@ -150,7 +148,6 @@ function loadWhatFollowsTheSplash(scope: AppScope): void {
       .then((m) => m.prefetchSignedIn(token, scope.wallet))
       .catch(() => {});
   }
-  warmUpFontFaces();
   preloadRoute('/auth');
   void import('../shared-views/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
   for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});

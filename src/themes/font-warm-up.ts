@@ -1,8 +1,9 @@
 /**
  * The first text laid out in a weight and size of the app's font pays for setting that face up
  * (its shaping tables, its metrics): on a slow phone several milliseconds each, all of them in the
- * first frame of the screen after the splash. While the splash is up, a hidden line in each size of
- * the type scale is laid out, one at a time in idle moments, so that frame no longer pays.
+ * first frames of the splash and of the screen after it. While start-up waits on its requests, a
+ * hidden line in each size of the type scale is laid out, one at a time in idle moments, so those
+ * frames no longer pay.
  */
 
 export const warmedWeights = [400, 500, 600, 700, 800] as const;
