@@ -2,7 +2,7 @@ import './themes/fonts';
 import './themes/tokens.css';
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZorvanStoreApp } from './app/zorvan-store-app';
+import { startApp, ZorvanStoreApp } from './app/zorvan-store-app';
 import { createPlatform } from './platform/create-platform';
 import { installPlatform, platform } from './platform/registry';
 import { errorMessage, errorText } from './utils/error-message';
@@ -28,11 +28,12 @@ async function main(): Promise<void> {
   await platform().push.initializeApp();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  const scope = startApp();
   createRoot(root, {
     onCaughtError: logFrameworkError,
     onUncaughtError: logFrameworkError,
     onRecoverableError: logFrameworkError,
-  }).render(<ZorvanStoreApp />);
+  }).render(<ZorvanStoreApp scope={scope} />);
 }
 
 main().catch(logUncaught);

@@ -7,7 +7,7 @@ import { NotificationService } from '../services/notification-service';
 import type { AppScope } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
-import { bootstrap } from './app-bootstrap';
+import { bootstrap, startBootstrap } from './app-bootstrap';
 import { appRouteTable, preloadRoute } from './route-table';
 import { createAppScope, ZorvanStoreApp } from './zorvan-store-app';
 
@@ -102,6 +102,36 @@ describe('_bootstrap', () => {
 });
 
 describe('ZorvanStoreApp', () => {
+  it('takes over a sequence the entry started before the first draw, without starting another', async () => {
+    const scope = createAppScope();
+    const currencyInit = vi.spyOn(scope.currency, 'initialize');
+    const early = startBootstrap(scope);
+    expect(startBootstrap(scope)).toBe(early);
+    render(<ZorvanStoreApp scope={scope} />);
+    expect(await screen.findByText('rovo dazezovi')).toBeInTheDocument();
+    expect(currencyInit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a sequence that failed before the first draw as a failed start, not as an unhandled error', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const channel = vi
+        .spyOn(fake.localNotifications, 'createChannel')
+        .mockRejectedValue(new Error('channel refused'));
+      const scope = createAppScope();
+      void startBootstrap(scope);
+      await vi.waitFor(() => expect(channel).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      render(<ZorvanStoreApp scope={scope} />);
+      const label = await screen.findByText('Startup failed:');
+      expect(label.closest('p')?.textContent).toBe('Startup failed:\nError: channel refused');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('shows "Startup failed:" with the error when the notification set-up fails, loading nothing else', async () => {
     fake.preferences.values.set('app_locale', 'en');
     vi.spyOn(fake.localNotifications, 'createChannel').mockRejectedValue(new Error('channel refused'));

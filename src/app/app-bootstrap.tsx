@@ -42,6 +42,24 @@ export async function bootstrap(scope: AppScope): Promise<void> {
   await scope.auth.init();
 }
 
+const started = new WeakMap<AppScope, Promise<void>>();
+
+/**
+ * The start-up sequence of `scope`, started on the first call and only then. The entry starts it
+ * before React first draws, so its first request does not wait on that draw; the loading view is
+ * drawn while the request is out.
+ */
+export function startBootstrap(scope: AppScope): Promise<void> {
+  let run = started.get(scope);
+  if (!run) {
+    run = bootstrap(scope);
+    // Its failure is shown by the root once drawn, not reported as unhandled before that.
+    run.catch(() => {});
+    started.set(scope, run);
+  }
+  return run;
+}
+
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
   else setTimeout(work, 0);
@@ -71,7 +89,7 @@ export const AppBootstrap = function AppBootstrap() {
   useLayoutEffect(() => {
     let active = true;
     // Started exactly once, never restarted.
-    bootstrapFuture.current ??= bootstrap(scope);
+    bootstrapFuture.current ??= startBootstrap(scope);
     bootstrapFuture.current.then(
       () => {
         if (active) setState({ kind: 'done' });

@@ -9,7 +9,7 @@ import { WalletProvider } from '../providers/wallet-provider';
 import { LoyaltyService } from '../services/loyalty-service';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
-import { AppBootstrap } from './app-bootstrap';
+import { AppBootstrap, startBootstrap } from './app-bootstrap';
 import { notificationRoutes } from './route-table';
 
 /**
@@ -31,6 +31,17 @@ export function createAppScope(): AppScope {
   });
   const loyalty = new LoyaltyService();
   return { theme, language, currency, auth, user, cart, wallet, loyalty };
+}
+
+/**
+ * The entry's scope: routes for tapped notifications set, and the start-up sequence under way
+ * before the root is first drawn.
+ */
+export function startApp(): AppScope {
+  NotificationService.instance.setRoutes(notificationRoutes);
+  const scope = createAppScope();
+  void startBootstrap(scope);
+  return scope;
 }
 
 /** The root: owns the shared objects for the whole run and shows the start-up view beneath them. */
