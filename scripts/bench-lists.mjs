@@ -67,8 +67,8 @@ const centre = async (page, selector) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
 };
 
-async function signedInPage(browser, appUrl, extra) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+async function signedInPage(browser, appUrl, extra, { hasTouch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar', hasTouch });
   await context.addInitScript(() => localStorage.setItem('zorvan.secure.auth_token', 'bench-token'));
   await context.addInitScript(installLongTasks);
   await routeStandInBackend(context, new URL(appUrl).origin, { extra });
@@ -150,7 +150,12 @@ async function productsOnce(browser, appUrl) {
 }
 
 async function ordersRuns(browser, appUrl) {
-  const { context, page } = await signedInPage(browser, appUrl, { '/orders/my': manyOrders() });
+  const { context, page } = await signedInPage(
+    browser,
+    appUrl,
+    { '/orders/my': manyOrders() },
+    { hasTouch: true },
+  );
   try {
     // Before the measured pulls, Playwright's own click is fine: it waits for the bar to settle.
     await page.locator('nav button:has-text("طلباتي")').click({ timeout: 60_000 });
@@ -163,11 +168,16 @@ async function ordersRuns(browser, appUrl) {
       const x = list.x;
       const y = list.top + 40;
       const loading = appeared(page, '[data-view="orders-loading"]');
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 60, { steps: 3 });
-      await page.mouse.move(x, y + 110, { steps: 3 });
-      await page.mouse.up();
+      // A finger's pull: touched, drawn down 110 px over six moves, lifted (no pointer is left
+      // hovering over the list as a mouse would be).
+      const touch = (type, dy) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+        });
+      await touch('touchStart', 0);
+      for (const dy of [20, 40, 60, 77, 94, 110]) await touch('touchMove', dy);
+      await touch('touchEnd');
       await loading;
       const back = await page.evaluate(
         () =>

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import styles from './pull-to-refresh.module.css';
 
 /**
@@ -37,6 +37,7 @@ export function PullToRefresh({
   const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const threshold = 70;
+  const dragSlop = 10;
   const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
   const begin = (y: number) => {
     start.current = atTop() ? y : null;
@@ -49,8 +50,32 @@ export function PullToRefresh({
     distance.current = start.current === null ? 0 : Math.max(0, Math.min(120, y - start.current));
     setPull(distance.current);
   };
+  // The refresh starts in a task of its own: the release's task stays short, and the redraw the
+  // refresh brings (a list back to its loading view) is not added to it.
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A mouse or pen released after a pull also clicks what it let go over (a finger's pan does
+  // not): that click belongs to the pull and opens nothing. It comes in the release's own task.
+  const swallowClick = useRef(false);
+  const clearSwallow = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(pending.current);
+      clearTimeout(clearSwallow.current);
+    },
+    [],
+  );
   const end = (release: boolean) => {
-    if (release && start.current !== null && distance.current >= threshold && !refreshing) void onRefresh();
+    if (release && start.current !== null && distance.current >= threshold && !refreshing) {
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => void onRefresh(), 0);
+    }
+    if (release && distance.current >= dragSlop) {
+      swallowClick.current = true;
+      clearTimeout(clearSwallow.current);
+      clearSwallow.current = setTimeout(() => {
+        swallowClick.current = false;
+      }, 0);
+    }
     start.current = null;
     distance.current = 0;
     setPull(0);
@@ -83,6 +108,12 @@ export function PullToRefresh({
       }}
       onPointerCancel={(e) => {
         if (e.pointerType !== 'touch') end(false);
+      }}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.preventDefault();
+        e.stopPropagation();
       }}
     >
       <div
