@@ -1,30 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PriceText } from '../core/controls/price-text';
-import { AuthProvider } from '../providers/auth-provider';
-import { CartProvider } from '../providers/cart-provider';
-import { CurrencyProvider } from '../providers/currency-provider';
-import { LanguageProvider } from '../providers/language-provider';
-import { ThemeProvider } from '../providers/theme-provider';
-import { UserProvider } from '../providers/user-provider';
-import { WalletProvider } from '../providers/wallet-provider';
-import { LoyaltyService } from '../services/loyalty-service';
 import { installFakePlatform } from '../test/fake-platform';
-import { type AppScope, AppScopeProvider, useAppScope } from './app-scope';
+import { makeTestScope } from '../test/render-screen';
+import { AppScopeProvider, useAppScope } from './app-scope';
 import { useAppText } from './use-app-text';
-
-function makeScope(): AppScope {
-  return {
-    theme: new ThemeProvider(),
-    language: new LanguageProvider(),
-    currency: new CurrencyProvider(),
-    auth: new AuthProvider(),
-    user: new UserProvider(),
-    cart: new CartProvider(),
-    wallet: new WalletProvider(),
-    loyalty: new LoyaltyService(),
-  };
-}
 
 function Title() {
   const text = useAppText();
@@ -37,7 +17,7 @@ beforeEach(() => {
 
 describe('useAppText', () => {
   it('redraws with the other text when the language changes', async () => {
-    const scope = makeScope();
+    const scope = makeTestScope();
     render(
       <AppScopeProvider scope={scope}>
         <Title />

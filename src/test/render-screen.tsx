@@ -79,14 +79,9 @@ export function demoUser(overrides: Partial<ConstructorParameters<typeof UserMod
   });
 }
 
-export async function renderScreen(
-  ui: () => ReactNode,
-  options: RenderScreenOptions = {},
-): Promise<RenderedScreen> {
-  const fake = installFakePlatform();
-  if (options.token !== undefined) fake.secureStorage.values.set('auth_token', options.token);
-  if (options.locale) fake.preferences.values.set('app_locale', options.locale);
-  const scope = {
+/** A fresh app scope of real providers, nothing wired between them. */
+export function makeTestScope(): AppScope {
+  return {
     theme: new ThemeProvider(),
     language: new LanguageProvider(),
     currency: new CurrencyProvider(),
@@ -96,6 +91,16 @@ export async function renderScreen(
     wallet: new WalletProvider(),
     loyalty: new LoyaltyService(),
   };
+}
+
+export async function renderScreen(
+  ui: () => ReactNode,
+  options: RenderScreenOptions = {},
+): Promise<RenderedScreen> {
+  const fake = installFakePlatform();
+  if (options.token !== undefined) fake.secureStorage.values.set('auth_token', options.token);
+  if (options.locale) fake.preferences.values.set('app_locale', options.locale);
+  const scope = makeTestScope();
   scope.auth.addListener(() => {
     scope.wallet.updateToken(scope.auth.token);
     scope.cart.updateSession(scope.auth.token);
