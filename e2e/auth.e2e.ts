@@ -167,14 +167,18 @@ test.describe('sign-in flows', () => {
     app,
     page,
   }) => {
+    await page.clock.install();
     await app.signInFresh('outoff');
     // The sign-out call hangs: no answer ever comes.
     await page.route('**/logout', () => {});
-    const started = Date.now();
     const drawer = await app.openDrawer();
+    // From the tap on, the page's time moves only as the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
     await drawer.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await page.clock.runFor(2_000);
+    // Two seconds of the page's time are enough to end the session here.
+    await expect.poll(() => app.storedToken()).toBeNull();
+    await page.clock.resume();
     await app.expectScreen('مرحباً بعودتك');
-    expect(Date.now() - started).toBeLessThan(4_000);
-    expect(await app.storedToken()).toBeNull();
   });
 });

@@ -109,7 +109,7 @@ for (const locale of ['ar', 'en'] as const) {
       const tag = `${locale}-${scheme}`;
       await app.signInFresh(`shots${locale}${scheme}`);
       await expect(page.getByRole('list', { name: 'الأكثر مبيعًا' })).toBeVisible();
-      await app.shot(`home-top-${tag}`, 900);
+      await app.shot(`home-top-${tag}`);
       await scrollTo(app.top().getByRole('list', { name: 'الأقسام' }));
       await app.shot(`home-categories-${tag}`);
       await scrollTo(app.top().getByRole('list', { name: 'العروض والتخفيضات' }));
@@ -125,22 +125,22 @@ for (const locale of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: 'شكراً' }).click();
 
       await app.openCategory('ألعاب الجوال');
-      await app.shot(`products-${tag}`, 900);
+      await app.shot(`products-${tag}`);
       await expectAccessible(page);
       await app.openProduct('جواهر فري فاير');
-      await app.shot(`details-variants-${tag}`, 900);
+      await app.shot(`details-variants-${tag}`);
       await app.back();
       await app.back();
       await app.openCategory('حسابات ألعاب جاهزة');
       await app.openProduct('حسابات ببجي موبايل');
-      await app.shot(`details-accounts-${tag}`, 900);
+      await app.shot(`details-accounts-${tag}`);
       await expectAccessible(page);
       await app.back();
       await app.back();
       const drawer = await app.openDrawer();
       await drawer.getByRole('button', { name: /المراجعات|Reviews/ }).click();
       await app.expectScreen('مراجعات العملاء');
-      await app.shot(`reviews-page-${tag}`, 900);
+      await app.shot(`reviews-page-${tag}`);
       await expectAccessible(page);
     });
   }

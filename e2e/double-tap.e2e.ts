@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './driver';
+import { expect, settled, test } from './driver';
 
-/** How many pages the root navigator holds, once no page is sliding in or out. */
+/**
+ * How many pages the root navigator holds, once it has drawn its last change and no page is sliding
+ * in or out. A tap's push or pop changes the stack at once but is drawn a moment later
+ * (`data-drawing`): counting before that reads the stack as it was before the tap.
+ */
 async function settledPages(page: Page): Promise<number> {
-  await expect(page.locator('[data-route-mode="entering"], [data-route-mode="exiting"]')).toHaveCount(0);
+  await settled(page);
   return page.locator('[data-route-mode]').count();
 }
 

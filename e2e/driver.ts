@@ -331,16 +331,67 @@ export class Driver {
     return this.page.evaluate((key) => localStorage.getItem(key), tokenKey);
   }
 
+  /** Waits until the navigators have drawn their last change and nothing on the page is moving. */
+  async settled(): Promise<void> {
+    await settled(this.page);
+  }
+
   /** A picture of the page under screenshots/, once entry transitions have settled. */
-  async shot(name: string, settleMs = 450): Promise<void> {
-    await screenshot(this.page, name, settleMs);
+  async shot(name: string): Promise<void> {
+    await screenshot(this.page, name);
   }
 }
 
-export async function screenshot(page: Page, name: string, settleMs = 450): Promise<void> {
+/**
+ * Waits on the app's own state rather than the clock: no navigator is drawing a change of its stack
+ * or sliding a page in or out, and every animation that ends (page transitions, sheets, bars) has
+ * ended. Endless ones (spinners) are left running.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(
+    page.locator('[data-drawing], [data-route-mode="entering"], [data-route-mode="exiting"]'),
+  ).toHaveCount(0);
+  await page.evaluate(() => {
+    const hiddenPage = '[inert], [aria-hidden="true"]';
+    const ending = document
+      .getAnimations()
+      .filter((animation) => {
+        if (animation.playState !== 'running') return false;
+        if (!Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))) return false;
+        // Pages under the top one are not drawn: what runs there never ends on screen.
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return !target?.closest(hiddenPage);
+      })
+      .map((animation) =>
+        animation.finished.then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
+    return Promise.all(ending).then(() => undefined);
+  });
+}
+
+/** A picture of the page under screenshots/; `settle: false` takes it as it is, mid-animation. */
+export async function screenshot(page: Page, name: string, { settle = true } = {}): Promise<void> {
   mkdirSync('screenshots', { recursive: true });
-  // Let entry transitions settle so the picture shows the screen, not its animation.
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  if (settle) {
+    await settled(page);
+    // Pictures on screen get a moment to come in; a picture never decides a verdict, so a slow
+    // one only leaves a gap in the picture of the screen.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.images].every((img) => {
+            if (img.complete || img.closest('[inert], [aria-hidden="true"]')) return true;
+            const box = img.getBoundingClientRect();
+            return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+          }),
+        undefined,
+        { timeout: 3_000, polling: 100 },
+      )
+      .catch(() => undefined);
+  }
   await page.screenshot({ path: path.join('screenshots', `${name}.png`) });
 }
 
@@ -360,14 +411,7 @@ function axeSource(): string {
 /** Runs axe-core on the page and fails on any violation, whatever its impact, naming each rule and target. */
 export async function expectAccessible(page: Page): Promise<void> {
   // Colours read mid-transition are not the screen's: wait for the finite animations to end.
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    undefined,
-    { timeout: 5_000 },
-  );
+  await settled(page);
   // Evaluated rather than added as a <script>: the page's Content-Security-Policy refuses inline scripts.
   await page.evaluate(axeSource());
   const violations = await page.evaluate(async () => {

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './driver';
+import { expect, settled, test } from './driver';
 import { ports } from './ports';
 
 // The gallery is a development-only page: the production preview does not have it, so this
@@ -112,7 +112,7 @@ test('the end drawer opens from the end of the reading line and closes from insi
   await page.getByRole('button', { name: 'افتح القائمة' }).first().click();
   const drawer = page.getByRole('dialog', { name: 'القائمة' });
   await expect(drawer).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const box = (await drawer.boundingBox())!;
   expect(Math.round(box.x)).toBe(0);
   expect(await page.getByText('مرات فتح القائمة: 1').count()).toBe(1);
@@ -125,7 +125,7 @@ test('the end drawer opens from the end of the reading line and closes from insi
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const drawerEn = page.getByRole('dialog', { name: 'Menu' });
   await expect(drawerEn).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const boxEn = (await drawerEn.boundingBox())!;
   expect(Math.round(boxEn.x + boxEn.width)).toBe(page.viewportSize()!.width);
 });

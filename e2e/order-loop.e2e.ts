@@ -60,7 +60,7 @@ async function signInOnWalletTab(app: Driver, tag: string): Promise<string> {
 async function backToHomeFrame(app: Driver): Promise<void> {
   for (let i = 0; i < 6 && !(await app.tabBar().isVisible()); i++) {
     await app.back();
-    await app.page.waitForTimeout(350);
+    await app.settled();
   }
   await app.expectHomeFrame();
 }

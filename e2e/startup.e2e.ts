@@ -70,6 +70,9 @@ const authRoute = (page: Page) => page.locator('[data-route="/auth"][data-route-
 
 test.describe('start-up', () => {
   test('loading view, then the splash for 3 seconds, then the auth gate', async ({ page }) => {
+    // The page's clock runs as usual until the splash is up, then only as far as the test moves it:
+    // how long the splash stays is measured in the app's own time, whatever the machine's speed.
+    await page.clock.install();
     await recordViews(page);
     await slowStartup(page, 1500);
     await page.goto('/');
@@ -79,23 +82,31 @@ test.describe('start-up', () => {
     await expect(loading.getByRole('progressbar')).toBeVisible();
 
     await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+    // Paused a little ahead of this moment, so the pause lands on a known point of the page's time.
+    const clock = await page.evaluate(() => ({ at: performance.now(), date: Date.now() }));
+    await page.clock.pauseAt(clock.date + 20);
+    const now = clock.at + 20;
     await expect(splash(page).getByRole('heading', { name: 'rovo dazezovi' })).toBeVisible();
     await expect(splash(page).getByText('بوابتك للخدمات والمنتجات الرقمية')).toBeVisible();
     await expect(splash(page).locator('img')).toBeVisible();
 
+    const shown = (await viewEvents(page)).find((e) => e.view === 'splash' && e.kind === 'added');
+    expect(shown).toBeTruthy();
+    // Up to 50 ms short of 3 seconds after it was drawn, the splash is still the only screen.
+    const heldFor = now - shown!.at;
+    expect(heldFor).toBeLessThan(2_950);
+    await page.clock.runFor(Math.ceil(2_950 - heldFor));
+    await expect(splash(page)).toBeVisible();
+    await expect(authRoute(page)).toHaveCount(0);
+    // By 3 seconds and 50 ms the gate has taken its place.
+    await page.clock.runFor(100);
     await expect(authRoute(page)).toBeAttached({ timeout: 8_000 });
+    await page.clock.resume();
     await expect(splash(page)).toHaveCount(0);
     // Without a session the gate shows the sign-in screen.
     await expect(authRoute(page).getByLabel('البريد الإلكتروني')).toBeVisible();
 
     const events = await viewEvents(page);
-    const shown = events.find((e) => e.view === 'splash' && e.kind === 'added');
-    const gone = events.find((e) => e.view === 'splash' && e.kind === 'removed');
-    expect(shown && gone).toBeTruthy();
-    const onScreen = gone!.at - shown!.at;
-    expect(onScreen).toBeGreaterThanOrEqual(2_950);
-    // The hand-over replaces the page; the leaving splash may stay for the page transition.
-    expect(onScreen).toBeLessThan(4_000);
     // In order: loading view, the update gate's check, the splash.
     const order = events.filter((e) => e.kind === 'added').map((e) => e.view);
     expect(order.slice(0, 3)).toEqual(['startup', 'update-check', 'splash']);
@@ -147,6 +158,7 @@ test.describe('forced update', () => {
     ]);
     expect(set.status()).toBe(200);
     try {
+      await page.clock.install();
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible({ timeout: 15_000 });
     } finally {
@@ -171,8 +183,8 @@ test.describe('forced update', () => {
     const [download] = await Promise.all([context.waitForEvent('page'), button.click()]);
     expect(download.url()).toBe(forcedAnswer.apk_url);
 
-    // Final for this run: no splash, no way on.
-    await page.waitForTimeout(4_000);
+    // Final for this run: no splash, no way on, however long it stays open.
+    await page.clock.runFor(10_000);
     await expect(splash(page)).toHaveCount(0);
     await expect(authRoute(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible();
@@ -198,7 +210,7 @@ test.describe('screenshots', () => {
         const context = await newContext({ colorScheme, viewport: { width: 412, height: 915 } });
         await storeLocale(context, locale);
         const shot = (page: Page, name: string) =>
-          screenshot(page, `startup-${name}-${locale}-${colorScheme}`, 0);
+          screenshot(page, `startup-${name}-${locale}-${colorScheme}`, { settle: false });
         try {
           const page = await context.newPage();
           await slowStartup(page, 2_000);
@@ -207,8 +219,7 @@ test.describe('screenshots', () => {
           await shot(page, 'loading');
           await expect(splash(page)).toBeVisible({ timeout: 15_000 });
           // After the logo and texts have come in.
-          await page.waitForTimeout(1_900);
-          await shot(page, 'splash');
+          await screenshot(page, `startup-splash-${locale}-${colorScheme}`);
 
           const locked = await context.newPage();
           await locked.route('**/api/app/version', (route) => route.fulfill({ json: forcedAnswer }));
@@ -228,18 +239,26 @@ test.describe('language', () => {
     await app.signInAs();
     await app.openTab('الإعدادات');
 
+    // At once: in the same document, with no reload or restart.
+    await page.evaluate(() => {
+      (window as unknown as { sameDocument: boolean }).sameDocument = true;
+    });
+    const sameDocument = () =>
+      page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
     await page.getByText('اللغة', { exact: true }).click();
     await page.getByRole('dialog', { name: 'اللغة' }).getByText('English', { exact: true }).click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr', { timeout: 1_000 });
-    await expect(page.getByText('Language & Currency')).toBeVisible({ timeout: 1_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByText('Language & Currency')).toBeVisible();
+    expect(await sameDocument()).toBe(true);
     expect(await page.getByText('Language & Currency').evaluate((el) => getComputedStyle(el).direction)).toBe(
       'ltr',
     );
 
     await page.getByText('Language', { exact: true }).click();
     await page.getByRole('dialog').getByText('العربية', { exact: true }).click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 1_000 });
-    await expect(page.getByText('اللغة والعملة')).toBeVisible({ timeout: 1_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('اللغة والعملة')).toBeVisible();
+    expect(await sameDocument()).toBe(true);
   });
 });
 
@@ -268,7 +287,7 @@ test.describe('push messages', () => {
     const banner = page.getByRole('status').filter({ hasText: 'تم شحن رصيدك' });
     await expect(banner).toBeVisible({ timeout: 10_000 });
     await expect(banner).toContainText('أضيف الرصيد إلى محفظتك');
-    await screenshot(page, 'push-banner-ar-light', 500);
+    await screenshot(page, 'push-banner-ar-light');
     await banner.getByRole('button', { name: /تم شحن رصيدك/ }).click();
 
     const opened = page.locator('[data-route="/home"][data-route-mode="top"]');

@@ -66,6 +66,7 @@ test.describe('support, chat, referrals and notifications', () => {
     app,
     page,
   }) => {
+    await page.clock.install();
     await app.signInAs();
     await page.getByRole('button', { name: 'الرسائل' }).first().click();
     await app.expectScreen('الرسائل');
@@ -93,9 +94,13 @@ test.describe('support, chat, referrals and notifications', () => {
       })
     ).json();
     const conversationId = String(list.data[0].id);
+    // The page's time stands still but for one poll's 5 seconds: the answer comes with that poll.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
     const answered = await app.staff.action('answer-chat', [conversationId, 'طلبك قيد التنفيذ']);
     expect(answered.ok()).toBeTruthy();
-    await expect(app.top().getByText('طلبك قيد التنفيذ')).toBeVisible({ timeout: 7_000 });
+    await page.clock.runFor(5_000);
+    await expect(app.top().getByText('طلبك قيد التنفيذ')).toBeVisible();
+    await page.clock.resume();
     await expectAccessible(page);
     await app.shot('chat-thread-ar-light');
 

@@ -221,7 +221,7 @@ for (const locale of ['ar', 'en'] as const) {
       await app.shot(`ledger-${tag}`);
       await app.top().getByTestId('ledger-row').nth(1).click();
       await expect(page.getByTestId('ledger-details')).toBeVisible();
-      await app.shot(`ledger-details-${tag}`, 700);
+      await app.shot(`ledger-details-${tag}`);
     });
   }
 }

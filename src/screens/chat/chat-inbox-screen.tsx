@@ -51,14 +51,18 @@ export function ChatInboxScreen() {
                     >
                       <UserAvatar size={48} fallbackIcon={PersonIcon} />
                       <span className={styles.cardText}>
-                        <span className={styles.cardTitle} data-unread={unread}>
-                          {conversation.title}
+                        {/* The count sits at the end of the title's line, so the one-line preview has
+                            the row's whole width (an emoji at the end still fits at large text). */}
+                        <span className={styles.cardHead}>
+                          <span className={styles.cardTitle} data-unread={unread}>
+                            {conversation.title}
+                          </span>
+                          {unread ? <span className={styles.unread}>{conversation.unreadCount}</span> : null}
                         </span>
                         <span className={styles.preview} data-unread={unread}>
                           {conversation.lastMessage ?? 'اضغط لعرض المحادثة'}
                         </span>
                       </span>
-                      {unread ? <span className={styles.unread}>{conversation.unreadCount}</span> : null}
                     </button>
                   );
                 })}
