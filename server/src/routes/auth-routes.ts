@@ -127,11 +127,10 @@ authRoutes.post('/verify-otp', async (c) => {
     guesses.failed();
     throw validationError({ otp: ['رمز التحقق غير صحيح أو منتهي الصلاحية'] });
   }
-  const confirmed =
-    code.purpose === 'change'
-      ? confirmEmailChange(db, user.id, code.email)
-      : confirmRegistration(db, user, code);
-  if (!confirmed) throw validationError({ otp: ['هذا البريد الإلكتروني مستخدم في حساب آخر'] });
+  if (code.purpose === 'verify') confirmRegistration(db, user, code);
+  else if (!confirmEmailChange(db, user.id, code.email)) {
+    throw validationError({ otp: ['هذا البريد الإلكتروني مستخدم في حساب آخر'] });
+  }
   clearPasswordAttempts(db, `user:${user.id}`);
   rememberAddress(db, `user:${user.id}`, address);
   const token = issueToken(db, user.id, settings.sessionLifetimeDays);
@@ -143,7 +142,7 @@ authRoutes.post('/verify-otp', async (c) => {
 });
 
 /** Applies what the confirmed registration was sent with; the address's other registrations end. */
-function confirmRegistration(db: Db, user: UserRow, code: RegistrationCode): boolean {
+function confirmRegistration(db: Db, user: UserRow, code: RegistrationCode): void {
   db.transaction(() => {
     if (code.password_hash !== null) {
       // The name may have been taken since the code was sent: the welcome screen then asks for another.
@@ -159,7 +158,6 @@ function confirmRegistration(db: Db, user: UserRow, code: RegistrationCode): boo
     db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(iso(), user.id);
     dropPendingRegistrations(db, user.email);
   })();
-  return true;
 }
 
 /**

@@ -232,8 +232,15 @@ describe('an e-mail set with the token alone stays unconfirmed', () => {
     expect(await emailOf(attacker.token)).toBe('demo@zorvan.test');
   });
 
-  it('nobody signs in or resets through the claimed address; its owner registers it', async () => {
+  const claimCode = () => {
+    const [, code, id] =
+      /e-mail change code for owner@zorvan\.test: (\d{6}) .*id (\d+)/.exec(g.mail.at(-1) ?? '') ?? [];
+    return { user_id: Number(id), otp: code };
+  };
+
+  it('nobody signs in or resets through the claimed address; its owner registers it, and the claim ends', async () => {
     await claim();
+    const claimsCode = claimCode();
     const signIn = await g.request('/login', {
       method: 'POST',
       json: { login: claimed, password: 'demo1234' },
@@ -253,17 +260,14 @@ describe('an e-mail set with the token alone stays unconfirmed', () => {
     });
     expect(verify.status).toBe(200);
     expect((await g.login(claimed, 'owner-pass')).length).toBeGreaterThan(20);
+    expect((await g.request('/verify-otp', { method: 'POST', json: claimsCode })).status).toBe(422);
   });
 
   it('the code sent to the new address confirms it, with the id its mail names', async () => {
     const attacker = await claim();
-    const mail = g.mail.at(-1) ?? '';
-    const [, code, id] = /e-mail change code for owner@zorvan\.test: (\d{6}) .*id (\d+)/.exec(mail) ?? [];
-    const confirm = await g.request('/verify-otp', {
-      method: 'POST',
-      json: { user_id: Number(id), otp: code },
-    });
+    const confirm = await g.request('/verify-otp', { method: 'POST', json: claimCode() });
     expect(confirm.status).toBe(200);
+    expect((await g.body(confirm)).data.is_new_user).toBe(false);
     expect(await emailOf(attacker.token)).toBe(claimed);
     expect((await g.login(claimed, 'demo1234')).length).toBeGreaterThan(20);
   });
