@@ -266,12 +266,21 @@ export function pendingEmail(db: Db, userId: number): string | null {
   return row?.email ?? null;
 }
 
+/** The last code sent to the address, with the id of the registration or e-mail change it confirms. */
 export function lastCode(db: Db, email: string) {
   return db
     .prepare(
-      'SELECT email, purpose, code, created_at, expires_at, used_at FROM email_codes WHERE email = ? ORDER BY id DESC LIMIT 1',
+      `SELECT email, purpose, code, registration_id, created_at, expires_at, used_at FROM email_codes
+       WHERE email = ? ORDER BY id DESC LIMIT 1`,
     )
     .get(email) as
-    | { email: string; purpose: string; code: string; created_at: string; expires_at: string }
+    | {
+        email: string;
+        purpose: string;
+        code: string;
+        registration_id: number | null;
+        created_at: string;
+        expires_at: string;
+      }
     | undefined;
 }

@@ -113,10 +113,13 @@ describe('pushes reach a device only while its session lasts', () => {
     const sara = await t.login('sara@zorvan.test');
     const taken = await register(sara, device);
     expect(taken.status).toBe(409);
+    // The same account's next session may have it.
+    const next = await t.login();
+    expect((await register(next, device)).status).toBe(200);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(1);
     // Once the owner signs out, the next customer on the phone registers it.
-    await t.request('/logout', { method: 'POST', token: demo, json: {} });
+    await t.request('/logout', { method: 'POST', token: next, json: {} });
     expect((await register(sara, device)).status).toBe(200);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(0);
