@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Starts the local store backend for end-to-end tests: a fresh temporary DATA_DIR (deleted on exit), port
-// PORT (default 8787), STAFF_KEY=e2e-staff-key and the Google development verifier on. Stays in the
+// PORT (default 8787), STAFF_KEY=e2e-staff-key, the Google development verifier on and a client address
+// ceiling on codes that a whole run from 127.0.0.1 does not reach. Stays in the
 // foreground (each Playwright worker runs one and waits for /health) and forwards signals to the server.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -52,6 +53,8 @@ const child = spawn(tsx, ['server/src/main.ts'], {
     PORT: process.env.PORT || '8787',
     STAFF_KEY: 'e2e-staff-key',
     GOOGLE_DEV_VERIFIER: '1',
+    // Every test registers its customers from 127.0.0.1, all within the hour.
+    ADDRESS_CODE_CEILING: '100000',
     // The server stops by itself when this runner disappears without forwarding a signal.
     EXIT_WITH_PID: String(process.pid),
   },

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { hashPassword, sixDigitCode, type UserRow } from './auth';
 import { type Db, getSetting, iso } from './db';
 import { displayName, hasControlCharacters, nameKey, readsAsStaffName } from './names';
@@ -112,94 +112,175 @@ export interface PendingRegistration {
 }
 
 /**
- * A new six-digit code for the e-mail. A reset code replaces the earlier ones. A verification code
- * carries its registration, and earlier ones stay valid: a stranger registering the address after its
- * owner does not void the code the owner was sent.
+ * What a code is for: confirming a registration, an address set on the account screen (`change`, on
+ * the account of `userId`), or a password reset.
+ */
+export type CodePurpose = 'verify' | 'change' | 'reset';
+
+/** Not guessable, so that nobody can aim guesses at another registration; a safe integer for the app. */
+function newRegistrationId(db: Db): number {
+  const taken = db.prepare('SELECT 1 FROM email_codes WHERE registration_id = ?');
+  for (;;) {
+    const id = randomInt(1, 2 ** 47);
+    if (!taken.get(id)) return id;
+  }
+}
+
+/**
+ * A new six-digit code for the e-mail. Earlier codes stay valid: only the mailbox's owner reads them,
+ * so a stranger asking again cannot void the one the owner was sent. A verification or e-mail change
+ * code gets the id of its own registration (the answer's `registrationId`), and confirms that one alone.
  */
 export function sendCode(
   db: Db,
   mailLog: (line: string) => void,
   email: string,
-  purpose: 'verify' | 'reset',
+  purpose: CodePurpose,
   userId: number | null,
   registration: PendingRegistration | null = null,
-): string {
+): { code: string; registrationId: number | null } {
   const code = sixDigitCode();
   const now = new Date();
-  if (purpose === 'reset') {
-    db.prepare(
-      "UPDATE email_codes SET used_at = ? WHERE email = ? AND purpose = 'reset' AND used_at IS NULL",
-    ).run(iso(now), email);
-  }
+  const registrationId = purpose === 'reset' ? null : newRegistrationId(db);
   db.prepare(
-    `INSERT INTO email_codes (email, user_id, purpose, code, password_hash, username, phone, expires_at, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO email_codes (email, user_id, purpose, code, registration_id, password_hash, username, phone,
+       expires_at, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     email,
     userId,
     purpose,
     code,
+    registrationId,
     registration?.passwordHash ?? null,
     registration?.username ?? null,
     registration?.phone ?? null,
-    iso(new Date(now.getTime() + 15 * 60_000)),
+    iso(new Date(now.getTime() + CODE_LIFETIME_MS)),
     iso(now),
   );
-  const what = purpose === 'verify' ? 'verification' : 'password reset';
-  // Several registrations of one address may wait at once: the mail says whose this one is.
-  const whose = registration ? ` (registration as "${registration.username}")` : '';
-  mailLog(`[dev-mail] ${what} code for ${email}: ${code}${whose}`);
-  return code;
+  mailLog(`[dev-mail] ${mailLine(db, purpose, email, code, userId, registrationId, registration)}`);
+  return { code, registrationId };
 }
 
-interface CodeRow {
+const CODE_LIFETIME_MS = 15 * 60_000;
+
+/** Several registrations of one address may wait at once: the mail says whose this one is. */
+function mailLine(
+  db: Db,
+  purpose: CodePurpose,
+  email: string,
+  code: string,
+  userId: number | null,
+  registrationId: number | null,
+  registration: PendingRegistration | null,
+): string {
+  if (purpose === 'reset') return `password reset code for ${email}: ${code}`;
+  if (purpose === 'change') {
+    const name = (userId === null ? undefined : getUser(db, userId))?.username ?? '';
+    return `e-mail change code for ${email}: ${code} (to become the address of account "${name}", id ${registrationId})`;
+  }
+  const whose = registration ? ` (registration as "${registration.username}")` : '';
+  return `verification code for ${email}: ${code}${whose}`;
+}
+
+export interface RegistrationCode {
   id: number;
-  code: string;
+  email: string;
+  user_id: number;
+  purpose: 'verify' | 'change';
   password_hash: string | null;
   username: string | null;
   phone: string | null;
 }
 
 /**
- * Checks a code against the address's live codes (15 minutes; 5 wrong tries end them all) and uses it up
- * on success. Answers the matching row, with the registration it carries; null otherwise.
+ * Checks a code against the one live code of a registration (15 minutes; its fifth wrong code ends it)
+ * and uses it up on success. Answers the registration; null otherwise.
  */
-export function consumeCode(
+export function consumeRegistrationCode(
   db: Db,
-  email: string,
-  purpose: 'verify' | 'reset',
+  registrationId: number,
   code: string,
-): CodeRow | null {
-  const live = db
+): RegistrationCode | null {
+  const row = db
     .prepare(
-      `SELECT id, code, password_hash, username, phone FROM email_codes
-       WHERE email = ? AND purpose = ? AND used_at IS NULL AND attempts < 5 AND expires_at > ? ORDER BY id DESC`,
+      `SELECT id, email, user_id, purpose, code, password_hash, username, phone FROM email_codes
+       WHERE registration_id = ? AND purpose IN ('verify', 'change') AND used_at IS NULL AND attempts < 5
+         AND expires_at > ?`,
     )
-    .all(email, purpose, iso()) as CodeRow[];
-  const match = live.find((row) => row.code === code);
-  if (!match) {
-    for (const row of live)
-      db.prepare('UPDATE email_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+    .get(registrationId, iso()) as (RegistrationCode & { code: string }) | undefined;
+  if (!row) return null;
+  if (row.code !== code) {
+    db.prepare('UPDATE email_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
     return null;
   }
-  db.prepare('UPDATE email_codes SET used_at = ? WHERE id = ?').run(iso(), match.id);
-  return match;
+  db.prepare('UPDATE email_codes SET used_at = ? WHERE id = ?').run(iso(), row.id);
+  const { code: _used, ...registration } = row;
+  return registration;
 }
 
-/** Every registration still waiting on the address ends: its code stops working and its password is forgotten. */
+/**
+ * Uses up a live reset code of the address (15 minutes). Wrong codes void none: they are counted per
+ * client address instead (throttle.ts), so a stranger cannot end the owner's code.
+ */
+export function consumeResetCode(db: Db, email: string, code: string): boolean {
+  const row = db
+    .prepare(
+      `SELECT id FROM email_codes WHERE email = ? AND purpose = 'reset' AND code = ? AND used_at IS NULL
+         AND expires_at > ? ORDER BY id DESC`,
+    )
+    .get(email, code, iso()) as { id: number } | undefined;
+  if (!row) return false;
+  db.prepare(
+    "UPDATE email_codes SET used_at = ? WHERE email = ? AND purpose = 'reset' AND used_at IS NULL",
+  ).run(iso(), email);
+  return true;
+}
+
+/**
+ * The address has been proved: every registration and every account's e-mail change still waiting on it
+ * ends (codes, passwords, names and phones).
+ */
 export function dropPendingRegistrations(db: Db, email: string): void {
   db.prepare(
     `UPDATE email_codes SET used_at = COALESCE(used_at, ?), password_hash = NULL, username = NULL, phone = NULL
-     WHERE email = ? AND purpose = 'verify'`,
+     WHERE email = ? AND purpose IN ('verify', 'change')`,
   ).run(iso(), email);
 }
 
+/** The account's own earlier e-mail change ends when it asks for another address. */
+export function dropEmailChanges(db: Db, userId: number): void {
+  db.prepare(
+    "UPDATE email_codes SET used_at = ? WHERE user_id = ? AND purpose = 'change' AND used_at IS NULL",
+  ).run(iso(), userId);
+}
+
+/** The address an account asked for on its account screen and has not confirmed yet. */
+export function pendingEmail(db: Db, userId: number): string | null {
+  const row = db
+    .prepare(
+      `SELECT email FROM email_codes WHERE user_id = ? AND purpose = 'change' AND used_at IS NULL AND attempts < 5
+         AND expires_at > ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(userId, iso()) as { email: string } | undefined;
+  return row?.email ?? null;
+}
+
+/** The last code sent to the address, with the id of the registration or e-mail change it confirms. */
 export function lastCode(db: Db, email: string) {
   return db
     .prepare(
-      'SELECT email, purpose, code, created_at, expires_at, used_at FROM email_codes WHERE email = ? ORDER BY id DESC LIMIT 1',
+      `SELECT email, purpose, code, registration_id, created_at, expires_at, used_at FROM email_codes
+       WHERE email = ? ORDER BY id DESC LIMIT 1`,
     )
     .get(email) as
-    | { email: string; purpose: string; code: string; created_at: string; expires_at: string }
+    | {
+        email: string;
+        purpose: string;
+        code: string;
+        registration_id: number | null;
+        created_at: string;
+        expires_at: string;
+      }
     | undefined;
 }

@@ -1,3 +1,4 @@
+import { sha256 } from './auth';
 import { testStore, useTestStore } from './test-helpers';
 
 const t = useTestStore();
@@ -34,12 +35,17 @@ describe('sessions: 401 cases', () => {
     expect(res.status).toBe(200);
   });
 
-  it('stores only token hashes and scrypt password hashes', () => {
+  it('stores only token hashes and scrypt password hashes', async () => {
+    const token = await t.login();
     const db = t.store.ctx.db;
+    const sessions = db.prepare('SELECT * FROM sessions').all() as { token_hash: string }[];
+    expect(sessions.map((s) => s.token_hash)).toContain(sha256(token));
+    expect(JSON.stringify(sessions)).not.toContain(token);
     const u = db.prepare("SELECT password_hash FROM users WHERE email = 'demo@zorvan.test'").get() as {
       password_hash: string;
     };
     expect(u.password_hash).toMatch(/^scrypt\$/);
+    expect(u.password_hash).not.toContain('demo1234');
   });
 });
 

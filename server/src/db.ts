@@ -376,6 +376,12 @@ function migrate(db: Db): void {
         at_ms INTEGER NOT NULL
       );
       CREATE INDEX IF NOT EXISTS auth_throttle_lookup ON auth_throttle (scope, key, at_ms);
+      CREATE TABLE IF NOT EXISTS account_addresses (
+        account TEXT NOT NULL,
+        address TEXT NOT NULL,
+        last_at INTEGER NOT NULL,
+        PRIMARY KEY (account, address)
+      );
     `);
     rekeyBinanceRefs(db);
     claimExistingRefs(db);
@@ -433,6 +439,13 @@ function migrateAccounts(db: Db): void {
   for (const column of ['password_hash', 'username', 'phone']) {
     if (!hasColumn(db, 'email_codes', column)) db.exec(`ALTER TABLE email_codes ADD COLUMN ${column} TEXT`);
   }
+  // Each registration (and each e-mail change) has an id of its own, which its code confirms alone.
+  if (!hasColumn(db, 'email_codes', 'registration_id')) {
+    db.exec('ALTER TABLE email_codes ADD COLUMN registration_id INTEGER');
+  }
+  db.exec(
+    'CREATE UNIQUE INDEX IF NOT EXISTS email_codes_registration ON email_codes (registration_id) WHERE registration_id IS NOT NULL',
+  );
 
   // Session ids are never handed out again (AUTOINCREMENT), and a session that ends leaves its devices
   // unbound, so that a device row can never come back to life with another session.

@@ -13,7 +13,11 @@ export interface Settings {
   uploadLimit: number;
   /** How long a session token stays valid after sign-in, in days. */
   sessionLifetimeDays: number;
+  /** Codes sent, and wrong codes, per client address and hour, over every e-mail address. */
+  addressCodeCeiling: number;
 }
+
+export const DEFAULT_ADDRESS_CODE_CEILING = 20;
 
 export const DEFAULT_SESSION_LIFETIME_DAYS = 90;
 
@@ -39,6 +43,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     .filter((o) => o.length > 0);
   const staffKey = env.STAFF_KEY?.trim();
   const lifetime = Number.parseFloat(env.SESSION_LIFETIME_DAYS ?? '');
+  const ceiling = Number.parseInt(env.ADDRESS_CODE_CEILING ?? '', 10);
   return {
     port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 8787,
     dataDir: path.resolve(env.DATA_DIR?.trim() || 'server/data'),
@@ -48,5 +53,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     googleDevVerifier: truthy(env.GOOGLE_DEV_VERIFIER),
     uploadLimit: UPLOAD_LIMIT_BYTES,
     sessionLifetimeDays: Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_SESSION_LIFETIME_DAYS,
+    addressCodeCeiling: Number.isInteger(ceiling) && ceiling > 0 ? ceiling : DEFAULT_ADDRESS_CODE_CEILING,
   };
 }

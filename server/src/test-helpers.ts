@@ -5,6 +5,7 @@ import { createApp } from './app';
 import { openDb } from './db';
 import { seedIfEmpty } from './seed';
 import {
+  DEFAULT_ADDRESS_CODE_CEILING,
   DEFAULT_ORIGINS,
   DEFAULT_SESSION_LIFETIME_DAYS,
   type Settings,
@@ -41,6 +42,7 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
     googleDevVerifier: false,
     uploadLimit: UPLOAD_LIMIT_BYTES,
     sessionLifetimeDays: DEFAULT_SESSION_LIFETIME_DAYS,
+    addressCodeCeiling: DEFAULT_ADDRESS_CODE_CEILING,
     ...overrides,
   };
   const db = openDb(':memory:');

@@ -5,7 +5,8 @@ import { ApiError } from './envelope';
 
 /**
  * Simple limits on guessing, kept in the database so that they hold across restarts: wrong passwords
- * per account, e-mailed codes per address. A refusal is a 429 whose message says when to try again.
+ * per account, e-mailed codes and wrong codes per e-mail and client address. A refusal is a 429 whose
+ * message says when to try again.
  */
 export interface Limit {
   scope: string;
@@ -16,7 +17,7 @@ export interface Limit {
 
 /**
  * Wrong passwords (sign-in and password change) per account and client address, or per typed login and
- * address when no account has it: a stranger elsewhere cannot lock the owner out.
+ * address when no account has it. Only the account's ceiling below reaches other addresses.
  */
 export const passwordLimit: Limit = {
   scope: 'password',
@@ -25,7 +26,10 @@ export const passwordLimit: Limit = {
   message: 'محاولات كثيرة بكلمة مرور خاطئة، يرجى المحاولة بعد 15 دقيقة',
 };
 
-/** The ceiling for one account over every address: guesses spread over many addresses stop here. */
+/**
+ * The ceiling for one account over every address: guesses spread over many addresses stop here. It
+ * does not shut out an address that signed in to the account before, so the owner at home keeps in.
+ */
 export const accountLimit: Limit = {
   scope: 'password-account',
   max: 50,
@@ -53,7 +57,7 @@ export function passwordAttempts(db: Db, account: string, address: string) {
     /** Throws the 429 of whichever limit is reached. */
     assertAllowed(): void {
       assertUnderLimit(db, passwordLimit, here);
-      assertUnderLimit(db, accountLimit, account);
+      if (!knownAddress(db, account, address)) assertUnderLimit(db, accountLimit, account);
     },
     failed(): void {
       recordAttempt(db, passwordLimit, here);
@@ -62,8 +66,24 @@ export function passwordAttempts(db: Db, account: string, address: string) {
     /** The right password clears this address's count; the account's ceiling runs out on its own. */
     succeeded(): void {
       clearAttempts(db, passwordLimit, here);
+      rememberAddress(db, account, address);
     },
   };
+}
+
+/** The address signed in to the account (or proved its mailbox by code): the ceiling no longer shuts it out. */
+export function rememberAddress(db: Db, account: string, address: string): void {
+  db.prepare(
+    `INSERT INTO account_addresses (account, address, last_at) VALUES (?, ?, ?)
+     ON CONFLICT (account, address) DO UPDATE SET last_at = excluded.last_at`,
+  ).run(account, address, Date.now());
+}
+
+function knownAddress(db: Db, account: string, address: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM account_addresses WHERE account = ? AND address = ?').get(account, address) !==
+    undefined
+  );
 }
 
 /** A password set through an e-mailed code starts the account's counts afresh. */
@@ -78,13 +98,60 @@ export function clearPasswordAttempts(db: Db, account: string): void {
   clearAttempts(db, accountLimit, account);
 }
 
-/** Verification and reset codes sent to one address. */
+/**
+ * Verification, e-mail change and reset codes sent to one e-mail address from one client address: a
+ * stranger elsewhere cannot use up the owner's sends.
+ */
 export const codeLimit: Limit = {
   scope: 'code',
   max: 5,
   windowMs: 60 * 60_000,
   message: 'أرسلنا رموزاً كثيرة إلى هذا البريد، يرجى المحاولة بعد ساعة',
 };
+
+/** Wrong reset codes for one e-mail address from one client address; they void no code. */
+export const resetGuessLimit: Limit = {
+  scope: 'code-guess',
+  max: 5,
+  windowMs: 15 * 60_000,
+  message: 'محاولات كثيرة برمز خاطئ، يرجى المحاولة بعد 15 دقيقة',
+};
+
+/** The higher ceiling of one client address over every e-mail address: code sends and wrong codes each. */
+function addressLimit(scope: 'code-address' | 'code-guess-address', max: number): Limit {
+  return { scope, max, windowMs: 60 * 60_000, message: 'طلبات كثيرة من هذا الاتصال، يرجى المحاولة بعد ساعة' };
+}
+
+/** The sends of a code to `email` asked for from `address`; `ceiling` is the address's over every e-mail. */
+export function codeSends(db: Db, email: string, address: string, ceiling: number) {
+  const perAddress = addressLimit('code-address', ceiling);
+  return {
+    assertAllowed(): void {
+      assertUnderLimit(db, codeLimit, `${email}@${address}`);
+      assertUnderLimit(db, perAddress, address);
+    },
+    sent(): void {
+      recordAttempt(db, codeLimit, `${email}@${address}`);
+      recordAttempt(db, perAddress, address);
+    },
+  };
+}
+
+/** Wrong codes from one client address over every registration and e-mail address. */
+export function codeGuesses(db: Db, address: string, ceiling: number) {
+  const perAddress = addressLimit('code-guess-address', ceiling);
+  return {
+    /** `key` adds a count of its own (a reset's e-mail address) to the address's ceiling. */
+    assertAllowed(key?: string): void {
+      if (key !== undefined) assertUnderLimit(db, resetGuessLimit, `${key}@${address}`);
+      assertUnderLimit(db, perAddress, address);
+    },
+    failed(key?: string): void {
+      if (key !== undefined) recordAttempt(db, resetGuessLimit, `${key}@${address}`);
+      recordAttempt(db, perAddress, address);
+    },
+  };
+}
 
 function recent(db: Db, limit: Limit, key: string, now: number): number {
   return (

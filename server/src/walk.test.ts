@@ -108,7 +108,8 @@ it('walks register → verify → login → browse → buy → fund → approve 
   const login = await api('/login', { json: { login: email, password: 'secret12' } });
   const token = login.data.token as string;
   const me = await api('/user/me', { token });
-  expect(me.data).toMatchObject({ id: reg.data.user_id, email, username: 'زائر الاختبار' });
+  // /register answers the registration's id; the confirmation answers the account's.
+  expect(me.data).toMatchObject({ id: verified.data.user_id, email, username: 'زائر الاختبار' });
 
   const categories = await api('/categories', { token });
   expect(categories.data.length).toBeGreaterThanOrEqual(4);

@@ -84,14 +84,16 @@ describe('registration and password reset', () => {
       json: { user_id: reg.data.user_id, otp: code },
     });
     expect(late.status).toBe(422);
-    // Registering again sends a new code.
-    await t.request('/register', {
-      method: 'POST',
-      json: { username: 'سالم', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
-    });
+    // Registering again sends a new code, for the new registration.
+    const again = await t.body(
+      await t.request('/register', {
+        method: 'POST',
+        json: { username: 'سالم', email: 'salem@zorvan.test', phone: '0911111111', password: 'secret1' },
+      }),
+    );
     const code2 = /code for salem@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
     const ok = await t.body(
-      await t.request('/verify-otp', { method: 'POST', json: { user_id: reg.data.user_id, otp: code2 } }),
+      await t.request('/verify-otp', { method: 'POST', json: { user_id: again.data.user_id, otp: code2 } }),
     );
     expect(ok.data.token).toEqual(expect.any(String));
     const dup = await t.request('/register', {
@@ -149,9 +151,8 @@ describe('a pending registration', () => {
     const strangersCode = codeFor(email);
     const second = await register(owner);
     expect(second.status).toBe(201);
-    expect((await t.body(second)).data.user_id).toBe(first.data.user_id);
     const ownersCode = codeFor(email);
-    expect((await verify(first.data.user_id, ownersCode)).status).toBe(200);
+    expect((await verify((await t.body(second)).data.user_id, ownersCode)).status).toBe(200);
     expect((await signIn(email, 'attacker1')).status).toBe(422);
     const token = await t.login(email, 'owner-pass');
     const me = (await t.body(await t.request('/user/me', { token }))).data;
@@ -371,4 +372,164 @@ describe('password guesses from many addresses', () => {
     }
     expect((await login('203.0.113.7', 'demo1234')).status).toBe(429);
   });
+});
+
+describe('each registration of an address waits on its own code', () => {
+  const email = 'twice@zorvan.test';
+  const register = (password: string, address = '198.51.100.20') =>
+    t.request('/register', {
+      method: 'POST',
+      address,
+      json: { username: 'صاحب البريد', email, phone: '0911111111', password },
+    });
+  const lastCode = () => /verification code for twice@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+  const verify = (userId: number, otp: string | undefined, address = '198.51.100.20') =>
+    t.request('/verify-otp', { method: 'POST', address, json: { user_id: userId, otp } });
+  const signIn = (password: string) =>
+    t.request('/login', { method: 'POST', json: { login: email, password } });
+
+  it("a stranger's newer code, under the same name, does not confirm the owner's registration", async () => {
+    const owner = (await t.body(await register('owner-pass'))).data.user_id as number;
+    const ownersCode = lastCode();
+    const strangers = await register('attacker1', '203.0.113.9');
+    const stranger = (await t.body(strangers)).data.user_id as number;
+    const strangersCode = lastCode();
+    expect(stranger).not.toBe(owner);
+    if (strangersCode !== ownersCode) expect((await verify(owner, strangersCode)).status).toBe(422);
+    expect((await verify(owner, ownersCode)).status).toBe(200);
+    expect((await signIn('attacker1')).status).toBe(422);
+    expect((await signIn('owner-pass')).status).toBe(200);
+    // The stranger's registration went with the owner's confirmation.
+    expect((await verify(stranger, strangersCode, '203.0.113.9')).status).toBe(422);
+  });
+
+  it("a stranger's wrong guesses use up only the stranger's own code", async () => {
+    const owner = (await t.body(await register('owner-pass'))).data.user_id as number;
+    const ownersCode = lastCode();
+    const stranger = (await t.body(await register('attacker1', '203.0.113.9'))).data.user_id as number;
+    const wrong = ownersCode === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await verify(stranger, wrong, '203.0.113.9');
+    expect((await verify(owner, ownersCode)).status).toBe(200);
+  });
+
+  it('an id of no registration is refused like a wrong code', async () => {
+    const res = await verify(424242, '123456');
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.otp?.[0]).toBe('رمز التحقق غير صحيح أو منتهي الصلاحية');
+  });
+});
+
+describe('codes are counted per client address', () => {
+  const forgot = (email: string, address: string) =>
+    t.request('/forgot-password', { method: 'POST', address, json: { email } });
+  const resetCode = () => /reset code for demo@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+  const reset = (otp: string | undefined, address: string, password = 'fresh-pass') =>
+    t.request('/reset-password', {
+      method: 'POST',
+      address,
+      json: { email: 'demo@zorvan.test', otp, new_password: password },
+    });
+  const register = (email: string, address: string) =>
+    t.request('/register', {
+      method: 'POST',
+      address,
+      json: {
+        username: `مسجل ${email.slice(0, email.indexOf('@'))}`,
+        email,
+        phone: '0911111111',
+        password: 'secret1',
+      },
+    });
+
+  it("a stranger's reset requests elsewhere leave the owner's reset open", async () => {
+    for (let i = 0; i < 5; i++) expect((await forgot('demo@zorvan.test', '203.0.113.9')).status).toBe(200);
+    expect((await forgot('demo@zorvan.test', '203.0.113.9')).status).toBe(429);
+    expect((await forgot('demo@zorvan.test', '198.51.100.20')).status).toBe(200);
+    expect((await reset(resetCode(), '198.51.100.20')).status).toBe(200);
+  });
+
+  it("a stranger's registrations of a fresh address elsewhere leave the owner's registration open", async () => {
+    for (let i = 0; i < 5; i++) expect((await register('fresh@zorvan.test', '203.0.113.9')).status).toBe(201);
+    expect((await register('fresh@zorvan.test', '203.0.113.9')).status).toBe(429);
+    expect((await register('fresh@zorvan.test', '198.51.100.20')).status).toBe(201);
+  });
+
+  it("neither a stranger's newer reset code nor wrong guesses void the owner's code", async () => {
+    await forgot('demo@zorvan.test', '198.51.100.20');
+    const ownersCode = resetCode();
+    await forgot('demo@zorvan.test', '203.0.113.9');
+    const wrong = ownersCode === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) expect((await reset(wrong, '203.0.113.9', 'attacker1')).status).toBe(422);
+    expect((await reset(ownersCode, '203.0.113.9', 'attacker1')).status).toBe(429);
+    expect((await reset(ownersCode, '198.51.100.20')).status).toBe(200);
+    await t.login('demo@zorvan.test', 'fresh-pass');
+  });
+
+  it('one client address meets a higher ceiling over every e-mail address', async () => {
+    for (let i = 0; i < 20; i++)
+      expect((await forgot(`someone${i}@zorvan.test`, '203.0.113.9')).status).toBe(200);
+    const res = await register('one-more@zorvan.test', '203.0.113.9');
+    expect(res.status).toBe(429);
+    expect((await t.body(res)).message).toContain('ساعة');
+    expect((await forgot('demo@zorvan.test', '198.51.100.20')).status).toBe(200);
+  });
+
+  it('wrong codes from one client address over many registrations meet the ceiling too', async () => {
+    const ids: number[] = [];
+    for (let i = 0; i < 5; i++)
+      ids.push((await t.body(await register(`guess${i}@zorvan.test`, '203.0.113.9'))).data.user_id);
+    let status = 0;
+    for (let i = 0; i < 20; i++) {
+      status = (
+        await t.request('/verify-otp', {
+          method: 'POST',
+          address: '203.0.113.9',
+          json: { user_id: ids[i % 5], otp: String(100000 + i) },
+        })
+      ).status;
+    }
+    expect(status).toBe(422);
+    const next = await t.request('/verify-otp', {
+      method: 'POST',
+      address: '203.0.113.9',
+      json: { user_id: ids[0], otp: '999999' },
+    });
+    expect(next.status).toBe(429);
+  });
+});
+
+describe('the ceiling of an account', () => {
+  const login = (address: string, password: string) =>
+    t.request('/login', { method: 'POST', address, json: { login: 'demo@zorvan.test', password } });
+  const spreadGuesses = async () => {
+    for (let n = 0; n < 13; n++) {
+      for (let i = 0; i < 4; i++) await login(`203.0.113.${n}`, 'wrong-guess');
+    }
+  };
+
+  it('does not shut out an address that signed in to the account before', async () => {
+    expect((await login('198.51.100.20', 'demo1234')).status).toBe(200);
+    await spreadGuesses();
+    expect((await login('198.51.100.99', 'demo1234')).status).toBe(429);
+    expect((await login('198.51.100.20', 'demo1234')).status).toBe(200);
+  }, 30_000);
+
+  it('is lifted by a reset by code', async () => {
+    await spreadGuesses();
+    expect((await login('198.51.100.99', 'demo1234')).status).toBe(429);
+    await t.request('/forgot-password', {
+      method: 'POST',
+      address: '198.51.100.99',
+      json: { email: 'demo@zorvan.test' },
+    });
+    const code = /reset code for demo@zorvan\.test: (\d{6})/.exec(t.mail.at(-1) ?? '')?.[1];
+    const reset = await t.request('/reset-password', {
+      method: 'POST',
+      address: '198.51.100.99',
+      json: { email: 'demo@zorvan.test', otp: code, new_password: 'fresh-pass' },
+    });
+    expect(reset.status).toBe(200);
+    await spreadGuesses();
+    expect((await login('198.51.100.99', 'fresh-pass')).status).toBe(200);
+  }, 30_000);
 });

@@ -1,27 +1,36 @@
 import { Hono } from 'hono';
 import {
-  consumeCode,
+  consumeRegistrationCode,
+  consumeResetCode,
   createUser,
   dropPendingRegistrations,
   findUserByEmail,
   findUserByUsername,
   getUser,
   isUniqueViolation,
+  type RegistrationCode,
   sendCode,
   usernameProblem,
 } from '../accounts';
-import { endSessionOfHeader, endSessions, hashPassword, issueToken, verifyPassword } from '../auth';
+import {
+  endSessionOfHeader,
+  endSessions,
+  hashPassword,
+  issueToken,
+  type UserRow,
+  verifyPassword,
+} from '../auth';
 import type { AppEnv } from '../context';
 import { type Db, iso } from '../db';
 import { ApiError, ok, validationError } from '../envelope';
 import { displayName } from '../names';
 import {
-  assertUnderLimit,
   clearPasswordAttempts,
   clientAddress,
-  codeLimit,
+  codeGuesses,
+  codeSends,
   passwordAttempts,
-  recordAttempt,
+  rememberAddress,
 } from '../throttle';
 import { Checker, EMAIL_RE, PHONE_RE, readJson } from '../validate';
 
@@ -58,7 +67,7 @@ authRoutes.post('/login', async (c) => {
 });
 
 authRoutes.post('/register', async (c) => {
-  const { db, mailLog } = c.var.ctx;
+  const { db, mailLog, settings } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
   const typedName = v.text('username', { required: true, min: 2, max: 50 });
@@ -72,10 +81,11 @@ authRoutes.post('/register', async (c) => {
   const nameProblem = v.has('username') ? null : usernameProblem(db, typedName, existing?.id ?? null);
   if (nameProblem) v.add('username', nameProblem);
   v.done();
-  assertUnderLimit(db, codeLimit, email);
+  const sends = codeSends(db, email, clientAddress(c), settings.addressCodeCeiling);
+  sends.assertAllowed();
   const username = displayName(typedName);
-  // Each registration of an unconfirmed address waits with its own code: the code that confirms the
-  // address applies the password, name and phone sent with it, so the inbox's owner confirms their own.
+  // Each registration of an unconfirmed address waits with its own code and id: the code confirms only
+  // the registration it was sent for, with the password, name and phone sent with it.
   let user = existing;
   if (!user) {
     try {
@@ -85,11 +95,15 @@ authRoutes.post('/register', async (c) => {
       throw validationError({ username: [usernameProblem(db, username, null) ?? 'هذا الحساب مسجل مسبقاً'] });
     }
   }
-  recordAttempt(db, codeLimit, email);
-  sendCode(db, mailLog, email, 'verify', user.id, { passwordHash: hashPassword(password), username, phone });
+  sends.sent();
+  const { registrationId } = sendCode(db, mailLog, email, 'verify', user.id, {
+    passwordHash: hashPassword(password),
+    username,
+    phone,
+  });
   return ok(
     c,
-    { user_id: user.id, email, message: 'تم إنشاء الحساب، أرسلنا رمز التحقق إلى بريدك الإلكتروني' },
+    { user_id: registrationId, email, message: 'تم إنشاء الحساب، أرسلنا رمز التحقق إلى بريدك الإلكتروني' },
     'تم إنشاء الحساب، أرسلنا رمز التحقق إلى بريدك الإلكتروني',
     201,
   );
@@ -99,13 +113,36 @@ authRoutes.post('/verify-otp', async (c) => {
   const { db, settings } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
-  const userId = v.int('user_id', { required: true, min: 1 });
+  // The id /register answered (or an e-mail change's mail names): the registration's, not the account's.
+  const registrationId = v.int('user_id', { required: true, min: 1 });
   const otp = v.text('otp', { required: true });
   if (otp && !/^\d{6}$/.test(otp)) v.add('otp', 'رمز التحقق يتكون من 6 أرقام');
   v.done();
-  const user = getUser(db, userId!);
-  const code = user && !user.is_verified ? consumeCode(db, user.email, 'verify', otp) : null;
-  if (!user || !code) throw validationError({ otp: ['رمز التحقق غير صحيح أو منتهي الصلاحية'] });
+  const address = clientAddress(c);
+  const guesses = codeGuesses(db, address, settings.addressCodeCeiling);
+  guesses.assertAllowed();
+  const code = consumeRegistrationCode(db, registrationId!, otp);
+  const user = code ? getUser(db, code.user_id) : undefined;
+  if (!code || !user) {
+    guesses.failed();
+    throw validationError({ otp: ['رمز التحقق غير صحيح أو منتهي الصلاحية'] });
+  }
+  if (code.purpose === 'verify') confirmRegistration(db, user, code);
+  else if (!confirmEmailChange(db, user.id, code.email)) {
+    throw validationError({ otp: ['هذا البريد الإلكتروني مستخدم في حساب آخر'] });
+  }
+  clearPasswordAttempts(db, `user:${user.id}`);
+  rememberAddress(db, `user:${user.id}`, address);
+  const token = issueToken(db, user.id, settings.sessionLifetimeDays);
+  return ok(
+    c,
+    { token, token_type: 'Bearer', user_id: user.id, is_new_user: code.purpose === 'verify' },
+    'تم تأكيد الحساب بنجاح',
+  );
+});
+
+/** Applies what the confirmed registration was sent with; the address's other registrations end. */
+function confirmRegistration(db: Db, user: UserRow, code: RegistrationCode): void {
   db.transaction(() => {
     if (code.password_hash !== null) {
       // The name may have been taken since the code was sent: the welcome screen then asks for another.
@@ -121,21 +158,32 @@ authRoutes.post('/verify-otp', async (c) => {
     db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(iso(), user.id);
     dropPendingRegistrations(db, user.email);
   })();
-  clearPasswordAttempts(db, `user:${user.id}`);
-  const token = issueToken(db, user.id, settings.sessionLifetimeDays);
-  return ok(c, { token, token_type: 'Bearer', user_id: user.id, is_new_user: true }, 'تم تأكيد الحساب بنجاح');
-});
+}
+
+/**
+ * The address an account asked for on its account screen becomes its sign-in address, unless another
+ * account registered it meanwhile (false). Every other claim on the address ends.
+ */
+function confirmEmailChange(db: Db, userId: number, email: string): boolean {
+  return db.transaction(() => {
+    if (findUserByEmail(db, email)) return false;
+    db.prepare('UPDATE users SET email = ?, updated_at = ? WHERE id = ?').run(email, iso(), userId);
+    dropPendingRegistrations(db, email);
+    return true;
+  })();
+}
 
 authRoutes.post('/forgot-password', async (c) => {
-  const { db, mailLog } = c.var.ctx;
+  const { db, mailLog, settings } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
   const email = v.text('email', { required: true, max: 190 }).toLowerCase();
   if (email && !EMAIL_RE.test(email)) v.add('email', 'Invalid email address');
   v.done();
   // The limit counts unknown addresses too, so that it tells nothing about which ones are registered.
-  assertUnderLimit(db, codeLimit, email);
-  recordAttempt(db, codeLimit, email);
+  const sends = codeSends(db, email, clientAddress(c), settings.addressCodeCeiling);
+  sends.assertAllowed();
+  sends.sent();
   const user = findUserByEmail(db, email);
   if (user) sendCode(db, mailLog, email, 'reset', user.id);
   // Same answer whether or not the address is registered.
@@ -144,15 +192,19 @@ authRoutes.post('/forgot-password', async (c) => {
 });
 
 authRoutes.post('/reset-password', async (c) => {
-  const { db } = c.var.ctx;
+  const { db, settings } = c.var.ctx;
   const body = await readJson(c);
   const v = new Checker(body);
   const email = v.text('email', { required: true, max: 190 }).toLowerCase();
   const otp = v.text('otp', { required: true });
   const password = v.text('new_password', { required: true, min: 6, max: 200, label: 'new password' });
   v.done();
+  const address = clientAddress(c);
+  const guesses = codeGuesses(db, address, settings.addressCodeCeiling);
+  guesses.assertAllowed(email);
   const user = findUserByEmail(db, email);
-  if (!user || !consumeCode(db, email, 'reset', otp)) {
+  if (!user || !consumeResetCode(db, email, otp)) {
+    guesses.failed(email);
     throw validationError({ otp: ['رمز إعادة التعيين غير صحيح أو منتهي الصلاحية'] });
   }
   db.transaction(() => {
@@ -164,7 +216,9 @@ authRoutes.post('/reset-password', async (c) => {
     endSessions(db, user.id);
     dropPendingRegistrations(db, email);
   })();
+  // The mailbox's owner: the account's ceiling on wrong passwords lifts, and no longer shuts this address out.
   clearPasswordAttempts(db, `user:${user.id}`);
+  rememberAddress(db, `user:${user.id}`, address);
   const message = 'تم تغيير كلمة المرور بنجاح، يمكنك تسجيل الدخول الآن';
   return ok(c, { message }, message);
 });
@@ -223,6 +277,8 @@ authRoutes.post('/login/google', async (c) => {
   let user = findUserByEmail(db, identity.email);
   let created = false;
   if (!user) {
+    // An account that only asked for this address on its account screen never proved it: the owner
+    // gets an account of their own, and the claim ends.
     user = createUser(db, {
       username: googleName(db, identity.name, null),
       email: identity.email,
@@ -231,11 +287,13 @@ authRoutes.post('/login/google', async (c) => {
       verified: true,
       profileCompleted: false,
     });
+    dropPendingRegistrations(db, identity.email);
     created = true;
   } else if (!user.is_verified) {
     confirmByGoogle(db, user.id, user.email, identity.name);
     created = true;
   }
+  rememberAddress(db, `user:${user.id}`, clientAddress(c));
   const token = issueToken(db, user.id, settings.sessionLifetimeDays);
   const isNew = created || user.profile_completed !== 1;
   return ok(

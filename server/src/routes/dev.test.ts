@@ -105,13 +105,22 @@ describe('pushes reach a device only while its session lasts', () => {
     stop();
   });
 
-  it('a device registered by a live session hears the push; another customer signing in there takes it over', async () => {
+  it('a device registered by a live session hears the push; another account cannot take it while that session lasts', async () => {
     const device = `dev-${crypto.randomUUID()}`;
-    await register(await t.login(), device);
+    const demo = await t.login();
+    await register(demo, device);
     const stop = await listen(device);
+    const sara = await t.login('sara@zorvan.test');
+    const taken = await register(sara, device);
+    expect(taken.status).toBe(409);
+    // The same account's next session may have it.
+    const next = await t.login();
+    expect((await register(next, device)).status).toBe(200);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(1);
-    await register(await t.login('sara@zorvan.test'), device);
+    // Once the owner signs out, the next customer on the phone registers it.
+    await t.request('/logout', { method: 'POST', token: next, json: {} });
+    expect((await register(sara, device)).status).toBe(200);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(0);
     stop();

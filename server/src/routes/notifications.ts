@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { currentSessionId, currentUser, requireUser } from '../auth';
+import { currentSessionId, currentUser, requireUser, sessionCutoff } from '../auth';
 import type { AppEnv } from '../context';
 import { iso } from '../db';
 import { ApiError, notFound, ok } from '../envelope';
@@ -20,6 +20,16 @@ notificationRoutes.post('/devices/fcm-token', async (c) => {
   const deviceName = v.text('device_name', { max: 200 });
   const appName = v.text('app_name', { max: 200 });
   v.done();
+  const { settings } = c.var.ctx;
+  // A token that another account's live session holds stays with it: taking it would send that phone
+  // this account's pushes and none of its own. Once that session ends, the next one may have it.
+  const holder = db
+    .prepare(
+      `SELECT 1 FROM devices d JOIN sessions s ON s.id = d.session_id AND s.user_id = d.user_id
+       WHERE d.token = ? AND d.user_id != ? AND s.created_at > ?`,
+    )
+    .get(token, user.id, sessionCutoff(settings.sessionLifetimeDays));
+  if (holder) throw new ApiError(409, 'هذا الجهاز مسجل لحساب آخر');
   const now = iso();
   // A device token belongs to the session that registered it last.
   db.prepare(

@@ -203,3 +203,72 @@ describe('names are compared as people read them', () => {
     expect((await t.body(await t.request('/user/me', { token: sara }))).data.username).toBe('سارة علي');
   });
 });
+
+describe('an e-mail set with the token alone stays unconfirmed', () => {
+  const g = useTestStore({ googleDevVerifier: true });
+  const claimed = 'owner@zorvan.test';
+  const claim = async () => {
+    const token = await g.login();
+    const me = (await g.body(await g.request('/user/me', { token }))).data;
+    const res = await g.request('/user/me', {
+      method: 'PUT',
+      token,
+      json: { username: me.username, email: claimed, phone: me.phone },
+    });
+    expect(res.status).toBe(200);
+    return { token, id: me.id as number };
+  };
+  const emailOf = async (token: string) => (await g.body(await g.request('/user/me', { token }))).data.email;
+
+  it("the address's owner signs in with Google into an account of their own; the claim is dropped", async () => {
+    const attacker = await claim();
+    expect(await emailOf(attacker.token)).toBe('demo@zorvan.test');
+    const google = await g.body(
+      await g.request('/login/google', { method: 'POST', json: { id_token: `dev:${claimed}:Owner` } }),
+    );
+    const owner = (await g.body(await g.request('/user/me', { token: google.data.token }))).data;
+    expect(owner.id).not.toBe(attacker.id);
+    expect(owner.email).toBe(claimed);
+    expect(await emailOf(attacker.token)).toBe('demo@zorvan.test');
+  });
+
+  const claimCode = () => {
+    const [, code, id] =
+      /e-mail change code for owner@zorvan\.test: (\d{6}) .*id (\d+)/.exec(g.mail.at(-1) ?? '') ?? [];
+    return { user_id: Number(id), otp: code };
+  };
+
+  it('nobody signs in or resets through the claimed address; its owner registers it, and the claim ends', async () => {
+    await claim();
+    const claimsCode = claimCode();
+    const signIn = await g.request('/login', {
+      method: 'POST',
+      json: { login: claimed, password: 'demo1234' },
+    });
+    expect(signIn.status).toBe(422);
+    await g.request('/forgot-password', { method: 'POST', json: { email: claimed } });
+    expect(g.mail.some((line) => line.includes(`reset code for ${claimed}`))).toBe(false);
+    const reg = await g.request('/register', {
+      method: 'POST',
+      json: { username: 'صاحب البريد', email: claimed, phone: '0911111111', password: 'owner-pass' },
+    });
+    expect(reg.status).toBe(201);
+    const code = /verification code for owner@zorvan\.test: (\d{6})/.exec(g.mail.at(-1) ?? '')?.[1];
+    const verify = await g.request('/verify-otp', {
+      method: 'POST',
+      json: { user_id: (await g.body(reg)).data.user_id, otp: code },
+    });
+    expect(verify.status).toBe(200);
+    expect((await g.login(claimed, 'owner-pass')).length).toBeGreaterThan(20);
+    expect((await g.request('/verify-otp', { method: 'POST', json: claimsCode })).status).toBe(422);
+  });
+
+  it('the code sent to the new address confirms it, with the id its mail names', async () => {
+    const attacker = await claim();
+    const confirm = await g.request('/verify-otp', { method: 'POST', json: claimCode() });
+    expect(confirm.status).toBe(200);
+    expect((await g.body(confirm)).data.is_new_user).toBe(false);
+    expect(await emailOf(attacker.token)).toBe(claimed);
+    expect((await g.login(claimed, 'demo1234')).length).toBeGreaterThan(20);
+  });
+});

@@ -1,5 +1,12 @@
 import { Hono } from 'hono';
-import { getUser, isUniqueViolation, usernameProblem } from '../accounts';
+import {
+  dropEmailChanges,
+  getUser,
+  isUniqueViolation,
+  pendingEmail,
+  sendCode,
+  usernameProblem,
+} from '../accounts';
 import {
   currentSessionId,
   currentUser,
@@ -14,7 +21,7 @@ import { ok, validationError } from '../envelope';
 import { toUser } from '../format';
 import { storeUpload } from '../images';
 import { displayName } from '../names';
-import { clientAddress, passwordAttempts } from '../throttle';
+import { clientAddress, codeSends, passwordAttempts } from '../throttle';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, EMAIL_RE, readJson } from '../validate';
 
@@ -25,7 +32,7 @@ userRoutes.use('/user/*', requireUser);
 userRoutes.get('/user/me', (c) => ok(c, toUser(currentUser(c))));
 
 userRoutes.put('/user/me', async (c) => {
-  const { db } = c.var.ctx;
+  const { db, mailLog, settings } = c.var.ctx;
   const user = currentUser(c);
   const v = new Checker(await readJson(c));
   const username = v.text('username', { required: true, min: 2, max: 50 });
@@ -40,12 +47,25 @@ userRoutes.put('/user/me', async (c) => {
   const nameProblem = v.has('username') ? null : usernameProblem(db, username, user.id, user.role);
   if (nameProblem) v.add('username', nameProblem);
   v.done();
+  // A token alone does not prove a mailbox: a new address waits, unconfirmed, for the code sent to it
+  // (POST /verify-otp with the id its mail names), and signs nobody in until then.
+  const asksForNewAddress = email !== user.email.toLowerCase() && pendingEmail(db, user.id) !== email;
+  const sends = codeSends(db, email, clientAddress(c), settings.addressCodeCeiling);
+  if (asksForNewAddress) sends.assertAllowed();
   saveUnique(() =>
     db
-      .prepare('UPDATE users SET username = ?, email = ?, phone = ?, updated_at = ? WHERE id = ?')
-      .run(displayName(username), email, phone, iso(), user.id),
+      .prepare('UPDATE users SET username = ?, phone = ?, updated_at = ? WHERE id = ?')
+      .run(displayName(username), phone, iso(), user.id),
   );
-  return ok(c, toUser(getUser(db, user.id)!), 'تم حفظ التغييرات');
+  if (asksForNewAddress) {
+    sends.sent();
+    dropEmailChanges(db, user.id);
+    sendCode(db, mailLog, email, 'change', user.id);
+  }
+  const message = asksForNewAddress
+    ? 'تم حفظ التغييرات، أرسلنا رمزاً إلى البريد الجديد لتأكيده'
+    : 'تم حفظ التغييرات';
+  return ok(c, toUser(getUser(db, user.id)!), message);
 });
 
 userRoutes.put('/user/complete-profile', async (c) => {
