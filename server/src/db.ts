@@ -389,7 +389,7 @@ function migrate(db: Db): void {
 
 /** Bumped whenever `nameKey` or `binanceRefKey` changes, so stored keys are made again once. */
 const NAME_KEY_VERSION = '1';
-const BINANCE_REF_KEY_VERSION = '2';
+const BINANCE_REF_KEY_VERSION = '3';
 
 /** Accounts and sessions: name keys, pending registrations, session ids that are never handed out twice. */
 function migrateAccounts(db: Db): void {
@@ -555,14 +555,27 @@ export function txHashKey(network: string, hash: string): string | null {
 }
 
 /**
- * The one stored form of a Binance Pay reference: its letters and digits only (after NFKC, fully
- * case-folded, digits of any script by their value), so that spaces, dashes and invisible characters
- * cannot make a used reference look new. Null when nothing is left.
+ * The one stored form of a Binance Pay reference: after NFKC, full case folding and digits of any script
+ * by their value, its ASCII letters and digits only, so that spaces, dashes and invisible characters
+ * cannot make a used reference look new. Null when nothing is left or when any other letter, mark or
+ * number is in it (a Cyrillic "а", a tatweel, a small capital, a combining accent): such a look-alike
+ * of a used reference could not be told apart from it.
  */
 export function binanceRefKey(reference: string): string | null {
-  const folded = caseFold(reference.normalize('NFKC')).normalize('NFKC');
-  const key = folded.replace(/[^\p{L}\p{Nd}]/gu, '').replace(/\p{Nd}/gu, digitValue);
+  if (hasForeignLetters(reference)) return null;
+  const key = foldedReference(reference).replace(/[^a-z0-9]/g, '');
   return key === '' ? null : `BINANCE:${key}`;
+}
+
+/** Whether a reference holds a letter, mark or number that is not an ASCII letter or digit once folded. */
+export function hasForeignLetters(reference: string): boolean {
+  return /[^a-z0-9]/.test(foldedReference(reference).replace(/[^\p{L}\p{M}\p{N}]/gu, ''));
+}
+
+function foldedReference(reference: string): string {
+  return caseFold(reference.normalize('NFKC'))
+    .normalize('NFKC')
+    .replace(/\p{Nd}/gu, digitValue);
 }
 
 const DECIMAL_DIGIT = /^\p{Nd}$/u;

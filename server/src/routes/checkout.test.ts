@@ -252,6 +252,33 @@ describe('payment references pay once', () => {
       'This transfer reference was already used for another order',
     );
   });
+
+  it.each([
+    ['a tatweel', 'PayRef-849\u06408465'],
+    ['a Cyrillic a', 'P\u0430yRef-8498465'],
+    ['a Hangul filler', 'PayRef\u3164-8498465'],
+    ['a combining accent', 'Pa\u0301yRef-8498465'],
+    ['a small capital', 'Pay\u0280ef-8498465'],
+  ])(
+    'a reference with a letter other than Latin (%s) is refused and cannot stand for a used one',
+    async (_label, disguised) => {
+      const submit = async (email: string, ref: string) => {
+        const token = await t.login(email);
+        const order = await checkout(token, 'BINANCE_UID');
+        return t.request(`/checkout/orders/${order.id}/payments/usdt/binance-id`, {
+          method: 'POST',
+          token,
+          json: { transaction_ref: ref },
+        });
+      };
+      expect((await submit('demo@zorvan.test', 'PayRef-8498465')).status).toBe(200);
+      const again = await submit('sara@zorvan.test', disguised);
+      expect(again.status).toBe(422);
+      expect((await t.body(again)).errors?.transaction_ref?.[0]).toBe(
+        'The transaction reference may hold only Latin letters and digits.',
+      );
+    },
+  );
 });
 
 const staffKey = { 'X-Staff-Key': 'test-staff-key' };

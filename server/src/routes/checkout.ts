@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
-import { binanceRefKey, type Db, iso, txHashKey } from '../db';
+import { binanceRefKey, type Db, hasForeignLetters, iso, txHashKey } from '../db';
 import { ApiError, notFound, ok, validationError } from '../envelope';
 import { type IntentRow, type OrderRow, toCheckoutOrder } from '../format';
 import { storeUpload } from '../images';
@@ -108,7 +108,9 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
   const ref = v.text('transaction_ref', { required: true, min: 4, max: 100, label: 'transaction reference' });
   const note = v.text('note', { max: 500 });
   const key = ref ? binanceRefKey(ref) : null;
-  if (ref && key === null)
+  if (ref && hasForeignLetters(ref))
+    v.add('transaction_ref', 'The transaction reference may hold only Latin letters and digits.');
+  else if (ref && key === null)
     v.add('transaction_ref', 'The transaction reference must contain letters or digits.');
   v.done();
   const sent = 'تم إرسال بيانات التحويل، سيتم التحقق منها قريباً';
