@@ -1,5 +1,7 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
+import { getRequestListener, RequestError } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
@@ -173,4 +175,25 @@ function serveUpload(urlPath: string, uploadsDir: string): Response {
       'X-Content-Type-Options': 'nosniff',
     },
   });
+}
+
+/**
+ * The HTTP server on 127.0.0.1. A request that the adapter refuses before it reaches the app (an encoded
+ * dot segment or a backslash in the path, a bad host) still answers the envelope, and so does a failure
+ * no handler caught.
+ */
+export function listen(app: Hono<AppEnv>, port: number): http.Server {
+  const envelope = (status: number, message: string) =>
+    new Response(JSON.stringify(errorBody(message)), {
+      status,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+  const listener = getRequestListener(app.fetch, {
+    hostname: '127.0.0.1',
+    errorHandler: (error) =>
+      error instanceof RequestError
+        ? envelope(400, 'Bad request: the request path or host is not allowed.')
+        : envelope(500, 'Internal server error'),
+  });
+  return http.createServer(listener).listen(port, '127.0.0.1');
 }
