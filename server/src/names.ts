@@ -23,6 +23,19 @@ export function displayName(name: string): string {
   return name.normalize('NFC').replace(INVISIBLE, '').replace(/\s+/gu, ' ').trim();
 }
 
+/** Joiners and variation selectors hold emoji sequences and some scripts' letter forms together. */
+const JOINING = /[\u200c\u200d\ufe00-\ufe0f\u{e0020}-\u{e007f}\u{e0100}-\u{e01ef}]/u;
+
+/**
+ * Free text (a ticket, a reply, a chat message, a review) as it is stored: the invisible and
+ * direction-changing characters names lose are dropped too, apart from the joiners and variation
+ * selectors that emoji and letters need; trimmed. Empty when nothing visible is left.
+ */
+export function visibleText(text: string): string {
+  const kept = text.replace(INVISIBLE, (ch) => (JOINING.test(ch) ? ch : '')).trim();
+  return kept.replace(INVISIBLE, '').replace(/\s+/gu, '') === '' ? '' : kept;
+}
+
 /** The one key of a name; two names with the same key cannot both be held. */
 export function nameKey(name: string): string {
   const folded = caseFold(displayName(name).normalize('NFKC')).normalize('NFKC');

@@ -143,6 +143,26 @@ describe('user names', () => {
     expect(other.status).toBe(422);
   });
 
+  it.each([
+    ['one letter', 'س'],
+    ['one letter among invisible characters', '\u200bس\u200b'],
+  ])(
+    'completing a profile needs a name of two letters at least, like the other name routes: %s',
+    async (_l, username) => {
+      const fresh = await t.login('new@zorvan.test');
+      const res = await t.request('/user/complete-profile', {
+        method: 'PUT',
+        token: fresh,
+        json: { username, phone: '0911999888' },
+      });
+      expect(res.status).toBe(422);
+      expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+      expect((await t.body(await t.request('/user/me', { token: fresh }))).data.profile_completed).toBe(
+        false,
+      );
+    },
+  );
+
   it('the database refuses two names that differ only in case', () => {
     const db = t.store.ctx.db;
     db.prepare("UPDATE users SET username = 'Mona' WHERE email = 'mona@zorvan.test'").run();
