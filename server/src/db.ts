@@ -388,7 +388,7 @@ function migrate(db: Db): void {
 }
 
 /** Bumped whenever `nameKey` or `binanceRefKey` changes, so stored keys are made again once. */
-const NAME_KEY_VERSION = '1';
+const NAME_KEY_VERSION = '2';
 const BINANCE_REF_KEY_VERSION = '3';
 
 /** Accounts and sessions: name keys, pending registrations, session ids that are never handed out twice. */
