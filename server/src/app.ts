@@ -10,6 +10,7 @@ import type { Db } from './db';
 import { ApiError, errorBody } from './envelope';
 import { sniffImage } from './images';
 import { PushHub } from './push';
+import { registerStoredReceipts } from './receipts';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth-routes';
 import { catalogueRoutes } from './routes/catalogue';
@@ -49,6 +50,7 @@ export function createApp(options: CreateAppOptions): StoreApp {
     push: new PushHub(options.db, options.settings.sessionLifetimeDays),
     mailLog: options.mailLog ?? ((line: string) => console.log(line)),
   };
+  registerStoredReceipts(ctx.db, ctx.uploadsDir);
   const app = new Hono<AppEnv>();
 
   // Request log: method, path (never the query: it can hold a device token), status, time. The path

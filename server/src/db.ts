@@ -345,6 +345,7 @@ export function openDb(file: string): Db {
   db.exec(SCHEMA);
   migrate(db);
   addClientKeys(db);
+  addReceiptRegistry(db);
   return db;
 }
 
@@ -506,6 +507,34 @@ function addClientKeys(db: Db): void {
       CREATE UNIQUE INDEX IF NOT EXISTS chat_messages_request_id
         ON chat_messages (sender_id, request_id) WHERE request_id IS NOT NULL;
       CREATE INDEX IF NOT EXISTS topups_duplicate_hash ON topups (duplicate_hash) WHERE duplicate_hash IS NOT NULL;
+    `);
+  })();
+}
+
+/**
+ * The registry of receipt pictures (receipts.ts): one row per picture a funding request or a direct
+ * payment stored, with the hash of what it shows. Its files are entered on the
+ * server's start (`registerStoredReceipts`), where the uploads folder is known.
+ */
+function addReceiptRegistry(db: Db): void {
+  db.transaction(() => {
+    if (!hasColumn(db, 'payment_intents', 'duplicate_hash')) {
+      db.exec('ALTER TABLE payment_intents ADD COLUMN duplicate_hash TEXT');
+    }
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS receipt_pictures (
+        id INTEGER PRIMARY KEY,
+        picture_hash TEXT NOT NULL,
+        user_id INTEGER NOT NULL REFERENCES users(id),
+        topup_id INTEGER REFERENCES topups(id),
+        intent_id INTEGER REFERENCES payment_intents(id),
+        file TEXT NOT NULL UNIQUE,
+        created_at TEXT NOT NULL,
+        CHECK ((topup_id IS NULL) != (intent_id IS NULL))
+      );
+      CREATE INDEX IF NOT EXISTS receipt_pictures_hash ON receipt_pictures (picture_hash, user_id);
+      CREATE INDEX IF NOT EXISTS receipt_pictures_topup ON receipt_pictures (topup_id) WHERE topup_id IS NOT NULL;
+      CREATE INDEX IF NOT EXISTS receipt_pictures_intent ON receipt_pictures (intent_id) WHERE intent_id IS NOT NULL;
     `);
   })();
 }

@@ -1,4 +1,4 @@
-import { form, pngBytes, useTestStore } from '../test-helpers';
+import { distinctPng, form, pngBytes, useTestStore } from '../test-helpers';
 
 const t = useTestStore();
 
@@ -128,5 +128,126 @@ describe('transaction hashes', () => {
         )
         .run(`TRC20:${seeded.toLowerCase()}`),
     ).toThrow(/UNIQUE|PRIMARY/);
+  });
+});
+
+describe('one registry of receipt pictures for funding requests and direct payments', () => {
+  const staffKey = { 'X-Staff-Key': 'test-staff-key' };
+  const staff = async (action: string, ...args: string[]) =>
+    (await t.body(await t.request(`/admin/${action}`, { method: 'POST', headers: staffKey, json: { args } })))
+      .data;
+  const topup = (token: string, bytes: Uint8Array) =>
+    t.request('/wallet/topup', {
+      method: 'POST',
+      token,
+      body: form(
+        { method: 'Bankak', amount: '3000.0', currency: 'SDG', network: '' },
+        { field: 'receipt', bytes },
+      ),
+    });
+  const directOrder = async (token: string) =>
+    (
+      await t.body(
+        await t.request('/checkout/orders', {
+          method: 'POST',
+          token,
+          json: {
+            variant_id: 1001,
+            request_id: crypto.randomUUID(),
+            currency: 'SDG',
+            payment_method: 'BANKAK',
+          },
+        }),
+      )
+    ).data;
+  const proof = async (token: string, bytes: Uint8Array) => {
+    const order = await directOrder(token);
+    const res = await t.request(`/checkout/orders/${order.id}/payments/sdg-direct`, {
+      method: 'POST',
+      token,
+      body: form({ payment_method: 'Bankak' }, { field: 'proof', bytes }),
+    });
+    return { order, res };
+  };
+
+  it("a customer's picture on a pending funding request or a direct payment pays nothing else of theirs", async () => {
+    const token = await t.login();
+    const picture = distinctPng(101);
+    expect((await topup(token, picture)).status).toBe(201);
+    const direct = await proof(token, picture);
+    expect(direct.res.status).toBe(409);
+    expect((await t.body(direct.res)).errors?.proof?.[0]).toBeTruthy();
+    const details = (await t.body(await t.request(`/orders/${direct.order.id}`, { token }))).data;
+    expect(details.payment_status).toBe('pending');
+
+    const other = distinctPng(102);
+    expect((await proof(token, other)).res.status).toBe(200);
+    expect((await proof(token, other)).res.status).toBe(409);
+    expect((await topup(token, other)).status).toBe(409);
+  });
+
+  it.each([
+    ['the same bytes', (p: Uint8Array) => p],
+    ['one byte appended', (p: Uint8Array) => new Uint8Array([...p, 0])],
+    [
+      'a text chunk added',
+      (p: Uint8Array) => {
+        const text = Buffer.from('0000000374455874610062', 'hex'); // tEXt "a\0b" with any checksum
+        return new Uint8Array([...p.subarray(0, 33), ...text, 0, 0, 0, 0, ...p.subarray(33)]);
+      },
+    ],
+  ])('the same picture sent again by its customer is refused: %s', async (_label, copy) => {
+    const token = await t.login();
+    const picture = distinctPng(103);
+    expect((await topup(token, picture)).status).toBe(201);
+    const again = await topup(token, copy(picture));
+    expect(again.status).toBe(409);
+    expect((await t.body(again)).errors?.receipt?.[0]).toBeTruthy();
+  });
+
+  it("a stranger's copy of a receipt does not block its owner: both are taken and marked for staff", async () => {
+    const picture = distinctPng(104);
+    const stranger = await t.login('sara@zorvan.test');
+    const first = await topup(stranger, picture);
+    expect(first.status).toBe(201);
+    const owner = await t.login();
+    const mine = await topup(owner, picture);
+    expect(mine.status).toBe(201);
+    const direct = await proof(await t.login('mona@zorvan.test'), new Uint8Array([...picture, 1, 2]));
+    expect(direct.res.status).toBe(200);
+
+    const ids = [(await t.body(first)).data.topup_id, (await t.body(mine)).data.topup_id];
+    const listed = (await staff('list-topups', 'pending')) as {
+      id: number;
+      duplicate_hash: string;
+      same_receipt_as: string[];
+    }[];
+    const [a, b] = ids.map((id) => listed.find((row) => row.id === id)!);
+    expect(a!.duplicate_hash).toBe(b!.duplicate_hash);
+    expect(a!.same_receipt_as).toEqual([`topup:${ids[1]}`, `order:${direct.order.id}`]);
+    expect(b!.same_receipt_as).toEqual([`topup:${ids[0]}`, `order:${direct.order.id}`]);
+    const payments = (await staff('list-payments', 'submitted')) as {
+      order_id: number;
+      duplicate_hash: string;
+      same_receipt_as: string[];
+    }[];
+    const payment = payments.find((p) => p.order_id === direct.order.id)!;
+    expect(payment.duplicate_hash).toBe(a!.duplicate_hash);
+    expect(payment.same_receipt_as).toEqual([`topup:${ids[0]}`, `topup:${ids[1]}`]);
+    // A picture of one customer only is not marked.
+    expect((await topup(owner, distinctPng(105))).status).toBe(201);
+    const alone = ((await staff('list-topups', 'pending')) as { same_receipt_as: string[] }[])[0];
+    expect(alone!.same_receipt_as).toEqual([]);
+  });
+
+  it('a rejected funding request or payment frees its picture for its customer', async () => {
+    const token = await t.login();
+    const picture = distinctPng(106);
+    const first = await topup(token, picture);
+    await staff('reject-topup', String((await t.body(first)).data.topup_id));
+    const direct = await proof(token, picture);
+    expect(direct.res.status).toBe(200);
+    await staff('reject-payment', String(direct.order.id));
+    expect((await topup(token, picture)).status).toBe(201);
   });
 });

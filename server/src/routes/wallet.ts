@@ -1,11 +1,12 @@
 import { type Context, Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
-import { receiptHash, recordOfKey, refuseUsedReceipt, requestIdOf } from '../client-keys';
+import { recordOfKey, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
 import { iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
 import { ok, validationError } from '../envelope';
 import { storeUpload } from '../images';
 import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
+import { pictureHash, recordReceipt, refuseOwnReceiptAgain } from '../receipts';
 import type { TopupRow } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, readJson } from '../validate';
@@ -184,28 +185,23 @@ walletRoutes.post('/wallet/topup', uploadLimit, async (c) => {
   if (network !== '' && !['TRC20', 'BEP20'].includes(network)) {
     throw validationError({ network: ['The network must be TRC20, BEP20 or empty.'] });
   }
-  const hash = receiptHash(form.file!.bytes);
-  refuseUsedReceipt(db, hash);
+  const hash = pictureHash(form.file!.bytes);
+  refuseOwnReceiptAgain(db, user.id, hash, 'receipt');
   const receipt = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
   const credit = expected === 'USDT' ? usdtToSdg(db, amount) : amount;
-  const id = db
-    .prepare(
-      `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, receipt_image, source_type,
+  const insert = db.prepare(
+    `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, receipt_image, source_type,
          status, customer_note, created_at, request_id, duplicate_hash)
        VALUES (?, ?, ?, ?, ?, ?, ?, 'receipt_upload', 'pending', '', ?, ?, ?)`,
-    )
-    .run(
-      user.id,
-      method,
-      expected,
-      network || null,
-      amount,
-      credit,
-      receipt,
-      iso(),
-      requestId,
-      hash,
-    ).lastInsertRowid;
+  );
+  const id = db.transaction(() => {
+    const topupId = Number(
+      insert.run(user.id, method, expected, network || null, amount, credit, receipt, iso(), requestId, hash)
+        .lastInsertRowid,
+    );
+    recordReceipt(db, { hash, userId: user.id, file: receipt, owner: { topupId } });
+    return topupId;
+  })();
   const message = receiptSentMessage;
   return ok(c, { message, topup_id: Number(id), status: 'pending' }, message, 201);
 });
