@@ -186,23 +186,42 @@ describe('one registry of receipt pictures for funding requests and direct payme
     expect((await topup(token, other)).status).toBe(409);
   });
 
+  /** A JPEG's segments as the parser reads them (start, quantisation table, scan with stuffed bytes, end). */
+  const jpeg = (scan: number[], extra: number[] = []) =>
+    new Uint8Array([
+      ...[0xff, 0xd8, 0xff, 0xe0, 0x00, 0x06, 0x4a, 0x46, 0x49, 0x46],
+      ...extra,
+      ...[0xff, 0xdb, 0x00, 0x04, 0x00, 0x01, 0xff, 0xda, 0x00, 0x04, 0x01, 0x00],
+      ...scan,
+      ...[0xff, 0xd9],
+    ]);
+  const textChunk = Buffer.from('0000000374455874610062', 'hex'); // tEXt "a\0b", checksum left as zeros
   it.each([
-    ['the same bytes', (p: Uint8Array) => p],
-    ['one byte appended', (p: Uint8Array) => new Uint8Array([...p, 0])],
+    ['the same bytes', distinctPng(103), (p: Uint8Array) => p],
+    ['one byte appended', distinctPng(103), (p: Uint8Array) => new Uint8Array([...p, 0])],
     [
       'a text chunk added',
-      (p: Uint8Array) => {
-        const text = Buffer.from('0000000374455874610062', 'hex'); // tEXt "a\0b" with any checksum
-        return new Uint8Array([...p.subarray(0, 33), ...text, 0, 0, 0, 0, ...p.subarray(33)]);
-      },
+      distinctPng(103),
+      (p: Uint8Array) => new Uint8Array([...p.subarray(0, 33), ...textChunk, 0, 0, 0, 0, ...p.subarray(33)]),
     ],
-  ])('the same picture sent again by its customer is refused: %s', async (_label, copy) => {
+    [
+      'a JPEG with a byte after its end',
+      jpeg([0x12, 0xff, 0x00, 0x34]),
+      (p: Uint8Array) => new Uint8Array([...p, 0x0a]),
+    ],
+    [
+      'a JPEG with a comment segment added',
+      jpeg([0x12, 0xff, 0x00, 0x34]),
+      () => jpeg([0x12, 0xff, 0x00, 0x34], [0xff, 0xfe, 0x00, 0x04, 0x68, 0x69]),
+    ],
+  ])('the same picture sent again by its customer is refused: %s', async (_label, picture, copy) => {
     const token = await t.login();
-    const picture = distinctPng(103);
     expect((await topup(token, picture)).status).toBe(201);
     const again = await topup(token, copy(picture));
     expect(again.status).toBe(409);
     expect((await t.body(again)).errors?.receipt?.[0]).toBeTruthy();
+    // Another picture is another receipt.
+    expect((await topup(token, jpeg([0x12, 0xff, 0x00, 0x35]))).status).toBe(201);
   });
 
   it("a stranger's copy of a receipt does not block its owner: both are taken and marked for staff", async () => {
