@@ -528,11 +528,12 @@ function addReceiptRegistry(db: Db): void {
         user_id INTEGER NOT NULL REFERENCES users(id),
         topup_id INTEGER REFERENCES topups(id),
         intent_id INTEGER REFERENCES payment_intents(id),
-        file TEXT NOT NULL UNIQUE,
+        file TEXT NOT NULL,
         created_at TEXT NOT NULL,
         CHECK ((topup_id IS NULL) != (intent_id IS NULL))
       );
       CREATE INDEX IF NOT EXISTS receipt_pictures_hash ON receipt_pictures (picture_hash, user_id);
+      CREATE INDEX IF NOT EXISTS receipt_pictures_file ON receipt_pictures (file, user_id);
       CREATE INDEX IF NOT EXISTS receipt_pictures_topup ON receipt_pictures (topup_id) WHERE topup_id IS NOT NULL;
       CREATE INDEX IF NOT EXISTS receipt_pictures_intent ON receipt_pictures (intent_id) WHERE intent_id IS NOT NULL;
     `);

@@ -1,7 +1,8 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { type Db, iso } from './db';
+import { sessionCutoff } from './auth';
+import { type Db, getSetting, iso } from './db';
 import { ApiError } from './envelope';
 
 /**
@@ -181,7 +182,7 @@ export function recordReceipt(
 ): void {
   const [topupId, intentId] = ownerColumns(entry.owner);
   db.prepare(
-    `INSERT OR IGNORE INTO receipt_pictures (picture_hash, user_id, topup_id, intent_id, file, created_at)
+    `INSERT INTO receipt_pictures (picture_hash, user_id, topup_id, intent_id, file, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   ).run(entry.hash, entry.userId, topupId, intentId, entry.file, iso());
 }
@@ -203,12 +204,12 @@ export function sameReceiptAs(db: Db, owner: ReceiptOwner): string[] {
   return rows.map((row) => (row.topup_id !== null ? `topup:${row.topup_id}` : `order:${row.order_id}`));
 }
 
-/** The customer a stored receipt file belongs to, if any record names it. */
-export function receiptFileOwner(db: Db, file: string): number | null {
-  const row = db.prepare('SELECT user_id FROM receipt_pictures WHERE file = ?').get(file) as
-    | { user_id: number }
-    | undefined;
-  return row?.user_id ?? null;
+/** Whether a stored receipt file is on one of this customer's records. */
+export function ownsReceiptFile(db: Db, userId: number, file: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM receipt_pictures WHERE file = ? AND user_id = ? LIMIT 1').get(file, userId) !==
+    undefined
+  );
 }
 
 /**
@@ -254,4 +255,65 @@ export function registerStoredReceipts(db: Db, uploadsDir: string): void {
       if (hash) db.prepare('UPDATE payment_intents SET duplicate_hash = ? WHERE id = ?').run(hash, row.id);
     }
   })();
+}
+
+/*
+ * Receipt pictures are seen by their customer and by staff only. The app shows a funding request's
+ * picture in an <img> built from `receipt_image`, which sends no Authorization header, so the answers
+ * hand out links instead of bare file names: the file name and a grant, signed with this data folder's
+ * own secret. A customer's link names the session it was given to and opens while that session lasts
+ * and belongs to the picture's customer; a staff link opens for a day. A bare file name opens with the
+ * customer's bearer token or the staff key.
+ */
+const LINK = /^([A-Za-z0-9][A-Za-z0-9._-]*)\.([st])(\d{1,12})-([A-Za-z0-9_-]{43})$/;
+const STAFF_LINK_SECONDS = 24 * 60 * 60;
+
+function linkSignature(db: Db, file: string, grant: string): string {
+  db.prepare("INSERT OR IGNORE INTO settings (key, value) VALUES ('receipt_link_secret', ?)").run(
+    randomBytes(32).toString('hex'),
+  );
+  const secret = Buffer.from(getSetting(db, 'receipt_link_secret', ''), 'hex');
+  return createHmac('sha256', secret).update(`${grant}:${file}`).digest('base64url');
+}
+
+/** The `receipt_image` a customer's session is given: opens while that session lasts. */
+export function sessionReceiptLink(db: Db, file: string, sessionId: number): string {
+  const grant = `s${sessionId}`;
+  return `${file}.${grant}-${linkSignature(db, file, grant)}`;
+}
+
+/** A receipt's address for staff listings: opens for a day without the key. */
+export function staffReceiptAddress(db: Db, file: string, now = Date.now()): string {
+  const grant = `t${Math.floor(now / 1000) + STAFF_LINK_SECONDS}`;
+  return `/uploads/receipts/${file}.${grant}-${linkSignature(db, file, grant)}`;
+}
+
+export interface ReceiptViewer {
+  /** The customer of the request's bearer token, when it is a live session. */
+  userId: number | null;
+  /** The request carries the staff key. */
+  staff: boolean;
+}
+
+/** The stored file that a request for /uploads/receipts/<segment> may see; null when it may see none. */
+export function receiptFileFor(
+  db: Db,
+  segment: string,
+  viewer: ReceiptViewer,
+  lifetimeDays: number,
+): string | null {
+  const link = LINK.exec(segment);
+  if (!link) {
+    if (viewer.staff) return segment;
+    return viewer.userId !== null && ownsReceiptFile(db, viewer.userId, segment) ? segment : null;
+  }
+  const [, file, kind, n, signature] = link as unknown as [string, string, string, string, string];
+  const expected = Buffer.from(linkSignature(db, file, `${kind}${n}`));
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  if (kind === 't') return Number(n) * 1000 > Date.now() ? file : null;
+  const session = db
+    .prepare('SELECT user_id FROM sessions WHERE id = ? AND created_at > ?')
+    .get(Number(n), sessionCutoff(lifetimeDays)) as { user_id: number } | undefined;
+  return session && ownsReceiptFile(db, session.user_id, file) ? file : null;
 }

@@ -4,7 +4,7 @@ import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
 import { MOVABLE_STATUSES, rejectOrder, setOrderStatus } from './order-staff';
 import { notifyUser, queuePush } from './push';
-import { sameReceiptAs } from './receipts';
+import { sameReceiptAs, staffReceiptAddress } from './receipts';
 import { seedLongLedger } from './seed-ledger';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
@@ -118,8 +118,12 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
                t.receipt_image, t.tx_hash, t.duplicate_hash, t.created_at FROM topups t JOIN users u ON u.id = t.user_id
              WHERE (? IS NULL OR t.status = ?) ORDER BY t.id DESC LIMIT 100`,
           )
-          .all(status ?? null, status ?? null) as { id: number }[]
-      ).map((row) => ({ ...row, same_receipt_as: sameReceiptAs(db, { topupId: row.id }) })),
+          .all(status ?? null, status ?? null) as { id: number; receipt_image: string | null }[]
+      ).map((row) => ({
+        ...row,
+        receipt_url: row.receipt_image ? staffReceiptAddress(db, row.receipt_image) : null,
+        same_receipt_as: sameReceiptAs(db, { topupId: row.id }),
+      })),
   },
   'approve-topup': {
     usage: 'approve-topup <id> [note]',
@@ -188,7 +192,7 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
           .all(status ?? null, status ?? null) as { proof_image: string | null; intent_id: number }[]
       ).map(({ intent_id: intentId, ...row }) => ({
         ...row,
-        proof_image: row.proof_image ? `/uploads/receipts/${row.proof_image}` : null,
+        proof_image: row.proof_image ? staffReceiptAddress(db, row.proof_image) : null,
         same_receipt_as: sameReceiptAs(db, { intentId }),
       })),
   },

@@ -317,7 +317,7 @@ describe('direct payments seen and decided by staff', () => {
     const listed = (await staff('list-payments', 'submitted')).data;
     const row = listed.find((p: { order_id: number }) => p.order_id === order.id);
     expect(row).toMatchObject({ email: 'demo@zorvan.test', sdg_method: 'MyCash', payment_method: 'BANKAK' });
-    expect(row.proof_image).toMatch(/^\/uploads\/receipts\/[0-9a-f-]+\.png$/);
+    expect(row.proof_image).toMatch(/^\/uploads\/receipts\/[0-9a-f-]+\.png\.t\d+-[\w-]{43}$/);
     const picture = await t.request(row.proof_image);
     expect(picture.status).toBe(200);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(pngBytes());

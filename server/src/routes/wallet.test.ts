@@ -1,3 +1,4 @@
+import { staffReceiptAddress } from '../receipts';
 import { distinctPng, form, pngBytes, useTestStore } from '../test-helpers';
 
 const t = useTestStore();
@@ -43,7 +44,7 @@ describe('funding requests', () => {
     expect(list.data[0]).toMatchObject({
       id: b.data.topup_id,
       status: 'pending',
-      receipt_image: expect.stringMatching(/\.png$/),
+      receipt_image: expect.stringMatching(/\.png\.s\d+-[\w-]{43}$/),
     });
     const receipt = await t.request(`/uploads/receipts/${list.data[0].receipt_image}`);
     expect(receipt.headers.get('Content-Type')).toBe('image/png');
@@ -268,5 +269,92 @@ describe('one registry of receipt pictures for funding requests and direct payme
     expect(direct.res.status).toBe(200);
     await staff('reject-payment', String(direct.order.id));
     expect((await topup(token, picture)).status).toBe(201);
+  });
+});
+
+describe('receipt pictures are seen by their customer and by staff only', () => {
+  const staffKey = { 'X-Staff-Key': 'test-staff-key' };
+  const send = async (token: string) => {
+    const res = await t.request('/wallet/topup', {
+      method: 'POST',
+      token,
+      body: form(
+        { method: 'MyCash', amount: '1500.0', currency: 'SDG', network: '' },
+        { field: 'receipt', bytes: distinctPng(201) },
+      ),
+    });
+    const id = (await t.body(res)).data.topup_id as number;
+    const row = t.store.ctx.db.prepare('SELECT receipt_image FROM topups WHERE id = ?').get(id) as {
+      receipt_image: string;
+    };
+    const listed = (await t.body(await t.request('/wallet/topups?currency=SDG', { token }))).data;
+    return { file: row.receipt_image, link: listed.find((r: { id: number }) => r.id === id).receipt_image };
+  };
+  const get = (name: string, init: { token?: string; headers?: Record<string, string> } = {}) =>
+    t.request(`/uploads/receipts/${encodeURIComponent(name)}`, init);
+
+  it('a bare file name opens with its customer’s token or the staff key, privately', async () => {
+    const demo = await t.login();
+    const { file } = await send(demo);
+    const sara = await t.login('sara@zorvan.test');
+    for (const [who, init] of [
+      ['nobody', {}],
+      ['another customer', { token: sara }],
+      ['a wrong staff key', { headers: { 'X-Staff-Key': 'guess' } }],
+    ] as const) {
+      const res = await get(file, init);
+      expect(res.status, who).toBe(404);
+      expect((await t.body(res)).success, who).toBe(false);
+    }
+    for (const init of [{ token: demo }, { headers: staffKey }]) {
+      const res = await get(file, init);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('Cache-Control')).toBe('private, no-store');
+      expect(new Uint8Array(await res.arrayBuffer())).toEqual(distinctPng(201));
+    }
+    // Pictures everyone sees stay public.
+    const category = await t.request('/uploads/categories/1.png');
+    expect(category.headers.get('Cache-Control')).toMatch(/^public/);
+  });
+
+  it('the link the app shows in an <img> opens without a token while its session lasts, and for no other picture', async () => {
+    const demo = await t.login();
+    const { file, link } = await send(demo);
+    expect(link.startsWith(`${file}.s`)).toBe(true);
+    const opened = await get(link);
+    expect(opened.status).toBe(200);
+    expect(opened.headers.get('Cache-Control')).toBe('private, no-store');
+
+    const sara = await t.login('sara@zorvan.test');
+    const saras = await send(sara);
+    const grant = saras.link.slice(saras.file.length);
+    // Sara's grant on the demo customer's file, a changed session number, a changed signature.
+    for (const forged of [
+      `${file}${grant}`,
+      link.replace(/\.s(\d+)-/, (_m: string, n: string) => `.s${Number(n) + 1}-`),
+      `${link.slice(0, -1)}${link.endsWith('A') ? 'B' : 'A'}`,
+    ]) {
+      expect((await get(forged)).status, forged).toBe(404);
+    }
+    await t.request('/logout', { method: 'POST', token: demo, json: {} });
+    expect((await get(link)).status).toBe(404);
+  });
+
+  it('staff listings give an address that opens for a day', async () => {
+    const demo = await t.login();
+    const { file } = await send(demo);
+    const listed = (
+      await t.body(
+        await t.request('/admin/list-topups', {
+          method: 'POST',
+          headers: staffKey,
+          json: { args: ['pending'] },
+        }),
+      )
+    ).data;
+    const address = listed.find((r: { receipt_image: string }) => r.receipt_image === file).receipt_url;
+    expect((await t.request(address)).status).toBe(200);
+    const yesterday = staffReceiptAddress(t.store.ctx.db, file, Date.now() - 25 * 60 * 60_000);
+    expect((await t.request(yesterday)).status).toBe(404);
   });
 });

@@ -1,12 +1,12 @@
 import { type Context, Hono } from 'hono';
-import { currentUser, requireUser } from '../auth';
+import { currentSessionId, currentUser, requireUser } from '../auth';
 import { recordOfKey, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
-import { iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
+import { type Db, iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
 import { ok, validationError } from '../envelope';
 import { storeUpload } from '../images';
 import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
-import { pictureHash, recordReceipt, refuseOwnReceiptAgain } from '../receipts';
+import { pictureHash, recordReceipt, refuseOwnReceiptAgain, sessionReceiptLink } from '../receipts';
 import type { TopupRow } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, readJson } from '../validate';
@@ -94,13 +94,14 @@ walletRoutes.get('/wallet/transactions', (c) => {
   );
 });
 
-function toTopup(t: TopupRow) {
+function toTopup(db: Db, t: TopupRow, sessionId: number) {
   return {
     id: t.id,
     amount: t.currency === 'USDT' ? t.amount.toFixed(2) : money(t.amount),
     currency: t.currency,
     status: t.status,
-    receipt_image: t.receipt_image,
+    // A link that opens for this session: the app shows it in an <img>, which sends no token.
+    receipt_image: t.receipt_image ? sessionReceiptLink(db, t.receipt_image, sessionId) : null,
     receipt_ocr_text: null,
     transaction_ref: t.transaction_ref ?? t.tx_hash,
     duplicate_hash: t.duplicate_hash ?? null,
@@ -131,7 +132,11 @@ walletRoutes.get('/wallet/topups', (c) => {
   const rows = db
     .prepare('SELECT * FROM topups WHERE user_id = ? AND currency = ? ORDER BY created_at DESC, id DESC')
     .all(user.id, currency) as TopupRow[];
-  return ok(c, rows.map(toTopup));
+  const sessionId = currentSessionId(c);
+  return ok(
+    c,
+    rows.map((t) => toTopup(db, t, sessionId)),
+  );
 });
 
 const RECEIPT_METHODS: Record<string, 'SDG' | 'USDT'> = {
