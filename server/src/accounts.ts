@@ -20,6 +20,7 @@ export function findUserByUsername(db: Db, username: string): UserRow | undefine
 
 export const usernameTakenMessage = 'اسم المستخدم مستخدم في حساب آخر، اختر اسماً غيره';
 export const usernameControlMessage = 'الاسم يحتوي على رموز غير مسموح بها';
+export const usernameTooShortMessage = 'الاسم يجب أن يتكون من حرفين على الأقل';
 export const usernameMixedScriptsMessage = 'لا يمكن أن تجمع كلمة واحدة من الاسم حروفاً من لغتين مختلفتين';
 
 /**
@@ -36,6 +37,8 @@ export function usernameProblem(
   const key = nameKey(username);
   // Only invisible characters: no name at all.
   if (key === '') return username.trim() === '' ? null : 'يرجى إدخال الاسم';
+  // Two letters at least once the invisible ones are gone, whichever route sets the name.
+  if ([...displayName(username)].length < 2) return usernameTooShortMessage;
   if (mixesScripts(username)) return usernameMixedScriptsMessage;
   if (role !== 'admin' && readsAsStaffName(username)) return usernameTakenMessage;
   releaseUnconfirmedName(db, key);

@@ -146,22 +146,23 @@ describe('user names', () => {
   it.each([
     ['one letter', 'س'],
     ['one letter among invisible characters', '\u200bس\u200b'],
-  ])(
-    'completing a profile needs a name of two letters at least, like the other name routes: %s',
-    async (_l, username) => {
-      const fresh = await t.login('new@zorvan.test');
-      const res = await t.request('/user/complete-profile', {
-        method: 'PUT',
-        token: fresh,
-        json: { username, phone: '0911999888' },
-      });
-      expect(res.status).toBe(422);
-      expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
-      expect((await t.body(await t.request('/user/me', { token: fresh }))).data.profile_completed).toBe(
-        false,
-      );
-    },
-  );
+  ])('completing a profile or registering needs a name of two letters at least: %s', async (_l, username) => {
+    const fresh = await t.login('new@zorvan.test');
+    const res = await t.request('/user/complete-profile', {
+      method: 'PUT',
+      token: fresh,
+      json: { username, phone: '0911999888' },
+    });
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+    expect((await t.body(await t.request('/user/me', { token: fresh }))).data.profile_completed).toBe(false);
+    const registered = await t.request('/register', {
+      method: 'POST',
+      json: { username, email: 'short@example.test', phone: '0912345678', password: 'secret12' },
+    });
+    expect(registered.status).toBe(422);
+    expect((await t.body(registered)).errors?.username?.[0]).toBeTruthy();
+  });
 
   it('the database refuses two names that differ only in case', () => {
     const db = t.store.ctx.db;
