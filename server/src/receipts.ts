@@ -268,12 +268,23 @@ export function registerStoredReceipts(db: Db, uploadsDir: string): void {
 const LINK = /^([A-Za-z0-9][A-Za-z0-9._-]*)\.([st])(\d{1,12})-([A-Za-z0-9_-]{43})$/;
 const STAFF_LINK_SECONDS = 24 * 60 * 60;
 
+const secrets = new WeakMap<Db, Buffer>();
+
+/** The data folder's link secret, made on first use; the server and the staff tool share it. */
+function linkSecret(db: Db): Buffer {
+  let secret = secrets.get(db);
+  if (!secret) {
+    db.prepare("INSERT OR IGNORE INTO settings (key, value) VALUES ('receipt_link_secret', ?)").run(
+      randomBytes(32).toString('hex'),
+    );
+    secret = Buffer.from(getSetting(db, 'receipt_link_secret', ''), 'hex');
+    secrets.set(db, secret);
+  }
+  return secret;
+}
+
 function linkSignature(db: Db, file: string, grant: string): string {
-  db.prepare("INSERT OR IGNORE INTO settings (key, value) VALUES ('receipt_link_secret', ?)").run(
-    randomBytes(32).toString('hex'),
-  );
-  const secret = Buffer.from(getSetting(db, 'receipt_link_secret', ''), 'hex');
-  return createHmac('sha256', secret).update(`${grant}:${file}`).digest('base64url');
+  return createHmac('sha256', linkSecret(db)).update(`${grant}:${file}`).digest('base64url');
 }
 
 /** The `receipt_image` a customer's session is given: opens while that session lasts. */

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { staffReceiptAddress } from '../receipts';
 import { distinctPng, form, pngBytes, useTestStore } from '../test-helpers';
 
@@ -258,6 +260,27 @@ describe('one registry of receipt pictures for funding requests and direct payme
     expect((await topup(owner, distinctPng(105))).status).toBe(201);
     const alone = ((await staff('list-topups', 'pending')) as { same_receipt_as: string[] }[])[0];
     expect(alone!.same_receipt_as).toEqual([]);
+  });
+
+  it('pictures stored before the registry (the seed) are entered on start and hold as new ones do', async () => {
+    const db = t.store.ctx.db;
+    const seeded = db
+      .prepare(
+        `SELECT t.id, t.receipt_image, t.duplicate_hash FROM topups t JOIN users u ON u.id = t.user_id
+         WHERE u.email = 'demo@zorvan.test' AND t.status = 'pending' AND t.receipt_image IS NOT NULL LIMIT 1`,
+      )
+      .get() as { id: number; receipt_image: string; duplicate_hash: string };
+    const bytes = new Uint8Array(
+      fs.readFileSync(path.join(t.store.ctx.uploadsDir, 'receipts', seeded.receipt_image)),
+    );
+    expect(seeded.duplicate_hash).toMatch(/^[0-9a-f]{64}$/);
+    expect((await topup(await t.login(), bytes)).status).toBe(409);
+    const copy = await topup(await t.login('sara@zorvan.test'), bytes);
+    expect(copy.status).toBe(201);
+    const listed = (await staff('list-topups')) as { id: number; same_receipt_as: string[] }[];
+    expect(listed.find((row) => row.id === seeded.id)!.same_receipt_as).toContain(
+      `topup:${(await t.body(copy)).data.topup_id}`,
+    );
   });
 
   it('a rejected funding request or payment frees its picture for its customer', async () => {
