@@ -25,7 +25,7 @@ export function displayName(name: string): string {
 }
 
 /** Joiners and variation selectors hold emoji sequences and some scripts' letter forms together. */
-const JOINING = /[\u200c\u200d\ufe00-\ufe0f\u{e0020}-\u{e007f}\u{e0100}-\u{e01ef}]/u;
+const JOINING = /^(?:\u200c|\u200d|[\ufe00-\ufe0f]|[\u{e0020}-\u{e007f}]|[\u{e0100}-\u{e01ef}])$/u;
 
 /**
  * Free text (a ticket, a reply, a chat message, a review) as it is stored: the invisible and
