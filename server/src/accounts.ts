@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { hashPassword, sixDigitCode, type UserRow } from './auth';
 import { type Db, getSetting, iso } from './db';
-import { displayName, hasControlCharacters, nameKey, readsAsStaffName } from './names';
+import { displayName, hasControlCharacters, mixesScripts, nameKey, readsAsStaffName } from './names';
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
@@ -20,6 +20,8 @@ export function findUserByUsername(db: Db, username: string): UserRow | undefine
 
 export const usernameTakenMessage = 'اسم المستخدم مستخدم في حساب آخر، اختر اسماً غيره';
 export const usernameControlMessage = 'الاسم يحتوي على رموز غير مسموح بها';
+export const usernameTooShortMessage = 'الاسم يجب أن يتكون من حرفين على الأقل';
+export const usernameMixedScriptsMessage = 'لا يمكن أن تجمع كلمة واحدة من الاسم حروفاً من لغتين مختلفتين';
 
 /**
  * Why the account cannot take this name as typed: control characters, a name that reads as the store's
@@ -35,9 +37,22 @@ export function usernameProblem(
   const key = nameKey(username);
   // Only invisible characters: no name at all.
   if (key === '') return username.trim() === '' ? null : 'يرجى إدخال الاسم';
+  // Two letters at least once the invisible ones are gone, whichever route sets the name.
+  if ([...displayName(username)].length < 2) return usernameTooShortMessage;
+  if (mixesScripts(username)) return usernameMixedScriptsMessage;
   if (role !== 'admin' && readsAsStaffName(username)) return usernameTakenMessage;
+  releaseUnconfirmedName(db, key);
   const other = db.prepare('SELECT id FROM users WHERE username_key = ? AND id IS NOT ?').get(key, selfId);
   return other ? usernameTakenMessage : null;
+}
+
+/** A registration never confirmed holds its name only while one of its codes can still confirm it. */
+function releaseUnconfirmedName(db: Db, key: string): void {
+  db.prepare(
+    `UPDATE users SET username = '' WHERE username_key = ? AND is_verified = 0 AND NOT EXISTS (
+       SELECT 1 FROM email_codes c WHERE c.user_id = users.id AND c.purpose = 'verify' AND c.used_at IS NULL
+         AND c.attempts < 5 AND c.expires_at > ?)`,
+  ).run(key, iso());
 }
 
 /** A unique index refused the row (two requests raced for the same name or hash). */

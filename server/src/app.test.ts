@@ -1,4 +1,7 @@
-import { createApp } from './app';
+import { once } from 'node:events';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApp, listen } from './app';
 import { testStore, useTestStore } from './test-helpers';
 
 const t = useTestStore();
@@ -132,5 +135,41 @@ describe('JSON content type', () => {
       body: JSON.stringify({ login: 'nobody@zorvan.test', password: 'x' }),
     });
     expect(res.status).toBe(status);
+  });
+});
+
+describe('the listening server', () => {
+  /** A raw request: `fetch` would resolve the dot segments before they are sent. */
+  const rawGet = (port: number, target: string) =>
+    new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path: target, method: 'GET' }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => {
+          body += chunk;
+        });
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('a request path the server refuses before routing still answers the envelope', async () => {
+    const server = listen(t.store.app, 0);
+    await once(server, 'listening');
+    try {
+      const { port } = server.address() as AddressInfo;
+      for (const target of ['/orders/%2e%2e', '/orders/%2E%2e/1', '/orders\\1']) {
+        const res = await rawGet(port, target);
+        expect(res.status, target).toBe(400);
+        expect(res.type, target).toMatch(/^application\/json/);
+        expect(JSON.parse(res.body), target).toMatchObject({ success: false, data: null });
+      }
+      expect((await rawGet(port, '/health')).status).toBe(200);
+    } finally {
+      server.close();
+    }
   });
 });

@@ -1,14 +1,18 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
+import { getRequestListener, RequestError } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { sessionFromHeader } from './auth';
 import type { AppContext, AppEnv } from './context';
 import type { Db } from './db';
 import { ApiError, errorBody } from './envelope';
 import { sniffImage } from './images';
 import { PushHub } from './push';
-import { adminRoutes } from './routes/admin';
+import { type ReceiptViewer, receiptFileFor, registerStoredReceipts } from './receipts';
+import { adminRoutes, sameKey } from './routes/admin';
 import { authRoutes } from './routes/auth-routes';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
@@ -47,6 +51,7 @@ export function createApp(options: CreateAppOptions): StoreApp {
     push: new PushHub(options.db, options.settings.sessionLifetimeDays),
     mailLog: options.mailLog ?? ((line: string) => console.log(line)),
   };
+  registerStoredReceipts(ctx.db, ctx.uploadsDir);
   const app = new Hono<AppEnv>();
 
   // Request log: method, path (never the query: it can hold a device token), status, time. The path
@@ -85,7 +90,21 @@ export function createApp(options: CreateAppOptions): StoreApp {
 
   app.get('/health', (c) => c.json({ success: true, message: 'ok', data: { status: 'ok' } }));
 
-  app.get('/uploads/*', (c) => serveUpload(c.req.path, ctx.uploadsDir));
+  app.get('/uploads/*', (c) => {
+    // Receipts are private: their customer's session or link, or the staff key.
+    const staffKey = ctx.settings.staffKey;
+    const viewer = (): ReceiptViewer => ({
+      userId:
+        sessionFromHeader(ctx.db, c.req.header('Authorization'), ctx.settings.sessionLifetimeDays)?.user.id ??
+        null,
+      staff: staffKey !== null && staffKey !== '' && sameKey(c.req.header('X-Staff-Key') ?? '', staffKey),
+    });
+    return serveUpload(c.req.path, ctx.uploadsDir, (segments) =>
+      segments.length === 2 && segments[0] === 'receipts'
+        ? receiptFileFor(ctx.db, segments[1]!, viewer(), ctx.settings.sessionLifetimeDays)
+        : undefined,
+    );
+  });
 
   app.route('/', authRoutes);
   app.route('/', userRoutes);
@@ -131,8 +150,15 @@ export function logSafe(text: string): string {
 
 const SAFE_SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]{0,150}$/;
 
-/** Files under uploads/ only: every segment checked, the resolved path kept inside the folder. */
-function serveUpload(urlPath: string, uploadsDir: string): Response {
+/**
+ * Files under uploads/ only: every segment checked, the resolved path kept inside the folder. `private`
+ * answers the file name a private folder's request may see (null: none); undefined for public files.
+ */
+function serveUpload(
+  urlPath: string,
+  uploadsDir: string,
+  privateFile: (segments: string[]) => string | null | undefined,
+): Response {
   const notFound = () =>
     new Response(JSON.stringify(errorBody('File not found')), {
       status: 404,
@@ -152,6 +178,9 @@ function serveUpload(urlPath: string, uploadsDir: string): Response {
   ) {
     return notFound();
   }
+  const allowed = privateFile(segments);
+  if (allowed === null) return notFound();
+  if (allowed !== undefined) segments[segments.length - 1] = allowed;
   const root = path.resolve(uploadsDir);
   const file = path.resolve(root, ...segments);
   if (!file.startsWith(root + path.sep)) return notFound();
@@ -169,8 +198,29 @@ function serveUpload(urlPath: string, uploadsDir: string): Response {
     status: 200,
     headers: {
       'Content-Type': kind.mime,
-      'Cache-Control': 'public, max-age=3600',
+      'Cache-Control': allowed === undefined ? 'public, max-age=3600' : 'private, no-store',
       'X-Content-Type-Options': 'nosniff',
     },
   });
+}
+
+/**
+ * The HTTP server on 127.0.0.1. A request that the adapter refuses before it reaches the app (an encoded
+ * dot segment or a backslash in the path, a bad host) still answers the envelope, and so does a failure
+ * no handler caught.
+ */
+export function listen(app: Hono<AppEnv>, port: number): http.Server {
+  const envelope = (status: number, message: string) =>
+    new Response(JSON.stringify(errorBody(message)), {
+      status,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+  const listener = getRequestListener(app.fetch, {
+    hostname: '127.0.0.1',
+    errorHandler: (error) =>
+      error instanceof RequestError
+        ? envelope(400, 'Bad request: the request path or host is not allowed.')
+        : envelope(500, 'Internal server error'),
+  });
+  return http.createServer(listener).listen(port, '127.0.0.1');
 }

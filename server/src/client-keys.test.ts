@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { receiptUsedMessage } from './client-keys';
+import { receiptUsedMessage } from './receipts';
 import { runStaffAction } from './staff-actions';
-import { form, pngBytes, type TestStore, useTestStore } from './test-helpers';
+import { distinctPng, form, type TestStore, useTestStore } from './test-helpers';
 
 const t = useTestStore();
 
-/** A valid PNG whose bytes differ by `tag` (bytes after the end chunk are not part of the picture). */
+/** A picture of its own for each tag. */
 function picture(tag: string): Uint8Array {
-  return new Uint8Array([...pngBytes(), ...new TextEncoder().encode(tag)]);
+  return distinctPng([...tag].reduce((n, ch) => n * 31 + ch.charCodeAt(0), 7) & 0xffffff);
 }
 
 const hash = (n: number) => n.toString(16).padStart(64, 'a');

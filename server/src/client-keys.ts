@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { Db } from './db';
-import { ApiError, validationError } from './envelope';
+import { validationError } from './envelope';
 
 /**
  * Client keys of the writes a customer can repeat by accident (tickets, funding requests, chat
@@ -31,20 +30,4 @@ export function recordOfKey(
     .prepare(`SELECT id FROM ${table} WHERE ${owner} = ? AND request_id = ?`)
     .get(userId, requestId) as { id: number } | undefined;
   return row?.id ?? null;
-}
-
-/** The `duplicate_hash` of a receipt picture: SHA-256 of its bytes, in hex. */
-export function receiptHash(bytes: Uint8Array): string {
-  return createHash('sha256').update(bytes).digest('hex');
-}
-
-export const receiptUsedMessage =
-  'صورة هذا الإشعار مستخدمة في طلب شحن سابق قيد المراجعة أو مقبول، ولا يمكن استخدامها مرة أخرى. راجع سجلات الشحن أو تواصل مع الدعم';
-
-/** One transfer is credited once: a picture already on a pending or approved request is refused. */
-export function refuseUsedReceipt(db: Db, hash: string): void {
-  const used = db
-    .prepare("SELECT id FROM topups WHERE duplicate_hash = ? AND status IN ('pending', 'approved') LIMIT 1")
-    .get(hash);
-  if (used) throw new ApiError(409, receiptUsedMessage, { receipt: [receiptUsedMessage] });
 }

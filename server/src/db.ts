@@ -345,6 +345,7 @@ export function openDb(file: string): Db {
   db.exec(SCHEMA);
   migrate(db);
   addClientKeys(db);
+  addReceiptRegistry(db);
   return db;
 }
 
@@ -394,8 +395,8 @@ function migrate(db: Db): void {
 }
 
 /** Bumped whenever `nameKey` or `binanceRefKey` changes, so stored keys are made again once. */
-const NAME_KEY_VERSION = '1';
-const BINANCE_REF_KEY_VERSION = '2';
+const NAME_KEY_VERSION = '2';
+const BINANCE_REF_KEY_VERSION = '3';
 
 /** Accounts and sessions: name keys, pending registrations, session ids that are never handed out twice. */
 function migrateAccounts(db: Db): void {
@@ -523,6 +524,35 @@ function addClientKeys(db: Db): void {
   })();
 }
 
+/**
+ * The registry of receipt pictures (receipts.ts): one row per picture a funding request or a direct
+ * payment stored, with the hash of what it shows. Its files are entered on the
+ * server's start (`registerStoredReceipts`), where the uploads folder is known.
+ */
+function addReceiptRegistry(db: Db): void {
+  db.transaction(() => {
+    if (!hasColumn(db, 'payment_intents', 'duplicate_hash')) {
+      db.exec('ALTER TABLE payment_intents ADD COLUMN duplicate_hash TEXT');
+    }
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS receipt_pictures (
+        id INTEGER PRIMARY KEY,
+        picture_hash TEXT NOT NULL,
+        user_id INTEGER NOT NULL REFERENCES users(id),
+        topup_id INTEGER REFERENCES topups(id),
+        intent_id INTEGER REFERENCES payment_intents(id),
+        file TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        CHECK ((topup_id IS NULL) != (intent_id IS NULL))
+      );
+      CREATE INDEX IF NOT EXISTS receipt_pictures_hash ON receipt_pictures (picture_hash, user_id);
+      CREATE INDEX IF NOT EXISTS receipt_pictures_file ON receipt_pictures (file, user_id);
+      CREATE INDEX IF NOT EXISTS receipt_pictures_topup ON receipt_pictures (topup_id) WHERE topup_id IS NOT NULL;
+      CREATE INDEX IF NOT EXISTS receipt_pictures_intent ON receipt_pictures (intent_id) WHERE intent_id IS NOT NULL;
+    `);
+  })();
+}
+
 /** Claims the hashes and references already stored (older data folders, the seed); claims never move. */
 export function claimExistingRefs(db: Db): void {
   const claim = db.prepare(
@@ -568,14 +598,27 @@ export function txHashKey(network: string, hash: string): string | null {
 }
 
 /**
- * The one stored form of a Binance Pay reference: its letters and digits only (after NFKC, fully
- * case-folded, digits of any script by their value), so that spaces, dashes and invisible characters
- * cannot make a used reference look new. Null when nothing is left.
+ * The one stored form of a Binance Pay reference: after NFKC, full case folding and digits of any script
+ * by their value, its ASCII letters and digits only, so that spaces, dashes and invisible characters
+ * cannot make a used reference look new. Null when nothing is left or when any other letter, mark or
+ * number is in it (a Cyrillic "а", a tatweel, a small capital, a combining accent): such a look-alike
+ * of a used reference could not be told apart from it.
  */
 export function binanceRefKey(reference: string): string | null {
-  const folded = caseFold(reference.normalize('NFKC')).normalize('NFKC');
-  const key = folded.replace(/[^\p{L}\p{Nd}]/gu, '').replace(/\p{Nd}/gu, digitValue);
+  if (hasForeignLetters(reference)) return null;
+  const key = foldedReference(reference).replace(/[^a-z0-9]/g, '');
   return key === '' ? null : `BINANCE:${key}`;
+}
+
+/** Whether a reference holds a letter, mark or number that is not an ASCII letter or digit once folded. */
+export function hasForeignLetters(reference: string): boolean {
+  return /[^a-z0-9]/.test(foldedReference(reference).replace(/[^\p{L}\p{M}\p{N}]/gu, ''));
+}
+
+function foldedReference(reference: string): string {
+  return caseFold(reference.normalize('NFKC'))
+    .normalize('NFKC')
+    .replace(/\p{Nd}/gu, digitValue);
 }
 
 const DECIMAL_DIGIT = /^\p{Nd}$/u;

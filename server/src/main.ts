@@ -1,6 +1,6 @@
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { serve } from '@hono/node-server';
-import { createApp } from './app';
+import { createApp, listen } from './app';
 import { openDb } from './db';
 import { seedIfEmpty } from './seed';
 import { settingsFromEnv } from './settings';
@@ -14,8 +14,9 @@ if (seedIfEmpty(db, { password: settings.seedPassword, uploadsDir })) {
 const { app, ctx } = createApp({ db, settings, uploadsDir });
 ctx.push.start(500);
 
-const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: settings.port }, (info) => {
-  console.log(`Zorvan local store backend (development double) on http://127.0.0.1:${info.port}`);
+const server = listen(app, settings.port).on('listening', () => {
+  const { port } = server.address() as AddressInfo;
+  console.log(`Zorvan local store backend (development double) on http://127.0.0.1:${port}`);
   console.log(
     `data: ${settings.dataDir}; admin endpoints ${settings.staffKey ? 'on' : 'off (STAFF_KEY unset)'}; ` +
       `Google dev verifier ${settings.googleDevVerifier ? 'on' : 'off'}`,

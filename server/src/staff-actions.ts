@@ -4,6 +4,7 @@ import { ApiError, notFound } from './envelope';
 import { toOrder } from './format';
 import { MOVABLE_STATUSES, rejectOrder, setOrderStatus } from './order-staff';
 import { notifyUser, queuePush } from './push';
+import { sameReceiptAs, staffReceiptAddress } from './receipts';
 import { seedLongLedger } from './seed-ledger';
 import { approveTopup, completeOrder, confirmPayment, rejectPayment, rejectTopup } from './store';
 import { answerChat, answerTicket, getTicket, toTicket } from './support-data';
@@ -108,14 +109,21 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
   },
   'list-topups': {
     usage: 'list-topups [pending|approved|rejected]',
+    // A picture another customer also sent is marked: `same_receipt_as` names their records.
     run: (db, [status]) =>
-      db
-        .prepare(
-          `SELECT t.id, u.email, t.method, t.currency, t.network, t.amount, t.wallet_credit_amount, t.status,
-             t.receipt_image, t.tx_hash, t.created_at FROM topups t JOIN users u ON u.id = t.user_id
-           WHERE (? IS NULL OR t.status = ?) ORDER BY t.id DESC LIMIT 100`,
-        )
-        .all(status ?? null, status ?? null),
+      (
+        db
+          .prepare(
+            `SELECT t.id, u.email, t.method, t.currency, t.network, t.amount, t.wallet_credit_amount, t.status,
+               t.receipt_image, t.tx_hash, t.duplicate_hash, t.created_at FROM topups t JOIN users u ON u.id = t.user_id
+             WHERE (? IS NULL OR t.status = ?) ORDER BY t.id DESC LIMIT 100`,
+          )
+          .all(status ?? null, status ?? null) as { id: number; receipt_image: string | null }[]
+      ).map((row) => ({
+        ...row,
+        receipt_url: row.receipt_image ? staffReceiptAddress(db, row.receipt_image) : null,
+        same_receipt_as: sameReceiptAs(db, { topupId: row.id }),
+      })),
   },
   'approve-topup': {
     usage: 'approve-topup <id> [note]',
@@ -175,15 +183,17 @@ export const STAFF_ACTIONS: Record<string, StaffAction> = {
         db
           .prepare(
             `SELECT p.order_id, u.email, p.payment_method, p.currency, p.display_amount, p.status, p.sdg_method,
-               p.network, p.tx_hash, p.transaction_ref, p.note, p.proof_image, o.status AS order_status,
+               p.network, p.tx_hash, p.transaction_ref, p.note, p.proof_image, p.duplicate_hash, p.id AS intent_id,
+               o.status AS order_status,
                o.license_key, p.updated_at FROM payment_intents p JOIN orders o ON o.id = p.order_id
                JOIN users u ON u.id = o.user_id
              WHERE (? IS NULL OR p.status = ?) ORDER BY p.updated_at DESC, p.id DESC LIMIT 100`,
           )
-          .all(status ?? null, status ?? null) as { proof_image: string | null }[]
-      ).map((row) => ({
+          .all(status ?? null, status ?? null) as { proof_image: string | null; intent_id: number }[]
+      ).map(({ intent_id: intentId, ...row }) => ({
         ...row,
-        proof_image: row.proof_image ? `/uploads/receipts/${row.proof_image}` : null,
+        proof_image: row.proof_image ? staffReceiptAddress(db, row.proof_image) : null,
+        same_receipt_as: sameReceiptAs(db, { intentId }),
       })),
   },
   'confirm-payment': {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { ApiError, type FieldErrors, validationError } from './envelope';
+import { visibleText } from './names';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -48,7 +49,11 @@ export class Checker {
   }
 
   /** A JSON string, trimmed. Missing → error when required, else ''. */
-  text(field: string, opts: { required?: boolean; min?: number; max?: number; label?: string } = {}): string {
+  /** `visible`: free text, stored without its invisible characters and required to show something. */
+  text(
+    field: string,
+    opts: { required?: boolean; min?: number; max?: number; label?: string; visible?: boolean } = {},
+  ): string {
     const label = opts.label ?? field;
     const value = this.body[field];
     if (value === undefined || value === null) {
@@ -59,7 +64,7 @@ export class Checker {
       this.add(field, `The ${label} field must be a string.`);
       return '';
     }
-    const trimmed = value.trim();
+    const trimmed = opts.visible ? visibleText(value) : value.trim();
     if (opts.required && trimmed === '') {
       this.add(field, `The ${label} field is required.`);
       return '';

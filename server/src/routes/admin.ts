@@ -11,7 +11,7 @@ import { isObject, readJson } from '../validate';
  */
 export const adminRoutes = new Hono<AppEnv>();
 
-function sameKey(given: string, expected: string): boolean {
+export function sameKey(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);

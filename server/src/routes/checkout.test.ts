@@ -226,16 +226,24 @@ describe('payment references pay once', () => {
     expect((await submit(first.id, 'sara-ref-77')).status).toBe(200);
   });
 
+  const used = 'This transfer reference was already used for another order';
+  const notLatin = 'The transaction reference may hold only Latin letters and digits.';
   it.each([
-    ['a trailing zero-width space', 'PayRef-8498465\u200b'],
-    ['a leading zero-width space', '\u200bPayRef-8498465'],
-    ['a trailing right-to-left override', 'PayRef-8498465\u202e'],
-    ['a space for the hyphen', 'PayRef 8498465'],
-    ['no hyphen', 'PayRef8498465'],
-    ['a Unicode hyphen', 'PayRef\u20108498465'],
-    ['full-width letters and digits', 'ＰａｙＲｅｆ－８４９８４６５'],
-    ['Arabic-Indic digits', 'PayRef-٨٤٩٨٤٦٥'],
-  ])('a used Binance reference is refused again with %s', async (_label, disguised) => {
+    ['a trailing zero-width space', 'PayRef-8498465\u200b', used],
+    ['a leading zero-width space', '\u200bPayRef-8498465', used],
+    ['a trailing right-to-left override', 'PayRef-8498465\u202e', used],
+    ['a space for the hyphen', 'PayRef 8498465', used],
+    ['no hyphen', 'PayRef8498465', used],
+    ['a Unicode hyphen', 'PayRef\u20108498465', used],
+    ['full-width letters and digits', 'ＰａｙＲｅｆ－８４９８４６５', used],
+    ['Arabic-Indic digits', 'PayRef-٨٤٩٨٤٦٥', used],
+    // A letter that is not Latin could pass for a used reference: refused whatever it stands for.
+    ['a tatweel', 'PayRef-849\u06408465', notLatin],
+    ['a Cyrillic a', 'P\u0430yRef-8498465', notLatin],
+    ['a Hangul filler', 'PayRef\u3164-8498465', notLatin],
+    ['a combining accent', 'Pa\u0301yRef-8498465', notLatin],
+    ['a small capital', 'Pay\u0280ef-8498465', notLatin],
+  ])('a used Binance reference is refused again with %s', async (_label, disguised, message) => {
     const submit = async (email: string, ref: string) => {
       const token = await t.login(email);
       const order = await checkout(token, 'BINANCE_UID');
@@ -248,9 +256,7 @@ describe('payment references pay once', () => {
     expect((await submit('demo@zorvan.test', 'PayRef-8498465')).status).toBe(200);
     const again = await submit('sara@zorvan.test', disguised);
     expect(again.status).toBe(422);
-    expect((await t.body(again)).errors?.transaction_ref?.[0]).toBe(
-      'This transfer reference was already used for another order',
-    );
+    expect((await t.body(again)).errors?.transaction_ref?.[0]).toBe(message);
   });
 });
 
@@ -290,7 +296,7 @@ describe('direct payments seen and decided by staff', () => {
     const listed = (await staff('list-payments', 'submitted')).data;
     const row = listed.find((p: { order_id: number }) => p.order_id === order.id);
     expect(row).toMatchObject({ email: 'demo@zorvan.test', sdg_method: 'MyCash', payment_method: 'BANKAK' });
-    expect(row.proof_image).toMatch(/^\/uploads\/receipts\/[0-9a-f-]+\.png$/);
+    expect(row.proof_image).toMatch(/^\/uploads\/receipts\/[0-9a-f-]+\.png\.t\d+-[\w-]{43}$/);
     const picture = await t.request(row.proof_image);
     expect(picture.status).toBe(200);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(pngBytes());

@@ -1,14 +1,14 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
 import { currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
-import { binanceRefKey, type Db, iso, txHashKey } from '../db';
+import { binanceRefKey, type Db, hasForeignLetters, iso, txHashKey } from '../db';
 import { ApiError, notFound, ok, validationError } from '../envelope';
 import { type IntentRow, type OrderRow, toCheckoutOrder } from '../format';
 import { storeUpload } from '../images';
 import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
+import { pictureHash, recordReceipt, refuseOwnReceiptAgain } from '../receipts';
 import { CHECKOUT_METHODS, confirmPayment, createCheckoutOrder, getOrder } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, idParam, readJson } from '../validate';
@@ -74,10 +74,6 @@ function sameEvidenceAgain(order: OrderRow, held: string | null, sent: string | 
   return held !== null && held === sent && !['pending', 'rejected', 'failed'].includes(order.payment_status);
 }
 
-function sha256(bytes: Uint8Array): string {
-  return createHash('sha256').update(bytes).digest('hex');
-}
-
 function markSubmitted(
   db: Db,
   orderId: number,
@@ -108,7 +104,9 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
   const ref = v.text('transaction_ref', { required: true, min: 4, max: 100, label: 'transaction reference' });
   const note = v.text('note', { max: 500 });
   const key = ref ? binanceRefKey(ref) : null;
-  if (ref && key === null)
+  if (ref && hasForeignLetters(ref))
+    v.add('transaction_ref', 'The transaction reference may hold only Latin letters and digits.');
+  else if (ref && key === null)
     v.add('transaction_ref', 'The transaction reference must contain letters or digits.');
   v.done();
   const sent = 'تم إرسال بيانات التحويل، سيتم التحقق منها قريباً';
@@ -181,7 +179,7 @@ checkoutRoutes.post('/checkout/orders/:id/payments/sdg-direct', uploadLimit, asy
     throw validationError({ payment_method: ['The payment_method must be one of: Bankak, MyCash, Bravo.'] });
   }
   const uploaded = 'تم رفع إثبات الدفع، سيتم التحقق منه قريباً';
-  // The picture is compared by its bytes: the same receipt sent again by the same receiving method.
+  // The picture is compared by what it shows: the same receipt sent again by the same receiving method.
   const held = intent.proof_image
     ? path.join(uploadsDir, 'receipts', path.basename(intent.proof_image))
     : null;
@@ -190,13 +188,23 @@ checkoutRoutes.post('/checkout/orders/:id/payments/sdg-direct', uploadLimit, asy
     intent.sdg_method === method &&
     held !== null &&
     fs.existsSync(held) &&
-    sameEvidenceAgain(order, sha256(fs.readFileSync(held)), sha256(form.file!.bytes))
+    sameEvidenceAgain(order, pictureHash(fs.readFileSync(held)), pictureHash(form.file!.bytes))
   ) {
     return ok(c, toCheckoutOrder(db, order), uploaded);
   }
   assertAwaitingEvidence(order, 'BANKAK');
+  const hash = pictureHash(form.file!.bytes);
+  refuseOwnReceiptAgain(db, user.id, hash, 'proof', intent.id);
   const name = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
-  markSubmitted(db, order.id, 'processing', { proof_image: name, sdg_method: method, status: 'submitted' });
+  db.transaction(() => {
+    markSubmitted(db, order.id, 'processing', {
+      proof_image: name,
+      sdg_method: method,
+      status: 'submitted',
+      duplicate_hash: hash,
+    });
+    recordReceipt(db, { hash, userId: user.id, file: name, owner: { intentId: intent.id } });
+  })();
   return ok(c, toCheckoutOrder(db, getOrder(db, order.id)!), uploaded);
 });
 

@@ -40,3 +40,43 @@ describe('community', () => {
     expect(latest).not.toContain(newId);
   });
 });
+
+describe('what a review shows and takes', () => {
+  it('a review that hides its name sends no user id', async () => {
+    const token = await t.login();
+    const created = await t.request('/reviews', {
+      method: 'POST',
+      token,
+      json: { comment: 'خدمة سريعة وموثوقة', rating: 5, hide_name: true, source: 'app' },
+    });
+    const id = (await t.body(created)).data.id;
+    await t.request('/admin/approve-review', {
+      method: 'POST',
+      headers: { 'X-Staff-Key': 'test-staff-key' },
+      json: { args: [String(id)] },
+    });
+    const home = (await t.body(await t.request('/reviews/home?limit=50'))).data;
+    const mine = home.latest.find((r: { id: number }) => r.id === id);
+    expect(mine).toMatchObject({ hide_name: true, display_name: 'عميل زورفان', user_id: null });
+    const shown = [...home.featured, ...home.latest, ...home.most_interacted];
+    expect(shown.some((r: { hide_name: boolean }) => !r.hide_name)).toBe(true);
+    for (const r of shown) expect(r.user_id === null, `review ${r.id}`).toBe(r.hide_name);
+  });
+
+  it.each([
+    ['zero-width and direction characters', '\u200b\u200c\u200d\u2060\u202e\u2066\u00ad\ufeff'.repeat(2)],
+    ['Hangul fillers and spaces', '\u3164 \u115f \u3000\u00a0\u3164\u3164\u3164'],
+    ['visible text too short once the invisible is gone', 'جيد\u200b\u200b\u200b\u200b\u200b\u200b'],
+  ])('a review of %s is refused and nothing is stored', async (_label, comment) => {
+    const token = await t.login();
+    const before = t.store.ctx.db.prepare('SELECT COUNT(*) AS n FROM reviews').get() as { n: number };
+    const res = await t.request('/reviews', {
+      method: 'POST',
+      token,
+      json: { comment, rating: 4, hide_name: false, source: 'app' },
+    });
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.comment?.[0]).toBeTruthy();
+    expect(t.store.ctx.db.prepare('SELECT COUNT(*) AS n FROM reviews').get()).toEqual(before);
+  });
+});

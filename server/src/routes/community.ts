@@ -31,7 +31,8 @@ function toReview(db: Db, r: ReviewRow, viewerId: number | null) {
     : false;
   return {
     id: r.id,
-    user_id: r.user_id,
+    // A hidden name hides its author altogether.
+    user_id: r.hide_name ? null : r.user_id,
     display_name: r.hide_name ? 'عميل زورفان' : r.username || 'عميل زورفان',
     avatar_url: r.hide_name ? null : r.avatar_url,
     reviewer_rank: loyaltyOf(db, r.user_id).display_name,
@@ -104,7 +105,7 @@ communityRoutes.post('/reviews', requireUser, async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
   const v = new Checker(await readJson(c));
-  const comment = v.text('comment', { required: true, max: 1000 });
+  const comment = v.text('comment', { required: true, max: 1000, visible: true });
   if (comment && comment.length < 8) v.add('comment', 'التعليق يجب أن يكون 8 أحرف على الأقل');
   const rating = v.int('rating', { required: true, min: 1, max: 5 });
   const hide = v.bool('hide_name', false);

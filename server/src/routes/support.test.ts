@@ -123,3 +123,52 @@ describe('staff answers on the local backend', () => {
     expect(list[0].data).toMatchObject({ screen: 'wallet' });
   });
 });
+
+describe('text made only of invisible characters', () => {
+  const invisible = '\u200b\u200d\u2060\u202e\u3164 \u00ad\ufeff';
+
+  it('is refused in a ticket, a ticket reply and a chat message; visible text keeps its emoji joiners', async () => {
+    const token = await t.login();
+    const db = t.store.ctx.db;
+    const count = (table: string) =>
+      (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    const tickets = count('tickets');
+    for (const json of [
+      { subject: invisible, body: 'طلبي لم يصل بعد' },
+      { subject: 'طلبي', body: invisible },
+    ]) {
+      const res = await t.request('/support/tickets', { method: 'POST', token, json });
+      expect(res.status, JSON.stringify(json)).toBe(422);
+    }
+    expect(count('tickets')).toBe(tickets);
+    const ticketId = (db.prepare('SELECT id FROM tickets ORDER BY id LIMIT 1').get() as { id: number }).id;
+    const replies = count('ticket_replies');
+    const reply = await t.request(`/support/tickets/${ticketId}/replies`, {
+      method: 'POST',
+      token,
+      json: { body: invisible },
+    });
+    expect(reply.status).toBe(422);
+    expect(count('ticket_replies')).toBe(replies);
+
+    const conv = (await t.body(await t.request('/chat/conversations', { token }))).data[0];
+    const messages = count('chat_messages');
+    const blank = await t.request(`/chat/conversations/${conv.id}/messages`, {
+      method: 'POST',
+      token,
+      json: { message: invisible },
+    });
+    expect(blank.status).toBe(422);
+    expect((await t.body(blank)).errors?.message?.[0]).toBeTruthy();
+    expect(count('chat_messages')).toBe(messages);
+    // A family emoji is held together by zero-width joiners; the stray invisible characters go.
+    const family = '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}';
+    const sent = await t.request(`/chat/conversations/${conv.id}/messages`, {
+      method: 'POST',
+      token,
+      json: { message: `\u202eشكراً ${family}\u200b` },
+    });
+    expect(sent.status).toBe(201);
+    expect((await t.body(sent)).data.message).toBe(`شكراً ${family}`);
+  });
+});

@@ -98,8 +98,8 @@ supportRoutes.post('/support/tickets', async (c) => {
   const prior = recordOfKey(db, 'tickets', user.id, requestId);
   if (prior !== null) return ok(c, toTicket(db, getTicket(db, prior)!), 'تم إنشاء التذكرة بنجاح', 200);
   const v = new Checker(json);
-  const subject = v.text('subject', { required: true, max: 200 });
-  const body = v.text('body', { required: true, max: 5000 });
+  const subject = v.text('subject', { required: true, max: 200, visible: true });
+  const body = v.text('body', { required: true, max: 5000, visible: true });
   v.done();
   const now = iso();
   const id = Number(
@@ -119,7 +119,7 @@ supportRoutes.post('/support/tickets/:id/replies', async (c) => {
   const user = currentUser(c);
   const t = ownTicket(c, idParam(c, 'id'));
   const v = new Checker(await readJson(c));
-  const body = v.text('body', { required: true, max: 5000 });
+  const body = v.text('body', { required: true, max: 5000, visible: true });
   v.done();
   if (t.status === 'closed') throw new ApiError(422, 'لا يمكن الرد على تذكرة مغلقة');
   const now = iso();
@@ -266,7 +266,7 @@ supportRoutes.post('/chat/conversations/:id/messages', async (c) => {
     );
   }
   const v = new Checker(json);
-  const message = v.text('message', { required: true, max: 2000 });
+  const message = v.text('message', { required: true, max: 2000, visible: true });
   v.done();
   const now = iso();
   const msgId = Number(

@@ -143,6 +143,27 @@ describe('user names', () => {
     expect(other.status).toBe(422);
   });
 
+  it.each([
+    ['one letter', 'س'],
+    ['one letter among invisible characters', '\u200bس\u200b'],
+  ])('completing a profile or registering needs a name of two letters at least: %s', async (_l, username) => {
+    const fresh = await t.login('new@zorvan.test');
+    const res = await t.request('/user/complete-profile', {
+      method: 'PUT',
+      token: fresh,
+      json: { username, phone: '0911999888' },
+    });
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+    expect((await t.body(await t.request('/user/me', { token: fresh }))).data.profile_completed).toBe(false);
+    const registered = await t.request('/register', {
+      method: 'POST',
+      json: { username, email: 'short@example.test', phone: '0912345678', password: 'secret12' },
+    });
+    expect(registered.status).toBe(422);
+    expect((await t.body(registered)).errors?.username?.[0]).toBeTruthy();
+  });
+
   it('the database refuses two names that differ only in case', () => {
     const db = t.store.ctx.db;
     db.prepare("UPDATE users SET username = 'Mona' WHERE email = 'mona@zorvan.test'").run();
@@ -184,6 +205,56 @@ describe('names are compared as people read them', () => {
       expect((await t.body(await t.request('/user/me', { token }))).data.username).toBe('سارة علي');
     },
   );
+
+  it.each([
+    ['a tatweel in the support desk', 'الدعـم الفني'],
+    ['an alef wasla', 'ٱلدعم الفني'],
+    ['a veh for the feh', 'الدعم الفني - زورڤان'],
+    ['a tatweel in the store name', 'الدعم الفني - زورفـان'],
+    ['a noon ghunna', 'الدعم الفني - زورفاں'],
+    ['an alef with wavy hamza', 'الدعم الفني - زورفٲن'],
+    ['small capitals', 'ᴀᴅᴍɪɴ'],
+    ['a tatweel among Latin letters', 'ad\u0640min'],
+    ['the store’s own name', 'زورفان'],
+    ['a Cyrillic о inside a Latin word', 'M\u043ehamed Ali'],
+  ])('a look-alike of the store’s and staff’s names is refused: %s', async (_label, username) => {
+    const token = await t.login('sara@zorvan.test');
+    const res = await rename(token, username);
+    expect(res.status).toBe(422);
+    expect((await t.body(res)).errors?.username?.[0]).toBeTruthy();
+    expect((await t.body(await t.request('/user/me', { token }))).data.username).toBe('سارة علي');
+  });
+
+  it('Arabic letter variants, harakat and tatweel name one person once', async () => {
+    const sara = await t.login('sara@zorvan.test');
+    expect((await rename(sara, 'علي كريم')).status).toBe(200);
+    const mona = await t.login('mona@zorvan.test');
+    for (const username of ['علی کریم', 'علـي كريم', 'عَلِي كَرِيم', 'علي كريم\u200c']) {
+      const res = await t.request('/user/me', {
+        method: 'PUT',
+        token: mona,
+        json: { username, email: 'mona@zorvan.test', phone: '0923456789' },
+      });
+      expect(res.status, username).toBe(422);
+    }
+    await t.login('علی کریم', 'demo1234');
+  });
+
+  it('a name held by a registration never confirmed is free again once its codes have run out', async () => {
+    const register = (email: string) =>
+      t.request('/register', {
+        method: 'POST',
+        json: { username: 'نور الهدى', email, phone: '0912345678', password: 'secret12' },
+      });
+    expect((await register('first@example.test')).status).toBe(201);
+    expect((await register('second@example.test')).status).toBe(422);
+    t.store.ctx.db
+      .prepare(
+        "UPDATE email_codes SET expires_at = '2000-01-01T00:00:00Z' WHERE email = 'first@example.test'",
+      )
+      .run();
+    expect((await register('second@example.test')).status).toBe(201);
+  });
 
   it('one name in any letter case or composition is held once, and signs in whichever way it is typed', async () => {
     const sara = await t.login('sara@zorvan.test');

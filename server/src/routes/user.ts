@@ -35,7 +35,7 @@ userRoutes.put('/user/me', async (c) => {
   const { db, mailLog, settings } = c.var.ctx;
   const user = currentUser(c);
   const v = new Checker(await readJson(c));
-  const username = v.text('username', { required: true, min: 2, max: 50 });
+  const username = v.text('username', { required: true, min: 2, max: 50, visible: true });
   const email = v.text('email', { required: true, max: 190 }).toLowerCase();
   const phone = v.text('phone', { max: 20 });
   if (email && !EMAIL_RE.test(email)) v.add('email', 'Invalid email address');
@@ -72,7 +72,7 @@ userRoutes.put('/user/complete-profile', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
   const v = new Checker(await readJson(c));
-  const username = v.text('username', { required: true, max: 50, label: 'name' });
+  const username = v.text('username', { required: true, min: 2, max: 50, label: 'name', visible: true });
   const phone = v.text('phone', { required: true, max: 20 });
   const nameProblem = v.has('username') ? null : usernameProblem(db, username, user.id, user.role);
   if (nameProblem) v.add('username', nameProblem);

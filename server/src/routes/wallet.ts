@@ -1,11 +1,12 @@
 import { type Context, Hono } from 'hono';
-import { currentUser, requireUser } from '../auth';
-import { receiptHash, recordOfKey, refuseUsedReceipt, requestIdOf } from '../client-keys';
+import { currentSessionId, currentUser, requireUser } from '../auth';
+import { recordOfKey, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
-import { iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
+import { type Db, iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
 import { ok, validationError } from '../envelope';
 import { storeUpload } from '../images';
 import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
+import { pictureHash, recordReceipt, refuseOwnReceiptAgain, sessionReceiptLink } from '../receipts';
 import type { TopupRow } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, readJson } from '../validate';
@@ -93,13 +94,14 @@ walletRoutes.get('/wallet/transactions', (c) => {
   );
 });
 
-function toTopup(t: TopupRow) {
+function toTopup(db: Db, t: TopupRow, sessionId: number) {
   return {
     id: t.id,
     amount: t.currency === 'USDT' ? t.amount.toFixed(2) : money(t.amount),
     currency: t.currency,
     status: t.status,
-    receipt_image: t.receipt_image,
+    // A link that opens for this session: the app shows it in an <img>, which sends no token.
+    receipt_image: t.receipt_image ? sessionReceiptLink(db, t.receipt_image, sessionId) : null,
     receipt_ocr_text: null,
     transaction_ref: t.transaction_ref ?? t.tx_hash,
     duplicate_hash: t.duplicate_hash ?? null,
@@ -130,7 +132,11 @@ walletRoutes.get('/wallet/topups', (c) => {
   const rows = db
     .prepare('SELECT * FROM topups WHERE user_id = ? AND currency = ? ORDER BY created_at DESC, id DESC')
     .all(user.id, currency) as TopupRow[];
-  return ok(c, rows.map(toTopup));
+  const sessionId = currentSessionId(c);
+  return ok(
+    c,
+    rows.map((t) => toTopup(db, t, sessionId)),
+  );
 });
 
 const RECEIPT_METHODS: Record<string, 'SDG' | 'USDT'> = {
@@ -184,28 +190,23 @@ walletRoutes.post('/wallet/topup', uploadLimit, async (c) => {
   if (network !== '' && !['TRC20', 'BEP20'].includes(network)) {
     throw validationError({ network: ['The network must be TRC20, BEP20 or empty.'] });
   }
-  const hash = receiptHash(form.file!.bytes);
-  refuseUsedReceipt(db, hash);
+  const hash = pictureHash(form.file!.bytes);
+  refuseOwnReceiptAgain(db, user.id, hash, 'receipt');
   const receipt = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
   const credit = expected === 'USDT' ? usdtToSdg(db, amount) : amount;
-  const id = db
-    .prepare(
-      `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, receipt_image, source_type,
+  const insert = db.prepare(
+    `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, receipt_image, source_type,
          status, customer_note, created_at, request_id, duplicate_hash)
        VALUES (?, ?, ?, ?, ?, ?, ?, 'receipt_upload', 'pending', '', ?, ?, ?)`,
-    )
-    .run(
-      user.id,
-      method,
-      expected,
-      network || null,
-      amount,
-      credit,
-      receipt,
-      iso(),
-      requestId,
-      hash,
-    ).lastInsertRowid;
+  );
+  const id = db.transaction(() => {
+    const topupId = Number(
+      insert.run(user.id, method, expected, network || null, amount, credit, receipt, iso(), requestId, hash)
+        .lastInsertRowid,
+    );
+    recordReceipt(db, { hash, userId: user.id, file: receipt, owner: { topupId } });
+    return topupId;
+  })();
   const message = receiptSentMessage;
   return ok(c, { message, topup_id: Number(id), status: 'pending' }, message, 201);
 });
