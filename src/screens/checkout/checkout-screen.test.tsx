@@ -8,6 +8,7 @@ import type { CartItem } from '../../models/cart-item';
 import { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { Product } from '../../models/product';
 import { ProductVariant } from '../../models/product-variant';
+import { uncertainUnitText } from '../../services/purchase-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen, topRouteName } from '../../test/render-screen';
@@ -287,13 +288,14 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
     vi.useRealTimers();
   });
 
-  it.each<[SecondUnitFault, string]>([
-    ['refused', 'رصيدك غير كافٍ لإتمام هذا الطلب'],
-    ['timeout', 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى'],
-    ['html-502', 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا'],
+  // A unit whose answer was lost may be placed: the bar and the screen say so, and where to look.
+  it.each<[SecondUnitFault, string, boolean]>([
+    ['refused', 'رصيدك غير كافٍ لإتمام هذا الطلب', false],
+    ['timeout', `انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى. ${uncertainUnitText}`, true],
+    ['html-502', `حدث خطأ غير متوقع، يرجى المحاولة لاحقًا. ${uncertainUnitText}`, true],
   ])(
     '%s: the screen follows the cart and the retry orders only the units not placed',
-    async (fault, shown) => {
+    async (fault, shown, uncertain) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       serveWallet(100_000);
       const backend = walletBackend(fault);
@@ -311,6 +313,7 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
       expect(await screen.findByText('الكمية: 2')).toBeInTheDocument();
       expect(screen.getAllByText('10,000 جنيه سوداني').length).toBeGreaterThan(0);
       expect(rendered.scope.cart.itemCount).toBe(2);
+      expect(screen.queryAllByTestId('uncertain-unit')).toHaveLength(uncertain ? 1 : 0);
 
       await waitFor(() => expect(confirm()).toBeEnabled());
       fireEvent.click(confirm());

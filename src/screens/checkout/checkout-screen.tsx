@@ -14,7 +14,6 @@ import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { hideAllSnackBars } from '../../core/overlays/overlay-host';
 import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
 import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
@@ -24,6 +23,7 @@ import { orderFailureMessage, type PurchaseContext, PurchaseService } from '../.
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
+import { UncertainUnitNotice } from '../cart/uncertain-unit-notice';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
 import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
@@ -76,9 +76,6 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   const t = useAppText();
   const navigator = useNavigator();
   const screen = usePurchaseScreen();
-  // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
-  // main button at the bottom of this one.
-  useEffect(() => hideAllSnackBars(), []);
   const single = request.isSingleItemPurchase;
   // A cart checkout shows the cart as it is now: placed units leave it while the screen is shown.
   const shown = request.fromCart && !single ? CheckoutRequest.fromCartItems(cart.items) : request;
@@ -184,6 +181,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
             <CartView
               t={t}
               request={shown}
+              notice={request.fromCart ? <UncertainUnitNotice items={cart.items} /> : null}
               formatAmount={formatAmount}
               walletLoading={wallet.isLoading}
               balance={wallet.balance}
@@ -363,9 +361,12 @@ function CartView({
   walletLoading,
   balance,
   onRecharge,
+  notice,
 }: {
   t: Texts;
   request: CheckoutRequest;
+  /** Said over the lines, when the cart has something to say about them. */
+  notice: ReactNode;
   formatAmount: (amount: number) => string;
   walletLoading: boolean;
   balance: number;
@@ -375,6 +376,7 @@ function CartView({
   const short = !walletLoading && request.totalAmount > balance;
   return (
     <>
+      {notice}
       <section className={styles.card} aria-labelledby="checkout-review">
         <h3 id="checkout-review" className={styles.cardTitle}>
           {t.of('مراجعة المشتريات', 'Review Purchases')}
