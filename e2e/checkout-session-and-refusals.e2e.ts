@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './driver';
-import { addToCart, fund } from './money-steps';
+import { addToCart, fund, openCheckoutOfThree } from './money-steps';
 
 /**
  * An expired session in the middle of a wallet purchase leaves the cart as it is; a refused payment
@@ -28,13 +28,7 @@ test.describe('an expired session during a wallet purchase', () => {
   }) => {
     const email = await app.signInFresh('expiredcart');
     await fund(request, staff, email);
-    await app.choosePubg60();
-    await addToCart(app);
-    await app.top().getByRole('button', { name: 'السلة، 1' }).click();
-    await app.top().getByRole('button', { name: /زيادة/ }).click();
-    await app.top().getByRole('button', { name: /زيادة/ }).click();
-    await app.tap('إتمام الشراء');
-    await expect(app.top().getByTestId('wallet-balance')).not.toContainText('...');
+    await openCheckoutOfThree(app);
     await expireSessionAt(page, '/orders', 2);
     await app.tap('تأكيد ودفع');
     await expect(page.getByRole('dialog', { name: 'انتهت الجلسة' })).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
-import { type Driver, expect, test } from './driver';
+import { expect, test } from './driver';
 import { injectFault } from './faults';
-import { addToCart, fund } from './money-steps';
+import { fund, openCheckoutOfThree } from './money-steps';
 
 /**
  * Money paths cut by the customer: the app closed and opened again (a reload with the same storage) in
@@ -10,18 +10,6 @@ import { addToCart, fund } from './money-steps';
 
 const unitPrice = 1800; // PUBG 60 UC, a service item
 const maybePlaced = 'قد يكون أحد الطلبات قد نُفذ رغم انقطاع الاتصال؛ تحقق منه في «طلباتي»';
-
-/** Home → PUBG 60 UC → a cart of three → its checkout, the balance read. */
-async function checkoutOfThree(app: Driver): Promise<void> {
-  await app.choosePubg60();
-  await addToCart(app);
-  await app.top().getByRole('button', { name: 'السلة، 1' }).click();
-  await app.top().getByRole('button', { name: /زيادة/ }).click();
-  await app.top().getByRole('button', { name: /زيادة/ }).click();
-  await app.tap('إتمام الشراء');
-  await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 3');
-  await expect(app.top().getByTestId('wallet-balance')).not.toContainText('...');
-}
 
 test('a cart checkout cut by a restart: the notice and the two units left; paying them makes three orders in all', async ({
   app,
@@ -33,7 +21,7 @@ test('a cart checkout cut by a restart: the notice and the two units left; payin
   const email = await app.signInFresh('restartcart');
   await fund(request, staff, email);
   const start = await staff.money(email);
-  await checkoutOfThree(app);
+  await openCheckoutOfThree(app);
 
   // Unit 2 reaches the backend and is never answered; the customer closes the app.
   await injectFault(page, staff.origin, { method: 'POST', path: '/orders', fault: 'stall', hits: [2] });
@@ -77,7 +65,7 @@ test('a cart unit whose answer was lost is said to be maybe placed, with the way
 }) => {
   const email = await app.signInFresh('lostunit');
   await fund(request, staff, email);
-  await checkoutOfThree(app);
+  await openCheckoutOfThree(app);
   await injectFault(page, staff.origin, { method: 'POST', path: '/orders', fault: 'cut-after', hits: [2] });
   await app.tap('تأكيد ودفع');
   const bar = page.locator('[data-snack-bar]').last();

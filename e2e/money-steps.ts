@@ -22,3 +22,15 @@ export async function addToCart(app: Driver): Promise<void> {
   await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
   await expect(app.page.getByText('تم إضافة المنتج إلى السلة بنجاح').first()).toBeVisible();
 }
+
+/** Home → PUBG 60 UC (1,800 SDG) → a cart of three units → its checkout, with the balance read. */
+export async function openCheckoutOfThree(app: Driver): Promise<void> {
+  await app.choosePubg60();
+  await addToCart(app);
+  await app.top().getByRole('button', { name: 'السلة، 1' }).click();
+  await app.top().getByRole('button', { name: /زيادة/ }).click();
+  await app.top().getByRole('button', { name: /زيادة/ }).click();
+  await app.tap('إتمام الشراء');
+  await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 3');
+  await expect(app.top().getByTestId('wallet-balance')).not.toContainText('...');
+}

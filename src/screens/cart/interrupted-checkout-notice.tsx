@@ -1,6 +1,7 @@
 import { AppButton } from '../../core/controls/app-button';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { showDialog } from '../../core/overlays/overlay-host';
+import dialogs from '../checkout/purchase-dialogs.module.css';
 import styles from './cart-notices.module.css';
 
 const texts = {
@@ -24,11 +25,11 @@ export function showInterruptedCheckoutNotice(isEnglish: boolean): void {
   const open = (route: string) => void navigatorKey.current?.pushNamed(route);
   showDialog<void>(
     (close) => (
-      <div className={styles.dialog} data-view="interrupted-checkout" dir={isEnglish ? 'ltr' : 'rtl'}>
-        <p className={styles.dialogTitle} aria-hidden="true">
+      <div className={dialogs.session} data-view="interrupted-checkout" dir={isEnglish ? 'ltr' : 'rtl'}>
+        <p className={dialogs.sessionTitle} aria-hidden="true">
           {t.title}
         </p>
-        <p className={styles.dialogText}>{t.body}</p>
+        <p className={dialogs.sessionText}>{t.body}</p>
         <div className={styles.dialogActions}>
           <AppButton
             label={t.cart}
