@@ -175,6 +175,30 @@ describe('checkout screen, one item', () => {
     expect(await screen.findByText('المنتج نفذ من المخزون')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
   });
+
+  it('a direct order made after the screen was left is still told, with the way to it', async () => {
+    serveWallet(100_000);
+    let answer: (() => void) | null = null;
+    server.use(
+      http.post(
+        apiPath('/checkout/orders'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json(envelope({ id: 91, product_name: 'ببجي' })));
+          }),
+      ),
+    );
+    const { navigator } = await open(request(1), { token: 'tok', currency: 'usdt' });
+    fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
+    await waitFor(() => expect(answer).not.toBeNull());
+    act(() => navigator.pop());
+    act(() => answer!());
+    expect(
+      await screen.findByText('تم إنشاء طلب الدفع المباشر، ويمكنك متابعته من «طلباتي»'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'عرض الطلب' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
 
 describe('checkout screen, cart', () => {

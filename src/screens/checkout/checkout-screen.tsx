@@ -30,6 +30,8 @@ import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
 import { showPurchaseMessage, usePurchaseScreen } from './use-purchase-screen';
 
 type Texts = ReturnType<typeof useAppText>;
+
+const directOrderMadeText = 'تم إنشاء طلب الدفع المباشر، ويمكنك متابعته من «طلباتي»';
 type Pair = readonly [arabic: string, english: string];
 
 /** Each payment method's card: its sign, and its title and line in both languages. */
@@ -134,7 +136,15 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
       if (order === null) return;
       // The order exists: its unit must not stay in the cart to be bought again.
       if (request.fromCart) cart.removeUnit(line);
-      if (!screen.isMounted()) return;
+      if (!screen.isMounted()) {
+        // The customer left while it was made: say that it exists, and where it waits for its payment.
+        showPurchaseMessage(directOrderMadeText, false, {
+          label: 'عرض الطلب',
+          route: '/order-details',
+          args: order.id,
+        });
+        return;
+      }
       await navigator.push(
         pageRoute(() => <DirectCheckoutPaymentScreen order={order} method={shownMethod} />),
       );
