@@ -1,4 +1,4 @@
-import { expect, test } from './driver';
+import { expect, expectAccessible, test } from './driver';
 import { injectFault } from './faults';
 import { fund, openCheckoutOfThree } from './money-steps';
 
@@ -33,10 +33,12 @@ test('a cart checkout cut by a restart: the notice and the two units left; payin
   await expect(notice).toBeVisible({ timeout: 20_000 });
   await expect(notice).toContainText('الدفع مرة أخرى لن يخصم أي طلب مرتين');
   await expect(notice.getByRole('button', { name: 'طلباتي' })).toBeVisible();
+  await expectAccessible(page);
   await app.shot('interrupted-checkout-notice-ar-light');
   await notice.getByRole('button', { name: 'عرض السلة' }).click();
   await expect(app.top().getByTestId('uncertain-unit')).toContainText(maybePlaced);
   await expect(app.top().getByTestId('cart-badge')).toHaveText('2');
+  await expectAccessible(page);
 
   await app.tap('إتمام الشراء');
   await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
@@ -76,6 +78,8 @@ test('a cart unit whose answer was lost is said to be maybe placed, with the way
   await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 2');
   const notice = app.top().getByTestId('uncertain-unit');
   await expect(notice).toContainText(maybePlaced);
+  await page.locator('[data-snack-bar]').getByRole('button', { name: 'إغلاق' }).click();
+  await expectAccessible(page);
   await app.shot('checkout-unit-maybe-placed-ar-light');
   await notice.getByRole('button', { name: 'طلباتي' }).click();
   await expect(app.top().getByRole('heading', { name: 'طلباتي' }).first()).toBeVisible();
