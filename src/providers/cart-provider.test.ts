@@ -184,6 +184,18 @@ describe('a cart checkout across a restart', () => {
     expect([after.items, after.hasInterruptedCheckout]).toEqual([[], false]);
   });
 
+  it.each(['not json', '{"lines":[]}', '[{"quantity":0}]'])(
+    'an unreadable kept cart (%s) starts empty and is dropped',
+    async (kept) => {
+      const fake = installFakePlatform();
+      await fake.preferences.setString('interrupted_cart_checkout', kept);
+      const cart = new CartProvider();
+      await cart.restoreInterrupted(true);
+      expect([cart.items, cart.hasInterruptedCheckout]).toEqual([[], false]);
+      expect(fake.preferences.values.has('interrupted_cart_checkout')).toBe(false);
+    },
+  );
+
   it('a start without a session drops what was kept', async () => {
     installFakePlatform();
     const before = new CartProvider();
