@@ -19,9 +19,8 @@ import styles from './direct-checkout-payment-screen.module.css';
 import { showPurchaseMessage } from './use-purchase-screen';
 
 const receipts = appConfig.directPayment;
-const paymentSentText = 'تم إرسال إثبات الدفع، وطلبك قيد المراجعة';
-
 const proofQuality = 88;
+const paymentSentText = 'تم إرسال إثبات الدفع، وطلبك قيد المراجعة';
 
 /** The amount to pay: the intent's USDT amount for a USDT order, else the order's SDG total. */
 function amountToPay(order: CheckoutOrder): string {
@@ -64,13 +63,20 @@ export function DirectCheckoutPaymentScreen({
   const [selectedSdgMethod, setSelectedSdgMethod] = useState('Bankak');
   const [selectedNetwork, setSelectedNetwork] = useState<UsdtNetwork>('TRC20');
 
-  const submit = useAction(async () => {
+  const sendEvidence = async () => {
     const api = auth.api();
-    const sent = await (method === CheckoutPaymentMethod.sdgDirect
-      ? DirectCheckoutService.submitSdgDirectPayment(api, order.id, selectedSdgMethod, proofImage!)
-      : method === CheckoutPaymentMethod.usdtOnChain
-        ? DirectCheckoutService.submitUsdtOnchainPayment(api, selectedNetwork, order.id, hash.trim())
-        : DirectCheckoutService.submitBinanceIdPayment(api, note.trim(), order.id, reference.trim()));
+    switch (method) {
+      case CheckoutPaymentMethod.sdgDirect:
+        return DirectCheckoutService.submitSdgDirectPayment(api, order.id, selectedSdgMethod, proofImage!);
+      case CheckoutPaymentMethod.usdtOnChain:
+        return DirectCheckoutService.submitUsdtOnchainPayment(api, selectedNetwork, order.id, hash.trim());
+      default:
+        return DirectCheckoutService.submitBinanceIdPayment(api, note.trim(), order.id, reference.trim());
+    }
+  };
+
+  const submit = useAction(async () => {
+    const sent = await sendEvidence();
     // The customer left while it was sent: the evidence is stored all the same, so say so, and where.
     if (!lifetime.isMounted()) {
       showPurchaseMessage(paymentSentText, false, {
