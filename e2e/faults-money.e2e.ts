@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
-import { type Driver, expect, type Staff, test } from './driver';
+import type { Locator } from '@playwright/test';
+import { type Driver, expect, test } from './driver';
 import { allFaults, type Fault, type FaultPlan, injectFault } from './faults';
+import { addToCart, fund } from './money-steps';
 
 /**
  * The money paths on a phone's bad network: each fault family hits a buy-now, the second unit of a cart of
@@ -35,28 +36,6 @@ const shown: Record<Fault, { single: string | null; cart: string | null }> = {
 
 /** Faults that only end when the app gives up waiting (10 s each). */
 const slowFaults: readonly Fault[] = ['delay', 'stall'];
-
-/** Credits a customer through a USDT funding request that staff approve: 20 USDT, 12,000 SDG at the seeded rate. */
-async function fund(request: APIRequestContext, staff: Staff, email: string): Promise<void> {
-  const login = await request.post(staff.url('/login'), { data: { login: email, password: 'demo1234' } });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const hash = `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`
-    .padEnd(64, 'f')
-    .slice(0, 64);
-  const asked = await request.post(staff.url('/wallet/topup/usdt/onchain'), {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { method: 'USDT_TRC20', amount: 20, currency: 'USDT', network: 'TRC20', tx_hash: hash },
-  });
-  expect(asked.ok()).toBeTruthy();
-  const id = ((await asked.json()) as { data: { topup_id: number } }).data.topup_id;
-  expect((await staff.action('approve-topup', [String(id)])).ok()).toBeTruthy();
-}
-
-async function addToCart(app: Driver): Promise<void> {
-  // The "added" message bar stays until it is used and may sit over the button: tap through it.
-  await app.top().getByRole('button', { name: 'أضف للسلة' }).dispatchEvent('click');
-  await expect(app.page.getByText('تم إضافة المنتج إلى السلة بنجاح').first()).toBeVisible();
-}
 
 /**
  * The failed attempt's message bar: its own words where the table gives them, else any bar; never the

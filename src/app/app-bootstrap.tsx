@@ -40,6 +40,8 @@ export async function bootstrap(scope: AppScope): Promise<void> {
   whenIdle(() => CurrencyFormatter.formatWithCurrency(0));
   await scope.currency.initialize();
   await scope.auth.init();
+  // Empty, unless the app was closed in the middle of a wallet checkout of the cart.
+  await scope.cart.restoreInterrupted(scope.auth.token !== null);
 }
 
 const started = new WeakMap<AppScope, Promise<void>>();

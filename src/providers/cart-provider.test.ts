@@ -3,6 +3,7 @@ import type { CartItem } from '../models/cart-item';
 import { CheckoutRequest } from '../models/checkout-request';
 import { Product } from '../models/product';
 import { ProductVariant } from '../models/product-variant';
+import { installFakePlatform } from '../test/fake-platform';
 import { CartProvider } from './cart-provider';
 
 const product = new Product({ id: '12', name: 'PUBG' });
@@ -126,5 +127,84 @@ describe('CartProvider after a checkout and at the end of a session', () => {
     cart.addItem(line(plain, { player_id: '1' }));
     cart.updateSession(tokens[1]!);
     expect(cart.items.length === 0).toBe(emptied);
+  });
+});
+
+describe('a cart checkout across a restart', () => {
+  const secretLine = (): CartItem => ({
+    ...line(discounted, { player_id: '7', player_password: 'hunter2' }, { pin: '1234', server: 'eu' }),
+    quantity: 3,
+    secretKeys: ['pin'],
+  });
+
+  it('keeps the units not yet ordered and the open identifier; the passwords only in the credential store', async () => {
+    const fake = installFakePlatform();
+    const before = new CartProvider();
+    before.addItem(secretLine());
+    before.addItem(line(plain));
+    before.checkoutStarted();
+    before.removeUnit(secretLine());
+    before.setOpenRequestId(secretLine(), 'id-2');
+    await before.whenStored();
+    const stored = [...fake.preferences.values.values()].join();
+    expect(stored).toContain('id-2');
+    expect(stored).not.toMatch(/hunter2|1234/);
+
+    const after = new CartProvider();
+    await after.restoreInterrupted(true);
+    expect(after.hasInterruptedCheckout).toBe(true);
+    expect(after.items).toEqual([{ ...secretLine(), quantity: 2, openRequestId: 'id-2' }, line(plain)]);
+    expect(after.items[0]!.variant.unitPrice).toBe(400);
+    after.interruptionTold();
+    expect(after.hasInterruptedCheckout).toBe(false);
+  });
+
+  it.each<[string, boolean, (cart: CartProvider) => void]>([
+    ['a checkout that ended with every answer definite', false, (cart) => cart.checkoutEnded()],
+    [
+      'a cart changed so that no unit is open',
+      true,
+      (cart) => {
+        cart.checkoutEnded();
+        cart.removeItem(cart.items[0]!);
+      },
+    ],
+    ['a sign-out', true, (cart) => cart.updateSession(null)],
+  ])('%s leaves an empty cart for the next start', async (_, open, end) => {
+    installFakePlatform();
+    const before = new CartProvider();
+    before.updateSession('token');
+    before.addItem(line(plain));
+    before.checkoutStarted();
+    if (open) before.setOpenRequestId(line(plain), 'id-1');
+    end(before);
+    await before.whenStored();
+    const after = new CartProvider();
+    await after.restoreInterrupted(true);
+    expect([after.items, after.hasInterruptedCheckout]).toEqual([[], false]);
+  });
+
+  it.each(['not json', '{"lines":[]}', '[{"quantity":0}]'])(
+    'an unreadable kept cart (%s) starts empty and is dropped',
+    async (kept) => {
+      const fake = installFakePlatform();
+      await fake.preferences.setString('interrupted_cart_checkout', kept);
+      const cart = new CartProvider();
+      await cart.restoreInterrupted(true);
+      expect([cart.items, cart.hasInterruptedCheckout]).toEqual([[], false]);
+      expect(fake.preferences.values.has('interrupted_cart_checkout')).toBe(false);
+    },
+  );
+
+  it('a start without a session drops what was kept', async () => {
+    installFakePlatform();
+    const before = new CartProvider();
+    before.addItem(line(plain));
+    before.setOpenRequestId(line(plain), 'id-1');
+    await before.whenStored();
+    await new CartProvider().restoreInterrupted(false);
+    const after = new CartProvider();
+    await after.restoreInterrupted(true);
+    expect(after.items).toEqual([]);
   });
 });

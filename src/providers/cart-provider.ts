@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/state/change-notifier';
+import { InterruptedCartStore } from '../core/storage/interrupted-cart-store';
 import { type CartItem, type LineValues, lineTotal, sameValues } from '../models/cart-item';
 
 /** What names a cart line: the variant and the data entered for it. */
@@ -16,10 +17,18 @@ function sameLine(line: CartLineKey, key: CartLineKey): boolean {
   );
 }
 
-/** The cart, in memory only: empty at every start of the app. */
+/**
+ * The cart, in memory: empty at every start of the app, except after a wallet checkout that was cut
+ * short (the app closed while it ran, or a unit's answer lost), whose lines outlive the app until the
+ * customer pays them or changes the cart so that no unit's fate is open.
+ */
 export class CartProvider extends ChangeNotifier {
   #items: readonly CartItem[] = [];
   #sessionToken: string | null = null;
+  #checkoutRunning = false;
+  #stored = false;
+  #writes: Promise<void> = Promise.resolve();
+  #interrupted = false;
 
   /** In the order lines were first added. */
   get items(): readonly CartItem[] {
@@ -107,6 +116,65 @@ export class CartProvider extends ChangeNotifier {
   clear(): void {
     this.#items = [];
     this.notifyListeners();
+  }
+
+  /** A wallet checkout of the cart starts: until it ends, the cart as it is outlives the app. */
+  checkoutStarted(): void {
+    this.#checkoutRunning = true;
+    this.#keep();
+  }
+
+  /** It ended: the cart stays stored only while one of its units has no definite answer. */
+  checkoutEnded(): void {
+    this.#checkoutRunning = false;
+    this.#keep();
+  }
+
+  /** Resolves once every change so far is in storage (an identifier must be kept before it is sent). */
+  whenStored(): Promise<void> {
+    return this.#writes;
+  }
+
+  /** True after a start that brought back a checkout cut short, until `interruptionTold`. */
+  get hasInterruptedCheckout(): boolean {
+    return this.#interrupted;
+  }
+
+  interruptionTold(): void {
+    this.#interrupted = false;
+  }
+
+  /**
+   * At start-up: brings back the cart of a checkout cut short. Without a session it is dropped: it
+   * belonged to a session that has ended.
+   */
+  async restoreInterrupted(signedIn: boolean): Promise<void> {
+    const items = signedIn ? await InterruptedCartStore.load() : [];
+    if (items.length === 0) {
+      await InterruptedCartStore.clear();
+      return;
+    }
+    this.#stored = true;
+    this.#interrupted = true;
+    this.#items = items;
+    // Stored as it is until the cart next changes, even when no unit of it is open.
+    super.notifyListeners();
+  }
+
+  protected override notifyListeners(): void {
+    this.#keep();
+    super.notifyListeners();
+  }
+
+  #keep(): void {
+    const keep = this.#checkoutRunning || this.#items.some((line) => line.openRequestId);
+    if (!keep && !this.#stored) return;
+    this.#stored = keep;
+    const items = this.#items;
+    // One write after the other, so an older state never lands over a newer one.
+    this.#writes = this.#writes
+      .then(() => (keep ? InterruptedCartStore.save(items) : InterruptedCartStore.clear()))
+      .catch(() => {});
   }
 
   /**

@@ -7,7 +7,12 @@ import { SessionExpiredException } from '../exceptions/session-expired-exception
 import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
 import { installFakePlatform } from '../test/fake-platform';
 import type { PurchaseLine } from './order-request';
-import { type PurchaseContext, type PurchaseScreen, PurchaseService } from './purchase-service';
+import {
+  type PurchaseContext,
+  type PurchaseScreen,
+  PurchaseService,
+  uncertainUnitText,
+} from './purchase-service';
 
 type Step = unknown | Error;
 
@@ -62,6 +67,17 @@ function fakeCart(lines: Line[]) {
     clear() {
       cart.lines = [];
     },
+    /** Whether a checkout runs, and whether it ran at all. */
+    running: false,
+    ran: false,
+    checkoutStarted() {
+      cart.running = true;
+      cart.ran = true;
+    },
+    checkoutEnded() {
+      cart.running = false;
+    },
+    whenStored: async () => {},
     summary: () => cart.lines.map((l) => `${l.variant.id}x${l.quantity}`),
   };
   return cart;
@@ -144,14 +160,14 @@ describe('cart checkout', () => {
       [{ order_id: 1 }, timeout()],
       true,
       ['7x1', '9x1'],
-      'error:انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى',
+      `error:انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى. ${uncertainUnitText}`,
     ],
     [
       'unit 3 without an order id',
       [{ order_id: 1 }, { order_id: 2 }, { message: 'x' }],
       true,
       ['9x1'],
-      'error:تعذر إنشاء الطلب لبعض المنتجات',
+      `error:تعذر إنشاء الطلب لبعض المنتجات. ${uncertainUnitText}`,
     ],
     ['all accepted after the screen closed', [], false, [], null],
     [
@@ -167,7 +183,10 @@ describe('cart checkout', () => {
     await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
     expect(t.cart.summary()).toEqual(left);
     expect(events.filter((e) => e.startsWith('error:'))).toEqual(shown ? [shown] : []);
+    // A success is told wherever the customer is; the screen's own route changes only while it is shown.
+    if (left.length === 0) expect(events).toContain('message:تم تنفيذ جميع الطلبات بنجاح');
     if (!mounted) expect(events.filter((e) => e.startsWith('route:'))).toEqual([]);
+    expect([t.cart.ran, t.cart.running]).toEqual([true, false]);
   });
 
   it.each<[string, Step]>([
@@ -211,8 +230,8 @@ describe('cart checkout', () => {
     expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
   });
 
-  it('an expired session closes the progress, empties the cart, shows the session dialog and skips the refresh', async () => {
-    const t = setUp([new SessionExpiredException('انتهت صلاحية الجلسة')], [line(7, 2)]);
+  it('an expired session closes the progress, leaves the cart as it is, shows the session dialog and skips the refresh', async () => {
+    const t = setUp([{ order_id: 1 }, new SessionExpiredException('انتهت صلاحية الجلسة')], [line(7, 3)]);
     const { screen, events } = fakeScreen();
     await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
     expect(events).toEqual([
@@ -220,7 +239,8 @@ describe('cart checkout', () => {
       'progress-closed',
       'session:انتهت صلاحية الجلسة',
     ]);
-    expect(t.cart.summary()).toEqual([]);
+    expect(t.cart.summary()).toEqual(['7x2']);
+    expect(t.cart.lines[0]!.openRequestId).toBeUndefined();
     expect(t.refreshes()).toBe(1);
   });
 
@@ -277,6 +297,22 @@ describe('buy now', () => {
     const bought = setUp([{ order_id: 4 }], [fromCart]);
     await buy(bought, fakeScreen().screen);
     expect(bought.cart.summary()).toEqual(['11x1']);
+  });
+
+  it('an expired session leaves the one-unit cart it was bought from as it is', async () => {
+    const fromCart = line(11, 1, 'A1');
+    const t = setUp([new SessionExpiredException('انتهت صلاحية الجلسة')], [fromCart, line(12, 2)]);
+    const { screen, events } = fakeScreen();
+    await PurchaseService.buyNow(t.context, screen, 'SDG', {}, fromCart.playerData, variant, fromCart);
+    expect(events).toEqual(['session:انتهت صلاحية الجلسة']);
+    expect(t.cart.summary()).toEqual(['11x1', '12x2']);
+  });
+
+  it('a purchase placed after its screen was left is still told, and opens nothing', async () => {
+    const t = setUp([{ order_id: 8 }]);
+    const { screen, events } = fakeScreen(false);
+    await buy(t, screen);
+    expect(events).toEqual(['message:تم تنفيذ الطلب بنجاح']);
   });
 
   it('sends the body in order, shows the message and opens the order named by a text "order_id"', async () => {

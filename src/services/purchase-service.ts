@@ -16,6 +16,9 @@ export const unexpectedAnswerText = 'استجابة غير متوقعة من ا�
 export const incompleteAnswerText = 'تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة';
 export const buyNowSuccessText = 'تم تنفيذ الطلب بنجاح';
 export const unexpectedErrorText = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً';
+/** Said after a cart unit whose answer was lost: the backend may have placed it. */
+export const uncertainUnitText =
+  'قد يكون أحد الطلبات قد نُفذ رغم انقطاع الاتصال؛ تحقق منه في «طلباتي». الدفع مرة أخرى لن يخصمه مرتين';
 
 const connectionText = 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت';
 const sessionText = 'انتهت جلسة الدخول، يرجى تسجيل الدخول مجدداً';
@@ -27,8 +30,11 @@ export interface PurchaseScreen {
   isMounted(): boolean;
   /** A modal progress dialog that a tap outside does not close. */
   showProgress(message: string): { close(): void };
-  /** A floating message bar: the error colour when `isError`, else the primary colour. */
-  showMessage(message: string, options?: { isError?: boolean }): void;
+  /**
+   * A floating message bar, shown app-wide even once this screen has closed: the error colour when
+   * `isError`, else the primary colour; `linkToOrders` adds a tap to the orders list.
+   */
+  showMessage(message: string, options?: { isError?: boolean; linkToOrders?: boolean }): void;
   /** The session dialog; resolves when it closes (its button leads to sign-in). */
   showSessionExpired(message: string): Promise<void>;
   /** Replaces this screen by a named route. */
@@ -44,6 +50,11 @@ export interface PurchaseCart {
   /** One unit of the line was ordered: its quantity goes down, or the line goes. */
   removeUnit(line: CartUnitKey): void;
   clear(): void;
+  /** A checkout of the cart starts or ends: while it runs, the cart outlives a restart of the app. */
+  checkoutStarted(): void;
+  checkoutEnded(): void;
+  /** Resolves once the cart's latest state is stored. */
+  whenStored(): Promise<void>;
 }
 
 type CartUnitKey = Pick<PurchaseLine, 'variant' | 'playerData' | 'dynamicValues'>;
@@ -129,6 +140,8 @@ function cartLineIdentity(cart: PurchaseCart, line: CartUnitKey): UnitIdentity {
       if (kept) return kept;
       const requestId = crypto.randomUUID();
       cart.setOpenRequestId(line, requestId);
+      // Stored before it is sent: an app closed while the order is out pays it again with this identifier.
+      await cart.whenStored();
       return requestId;
     },
     async release() {
@@ -177,6 +190,56 @@ function readBuyNowAnswer(answer: unknown): PlacedOrder {
   return { orderId: orderIdOf(answer.order_id), message: answerMessage(answer) };
 }
 
+/**
+ * The units of a cart checkout, one order each; an expired session leaves the cart as it is, and a
+ * unit whose answer was lost is said to be maybe placed.
+ */
+async function placeCartUnits(
+  context: PurchaseContext,
+  items: readonly PurchaseLine[],
+  screen: PurchaseScreen,
+) {
+  await context.wallet.refresh({ force: true });
+  const progress = screen.showProgress(progressText);
+  // The lines change while their units are placed: the quantities are those of the tap.
+  const plan = items.map((line) => ({ line, quantity: line.quantity }));
+  try {
+    for (const { line, quantity } of plan) {
+      for (let unit = 0; unit < quantity; unit++) {
+        await placeOrder(context, line, 'SDG', cartLineIdentity(context.cart, line), readCartAnswer);
+        context.cart.removeUnit(line);
+        orderEvents.orderPlaced();
+      }
+    }
+  } catch (error) {
+    if (error instanceof SessionExpiredException) {
+      if (screen.isMounted()) {
+        progress.close();
+        await screen.showSessionExpired(error.message);
+      }
+      return;
+    }
+    if (screen.isMounted()) {
+      progress.close();
+      const text = orderFailureMessage(error);
+      // The cart still lists that unit; the customer must not believe it unbought.
+      if (mayHaveBeenPlaced(error)) {
+        screen.showMessage(`${text}. ${uncertainUnitText}`, { isError: true, linkToOrders: true });
+      } else {
+        screen.showMessage(text, { isError: true });
+      }
+    }
+    await context.wallet.refresh({ force: true });
+    return;
+  }
+  if (screen.isMounted()) progress.close();
+  await context.wallet.refresh({ force: true });
+  // Every unit is placed: the cart empties and the customer is told even when the screen has been closed meanwhile.
+  context.cart.clear();
+  screen.showMessage(cartSuccessText);
+  if (screen.isMounted()) screen.replaceWithNamed('/orders');
+}
+
 /** Wallet purchases: one order per unit, paid from the wallet; every failure is shown, never thrown. */
 export const PurchaseService = {
   /**
@@ -187,41 +250,11 @@ export const PurchaseService = {
   async checkoutCart(context: PurchaseContext, items: readonly PurchaseLine[], screen: PurchaseScreen) {
     if (items.length === 0) return;
     await PurchaseRequestManager.exclusive(async () => {
-      await context.wallet.refresh({ force: true });
-      const progress = screen.showProgress(progressText);
-      // The lines change while their units are placed: the quantities are those of the tap.
-      const plan = items.map((line) => ({ line, quantity: line.quantity }));
+      context.cart.checkoutStarted();
       try {
-        for (const { line, quantity } of plan) {
-          for (let unit = 0; unit < quantity; unit++) {
-            await placeOrder(context, line, 'SDG', cartLineIdentity(context.cart, line), readCartAnswer);
-            context.cart.removeUnit(line);
-            orderEvents.orderPlaced();
-          }
-        }
-      } catch (error) {
-        if (error instanceof SessionExpiredException) {
-          context.cart.clear();
-          if (screen.isMounted()) {
-            progress.close();
-            await screen.showSessionExpired(error.message);
-          }
-          return;
-        }
-        if (screen.isMounted()) {
-          progress.close();
-          screen.showMessage(orderFailureMessage(error), { isError: true });
-        }
-        await context.wallet.refresh({ force: true });
-        return;
-      }
-      if (screen.isMounted()) progress.close();
-      await context.wallet.refresh({ force: true });
-      // Every unit is placed: the cart empties even when the screen has been closed meanwhile.
-      context.cart.clear();
-      if (screen.isMounted()) {
-        screen.showMessage(cartSuccessText);
-        screen.replaceWithNamed('/orders');
+        await placeCartUnits(context, items, screen);
+      } finally {
+        context.cart.checkoutEnded();
       }
     });
   },
@@ -248,7 +281,6 @@ export const PurchaseService = {
         placed = await placeOrder(context, line, currency, identity, readBuyNowAnswer);
       } catch (error) {
         if (error instanceof SessionExpiredException) {
-          context.cart.clear();
           if (screen.isMounted()) await screen.showSessionExpired(error.message);
           return;
         }
@@ -260,7 +292,8 @@ export const PurchaseService = {
       // Placed: nothing from here on is a failure, and the unit must not stay in the cart to be bought again.
       if (cartLine) context.cart.removeUnit(cartLine);
       orderEvents.orderPlaced();
-      if (screen.isMounted()) screen.showMessage(placed.message ?? buyNowSuccessText);
+      // Told even when the customer has left the screen meanwhile: the order is placed and paid.
+      screen.showMessage(placed.message ?? buyNowSuccessText);
       await context.wallet.refresh({ force: true });
       if (screen.isMounted()) screen.replaceWithNamed('/order-details', placed.orderId);
     });

@@ -15,6 +15,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
 import styles from './cart-screen.module.css';
+import { UncertainUnitNotice } from './uncertain-unit-notice';
 
 /** The cart: its lines with quantity controls, the total, and the way to checkout. Arabic only. */
 export function CartScreen() {
@@ -46,6 +47,7 @@ export function CartScreen() {
           </div>
         ) : (
           <div className={styles.page} data-view="cart">
+            <UncertainUnitNotice items={cart.items} />
             <ul className={styles.list}>
               {cart.items.map((item, index) => (
                 <CartLineCard

@@ -8,6 +8,7 @@ import type { CartItem } from '../../models/cart-item';
 import { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { Product } from '../../models/product';
 import { ProductVariant } from '../../models/product-variant';
+import { uncertainUnitText } from '../../services/purchase-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen, topRouteName } from '../../test/render-screen';
@@ -174,6 +175,30 @@ describe('checkout screen, one item', () => {
     expect(await screen.findByText('المنتج نفذ من المخزون')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
   });
+
+  it('a direct order made after the screen was left is still told, with the way to it', async () => {
+    serveWallet(100_000);
+    let answer: (() => void) | null = null;
+    server.use(
+      http.post(
+        apiPath('/checkout/orders'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json(envelope({ id: 91, product_name: 'ببجي' })));
+          }),
+      ),
+    );
+    const { navigator } = await open(request(1), { token: 'tok', currency: 'usdt' });
+    fireEvent.click(screen.getByRole('button', { name: 'إنشاء طلب الدفع المباشر' }));
+    await waitFor(() => expect(answer).not.toBeNull());
+    act(() => navigator.pop());
+    act(() => answer!());
+    expect(
+      await screen.findByText('تم إنشاء طلب الدفع المباشر، ويمكنك متابعته من «طلباتي»'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'عرض الطلب' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
 
 describe('checkout screen, cart', () => {
@@ -287,13 +312,14 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
     vi.useRealTimers();
   });
 
-  it.each<[SecondUnitFault, string]>([
-    ['refused', 'رصيدك غير كافٍ لإتمام هذا الطلب'],
-    ['timeout', 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى'],
-    ['html-502', 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا'],
+  // A unit whose answer was lost may be placed: the bar and the screen say so, and where to look.
+  it.each<[SecondUnitFault, string, boolean]>([
+    ['refused', 'رصيدك غير كافٍ لإتمام هذا الطلب', false],
+    ['timeout', `انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى. ${uncertainUnitText}`, true],
+    ['html-502', `حدث خطأ غير متوقع، يرجى المحاولة لاحقًا. ${uncertainUnitText}`, true],
   ])(
     '%s: the screen follows the cart and the retry orders only the units not placed',
-    async (fault, shown) => {
+    async (fault, shown, uncertain) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       serveWallet(100_000);
       const backend = walletBackend(fault);
@@ -311,6 +337,7 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
       expect(await screen.findByText('الكمية: 2')).toBeInTheDocument();
       expect(screen.getAllByText('10,000 جنيه سوداني').length).toBeGreaterThan(0);
       expect(rendered.scope.cart.itemCount).toBe(2);
+      expect(screen.queryAllByTestId('uncertain-unit')).toHaveLength(uncertain ? 1 : 0);
 
       await waitFor(() => expect(confirm()).toBeEnabled());
       fireEvent.click(confirm());

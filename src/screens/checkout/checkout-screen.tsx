@@ -14,7 +14,6 @@ import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { hideAllSnackBars } from '../../core/overlays/overlay-host';
 import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
 import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
@@ -24,12 +23,15 @@ import { orderFailureMessage, type PurchaseContext, PurchaseService } from '../.
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
+import { UncertainUnitNotice } from '../cart/uncertain-unit-notice';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
 import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
 import { showPurchaseMessage, usePurchaseScreen } from './use-purchase-screen';
 
 type Texts = ReturnType<typeof useAppText>;
+
+const directOrderMadeText = 'تم إنشاء طلب الدفع المباشر، ويمكنك متابعته من «طلباتي»';
 type Pair = readonly [arabic: string, english: string];
 
 /** Each payment method's card: its sign, and its title and line in both languages. */
@@ -76,9 +78,6 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   const t = useAppText();
   const navigator = useNavigator();
   const screen = usePurchaseScreen();
-  // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
-  // main button at the bottom of this one.
-  useEffect(() => hideAllSnackBars(), []);
   const single = request.isSingleItemPurchase;
   // A cart checkout shows the cart as it is now: placed units leave it while the screen is shown.
   const shown = request.fromCart && !single ? CheckoutRequest.fromCartItems(cart.items) : request;
@@ -137,7 +136,15 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
       if (order === null) return;
       // The order exists: its unit must not stay in the cart to be bought again.
       if (request.fromCart) cart.removeUnit(line);
-      if (!screen.isMounted()) return;
+      if (!screen.isMounted()) {
+        // The customer left while it was made: say that it exists, and where it waits for its payment.
+        showPurchaseMessage(directOrderMadeText, false, {
+          label: 'عرض الطلب',
+          route: '/order-details',
+          args: order.id,
+        });
+        return;
+      }
       await navigator.push(
         pageRoute(() => <DirectCheckoutPaymentScreen order={order} method={shownMethod} />),
       );
@@ -184,6 +191,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
             <CartView
               t={t}
               request={shown}
+              notice={request.fromCart ? <UncertainUnitNotice items={cart.items} /> : null}
               formatAmount={formatAmount}
               walletLoading={wallet.isLoading}
               balance={wallet.balance}
@@ -363,9 +371,12 @@ function CartView({
   walletLoading,
   balance,
   onRecharge,
+  notice,
 }: {
   t: Texts;
   request: CheckoutRequest;
+  /** Said over the lines, when the cart has something to say about them. */
+  notice: ReactNode;
   formatAmount: (amount: number) => string;
   walletLoading: boolean;
   balance: number;
@@ -375,6 +386,7 @@ function CartView({
   const short = !walletLoading && request.totalAmount > balance;
   return (
     <>
+      {notice}
       <section className={styles.card} aria-labelledby="checkout-review">
         <h3 id="checkout-review" className={styles.cardTitle}>
           {t.of('مراجعة المشتريات', 'Review Purchases')}

@@ -12,14 +12,15 @@ import { type CheckoutOrder, CheckoutPaymentMethod } from '../../models/checkout
 import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { DirectCheckoutService, type UsdtNetwork } from '../../services/direct-checkout-service';
-import { orderFailureMessage } from '../../services/purchase-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { paymentFailureMessage } from './checkout-rules';
 import styles from './direct-checkout-payment-screen.module.css';
 import { showPurchaseMessage } from './use-purchase-screen';
 
 const receipts = appConfig.directPayment;
 const proofQuality = 88;
+const paymentSentText = 'تم إرسال إثبات الدفع، وطلبك قيد المراجعة';
 
 /** The amount to pay: the intent's USDT amount for a USDT order, else the order's SDG total. */
 function amountToPay(order: CheckoutOrder): string {
@@ -62,7 +63,7 @@ export function DirectCheckoutPaymentScreen({
   const [selectedSdgMethod, setSelectedSdgMethod] = useState('Bankak');
   const [selectedNetwork, setSelectedNetwork] = useState<UsdtNetwork>('TRC20');
 
-  const submit = useAction(async () => {
+  const sendEvidence = async () => {
     const api = auth.api();
     switch (method) {
       case CheckoutPaymentMethod.sdgDirect:
@@ -72,6 +73,19 @@ export function DirectCheckoutPaymentScreen({
       default:
         return DirectCheckoutService.submitBinanceIdPayment(api, note.trim(), order.id, reference.trim());
     }
+  };
+
+  const submit = useAction(async () => {
+    const sent = await sendEvidence();
+    // The customer left while it was sent: the evidence is stored all the same, so say so, and where.
+    if (!lifetime.isMounted()) {
+      showPurchaseMessage(paymentSentText, false, {
+        label: 'عرض الطلب',
+        route: '/order-details',
+        args: sent.id,
+      });
+    }
+    return sent;
   });
 
   const onSubmit = async () => {
@@ -85,7 +99,7 @@ export function DirectCheckoutPaymentScreen({
     if (outcome === null) return;
     if (outcome.ok) void navigator.pushReplacementNamed('/order-details', outcome.value.id);
     // Everything entered stays, so the customer can correct it and send again.
-    else showPurchaseMessage(orderFailureMessage(outcome.error), true);
+    else showPurchaseMessage(paymentFailureMessage(outcome.error), true);
   };
 
   const pickProof = async () => {

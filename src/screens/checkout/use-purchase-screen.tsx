@@ -43,14 +43,32 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
   void (navigatorKey.current ?? navigator)?.pushNamedAndRemoveUntil('/login', () => false);
 }
 
-/** A floating message bar with a close icon: red for failures, blue otherwise. */
-export function showPurchaseMessage(message: string, isError = false): void {
+/**
+ * A floating message bar with a close icon: red for failures, blue otherwise. `link` adds a tap to
+ * another page (and the time to read it and tap).
+ */
+export function showPurchaseMessage(
+  message: string,
+  isError = false,
+  link?: { label: string; route: string; args?: unknown },
+): void {
   showSnackBar({
     content: message,
     backgroundColor: isError ? 'var(--color-danger-strong)' : 'var(--color-notice-blue)',
     showCloseIcon: true,
+    ...(link
+      ? {
+          duration: 10_000,
+          action: {
+            label: link.label,
+            onPress: () => void navigatorKey.current?.pushNamed(link.route, link.args),
+          },
+        }
+      : {}),
   });
 }
+
+const ordersLink = { label: 'طلباتي', route: '/orders' };
 
 /** This screen as a purchase sees it: its lifetime, its dialogs and messages, its route. */
 export function usePurchaseScreen(): PurchaseScreen {
@@ -66,7 +84,8 @@ export function usePurchaseScreen(): PurchaseScreen {
         });
         return { close: () => dialog.close() };
       },
-      showMessage: (text, options) => showPurchaseMessage(text, options?.isError ?? false),
+      showMessage: (text, options) =>
+        showPurchaseMessage(text, options?.isError ?? false, options?.linkToOrders ? ordersLink : undefined),
       showSessionExpired: (message) => showSessionExpiredDialog(message, navigator),
       replaceWithNamed: (name, args) => void navigator.pushReplacementNamed(name, args),
     }),

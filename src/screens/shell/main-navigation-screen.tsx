@@ -23,6 +23,7 @@ import {
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
+import type { CartProvider } from '../../providers/cart-provider';
 import { useAppScope } from '../../shared-views/app-scope';
 import { LoadingView } from '../../shared-views/loading-view';
 import { HomeScreen } from '../home/home-screen';
@@ -54,9 +55,10 @@ const tabs: readonly TabItem[] = [
  * kept mounted, so switching keeps each tab's scroll position and loaded data.
  */
 export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenProps) {
-  const { language } = useAppScope();
+  const { language, cart } = useAppScope();
   useListenable(language);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  useInterruptedCheckoutNotice(cart, language.isEnglish);
   const built = useTabsBuiltInTurn(selectedIndex);
 
   const isEnglish = language.isEnglish;
@@ -83,6 +85,20 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
       <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} isEnglish={isEnglish} />
     </div>
   );
+}
+
+/**
+ * After a start that brought back a cart checkout cut short, the first screen says so, once. Start-up
+ * restores the cart before this frame can open, so looking on the first draw is enough.
+ */
+function useInterruptedCheckoutNotice(cart: CartProvider, isEnglish: boolean): void {
+  useEffect(() => {
+    if (!cart.hasInterruptedCheckout) return;
+    cart.interruptionTold();
+    void import('../cart/interrupted-checkout-notice').then((m) =>
+      m.showInterruptedCheckoutNotice(isEnglish),
+    );
+  }, []);
 }
 
 /**
