@@ -279,6 +279,7 @@ test.describe('a spin whose answer was lost shows the prize it won', () => {
     test(fault, async ({ app, page, backend }) => {
       if (fault === 'stall') await page.clock.install();
       const email = await app.signInFresh('spin');
+      const before = (await app.staff.money(email)).balance;
       const write = spinWrite();
       await write.open(app, page);
       const request = await write.request(page);
@@ -301,8 +302,7 @@ test.describe('a spin whose answer was lost shows the prize it won', () => {
       await expect(spinButton(app)).toBeDisabled();
       expect(await spins()).toHaveLength(1);
       // Credited once, whatever it won.
-      const money = (await app.staff.money(email)).balance;
-      expect(money).toBe(spin!.amount);
+      expect((await app.staff.money(email)).balance).toBe(before + spin!.amount);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DecodingException } from '../exceptions/decoding-exception';
 import { ChatConversation, ChatMessage, chatListOf } from './chat';
 import { SupportTicket, SupportTicketListResponse } from './support-ticket';
 import { badgeText, notificationItemsOf, UserNotificationItem } from './user-notification-item';
@@ -133,8 +134,9 @@ describe('notification items', () => {
 
   it('reads only an object\'s "data" list', () => {
     expect(notificationItemsOf({ data: [{ id: 1 }, 'x'] })).toHaveLength(1);
-    expect(notificationItemsOf({ data: { id: 1 } })).toEqual([]);
-    expect(notificationItemsOf([{ id: 1 }])).toEqual([]);
+    expect(notificationItemsOf({ data: [] })).toEqual([]);
+    for (const wrong of [{ data: { id: 1 } }, [{ id: 1 }], [1, 'two', null], null])
+      expect(() => notificationItemsOf(wrong)).toThrow(DecodingException);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { DecodingException } from '../exceptions/decoding-exception';
 import {
   isJsonObject,
   type JsonObject,
@@ -48,9 +49,14 @@ export class UserNotificationItem {
   }
 }
 
-/** The items of a notifications answer: an object's "data" list, object elements only. */
+/**
+ * The items of a notifications answer: an object's "data" list, object elements only. Any other answer
+ * fails to decode: the centre shows a failed load, never an empty list it did not read.
+ */
 export function notificationItemsOf(answer: unknown): UserNotificationItem[] {
-  if (!isJsonObject(answer) || !Array.isArray(answer.data)) return [];
+  if (!isJsonObject(answer) || !Array.isArray(answer.data)) {
+    throw new DecodingException('notifications: expected an object with a "data" list');
+  }
   return answer.data.filter(isJsonObject).map((item) => UserNotificationItem.fromJson(item));
 }
 

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api/api-service';
+import { withKeptRequestId } from '../core/storage/write-keys';
 import { ReviewLikeResponse, ReviewsHomeSections } from '../models/review-item';
 import { isJsonObject } from '../utils/json-values';
 import { pathSegment } from '../utils/request-path';
@@ -16,8 +17,14 @@ export const ReviewService = {
     return ReviewLikeResponse.fromJson(await api.post(`/reviews/${pathSegment(String(reviewId))}/like`, {}));
   },
 
-  /** A new review waits for the store's approval; the answer is not read. */
+  /**
+   * A new review waits for the store's approval; the answer is not read. Carries a client key: the retry
+   * after an uncertain failure is answered with the review already stored (see `withKeptRequestId`).
+   */
   async createReview(api: ApiService, comment: string, hideName: boolean, rating: number): Promise<void> {
-    await api.post('/reviews', { comment, rating, hide_name: hideName, source: 'app' });
+    const body = { comment, rating, hide_name: hideName, source: 'app' };
+    await withKeptRequestId(`/reviews\n${JSON.stringify(body)}`, (requestId) =>
+      api.post('/reviews', { ...body, request_id: requestId }),
+    );
   },
 };

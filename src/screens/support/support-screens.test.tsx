@@ -191,7 +191,7 @@ describe('SupportTicketDetailsPage', () => {
     await userEvent.type(box, '  ما زال لم يصل  ');
     await userEvent.click(screen.getByRole('button', { name: 'إرسال' }));
     expect(await screen.findByText('ما زال لم يصل')).toBeInTheDocument();
-    expect(replies).toEqual([{ body: 'ما زال لم يصل' }]);
+    expect(replies).toEqual([{ body: 'ما زال لم يصل', request_id: expect.any(String) }]);
     expect(box).toHaveValue('');
 
     await userEvent.click(screen.getByRole('button', { name: 'إغلاق التذكرة' }));
