@@ -1,42 +1,13 @@
-import zlib from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { type Driver, expect, test } from './driver';
 import { injectFault } from './faults';
 import { type DeliveryFault, injectDelivery } from './faults-delivery';
+import { receiptPicture } from './receipt-picture';
 
 // Every write a customer can repeat (a ticket, a reply, a top-up, a chat message, a review, the wheel's
 // spin) under a network that delivers it twice, an answer lost after the backend acted, and the app
 // closed and opened again (a reload with the same storage) before the customer sends it again: the
 // backend ends with one record and the screen tells what happened.
-
-/** A picture of its own per test (a receipt is credited once on the worker's backend), the same bytes each time. */
-function receiptPicture(): Buffer {
-  const width = 20;
-  const height = 12;
-  const rows: number[] = [];
-  for (let y = 0; y < height; y++) {
-    rows.push(0);
-    for (let x = 0; x < width * 3; x++) rows.push(Math.floor(Math.random() * 256));
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.from(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function records<T = { request_id: string | null }>(
   app: Driver,
@@ -65,6 +36,15 @@ interface Write {
   stored(app: Driver, page: Page): Promise<void>;
 }
 
+/** Sends the new-ticket sheet of the support screen (after a failure it still holds the text; after a restart it is typed again). */
+async function sendTicket(app: Driver, page: Page, subject: string): Promise<void> {
+  await app.tap('إنشاء تذكرة جديدة');
+  const sheet = page.getByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
+  await sheet.getByLabel('عنوان المشكلة').fill(subject);
+  await sheet.getByLabel('اكتب تفاصيل المشكلة').fill('اشتريت بطاقة ولم يصلني الكود');
+  await sheet.getByRole('button', { name: 'إرسال التذكرة' }).click();
+}
+
 async function openSupport(app: Driver): Promise<void> {
   const drawer = await app.openDrawer();
   await drawer.getByRole('button', { name: 'الدعم الفني' }).click();
@@ -78,14 +58,7 @@ function ticketWrite(): Write {
     reads: 'list-tickets-of',
     request: async () => ({ method: 'POST', path: '/support/tickets' }),
     open: (app) => openSupport(app),
-    async send(app, page) {
-      await app.tap('إنشاء تذكرة جديدة');
-      const sheet = page.getByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
-      // After a failure the sheet keeps the text; after a restart it is typed again.
-      await sheet.getByLabel('عنوان المشكلة').fill(subject);
-      await sheet.getByLabel('اكتب تفاصيل المشكلة').fill('اشتريت بطاقة ولم يصلني الكود');
-      await sheet.getByRole('button', { name: 'إرسال التذكرة' }).click();
-    },
+    send: (app, page) => sendTicket(app, page, subject),
     async stored(app) {
       await app.expectScreen('تفاصيل التذكرة');
       await expect(app.top().getByText(subject, { exact: true })).toBeVisible();
@@ -101,11 +74,7 @@ function replyWrite(): Write {
     request: async () => ({ method: 'POST', path: `/support/tickets/${ticket}/replies` }),
     async open(app, page) {
       await openSupport(app);
-      await app.tap('إنشاء تذكرة جديدة');
-      const sheet = page.getByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
-      await sheet.getByLabel('عنوان المشكلة').fill('بطاقة لم تصل');
-      await sheet.getByLabel('اكتب تفاصيل المشكلة').fill('اشتريت بطاقة ولم يصلني الكود');
-      await sheet.getByRole('button', { name: 'إرسال التذكرة' }).click();
+      await sendTicket(app, page, 'بطاقة لم تصل');
       await app.expectScreen('تفاصيل التذكرة');
       const number = await app
         .top()
@@ -125,6 +94,7 @@ function replyWrite(): Write {
 }
 
 function topupWrite(): Write {
+  // One picture for both attempts: its bytes name the submission.
   const picture = receiptPicture();
   return {
     name: 'a top-up',
