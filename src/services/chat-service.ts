@@ -1,10 +1,10 @@
 import type { ApiService } from '../api/api-service';
-import { withKeptRequestId } from '../core/storage/write-keys';
 import { mayHaveArrived } from '../exceptions/app-failure';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { ChatConversation, ChatMessage, chatListOf } from '../models/chat';
 import { errorText } from '../utils/error-message';
 import { isJsonObject } from '../utils/json-values';
+import { withRequestId } from './client-request-key';
 
 function messagesPath(conversationId: number): string {
   return `/chat/conversations/${encodeURIComponent(String(Math.trunc(conversationId)))}/messages`;
@@ -28,7 +28,7 @@ export const ChatService = {
 
   /**
    * Never throws. The message carries a client key, kept after an uncertain failure so that sending
-   * the same text again is answered with the message already stored (see `withKeptRequestId`).
+   * the same text again is answered with the message already stored (see `withRequestId`).
    */
   async sendMessage(
     api: ApiService,
@@ -38,7 +38,7 @@ export const ChatService = {
   ): Promise<ChatSendOutcome> {
     const path = messagesPath(conversationId);
     try {
-      return await withKeptRequestId(`${path}\n${text}`, async (requestId) => {
+      return await withRequestId(`${path}\n${text}`, async (requestId) => {
         const answer = await api.post(path, { message: text, request_id: requestId });
         if (!isJsonObject(answer)) throw new DecodingException('chat message: expected an object');
         const stored = answer.data ?? answer;

@@ -1,8 +1,8 @@
 import type { ApiService } from '../api/api-service';
-import { withKeptRequestId } from '../core/storage/write-keys';
 import { ReviewLikeResponse, ReviewsHomeSections } from '../models/review-item';
 import { isJsonObject } from '../utils/json-values';
 import { pathSegment } from '../utils/request-path';
+import { withRequestId } from './client-request-key';
 
 export const ReviewService = {
   /** The three home lists; an answer that is not an object gives three empty lists. */
@@ -19,11 +19,11 @@ export const ReviewService = {
 
   /**
    * A new review waits for the store's approval; the answer is not read. Carries a client key: the retry
-   * after an uncertain failure is answered with the review already stored (see `withKeptRequestId`).
+   * after an uncertain failure is answered with the review already stored (see `withRequestId`).
    */
   async createReview(api: ApiService, comment: string, hideName: boolean, rating: number): Promise<void> {
     const body = { comment, rating, hide_name: hideName, source: 'app' };
-    await withKeptRequestId(`/reviews\n${JSON.stringify(body)}`, (requestId) =>
+    await withRequestId(`/reviews\n${JSON.stringify(body)}`, (requestId) =>
       api.post('/reviews', { ...body, request_id: requestId }),
     );
   },

@@ -1,6 +1,6 @@
 import type { ApiService } from '../api/api-service';
-import { withKeptRequestId } from '../core/storage/write-keys';
 import { SupportStats, SupportTicket, SupportTicketListResponse } from '../models/support-ticket';
+import { withRequestId } from './client-request-key';
 
 /** The values the ticket list filters by; "all" asks for every ticket. */
 export type SupportTicketFilter = 'all' | 'open' | 'replied' | 'closed';
@@ -29,10 +29,10 @@ export const SupportTicketService = {
 
   /**
    * Carries a client key: the retry of the same ticket after an uncertain failure is answered with
-   * the ticket already made (see `withKeptRequestId`).
+   * the ticket already made (see `withRequestId`).
    */
   async createTicket(api: ApiService, subject: string, body: string): Promise<SupportTicket> {
-    return withKeptRequestId(`${ticketsPath}\n${subject}\n${body}`, async (requestId) =>
+    return withRequestId(`${ticketsPath}\n${subject}\n${body}`, async (requestId) =>
       SupportTicket.fromJson(await api.post(ticketsPath, { subject, body, request_id: requestId })),
     );
   },
@@ -40,7 +40,7 @@ export const SupportTicketService = {
   /** Answers the whole ticket after the reply, with all its replies. Carries a client key, as a ticket does. */
   async addReply(api: ApiService, id: number, body: string): Promise<SupportTicket> {
     const path = `${ticketPath(id)}/replies`;
-    return withKeptRequestId(`${path}\n${body}`, async (requestId) =>
+    return withRequestId(`${path}\n${body}`, async (requestId) =>
       SupportTicket.fromJson(await api.post(path, { body, request_id: requestId })),
     );
   },

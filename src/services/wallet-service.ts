@@ -1,5 +1,4 @@
 import type { ApiService, UploadFile } from '../api/api-service';
-import { withKeptRequestId } from '../core/storage/write-keys';
 import { AppException } from '../exceptions/app-exception';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { WalletModel } from '../models/wallet-model';
@@ -8,7 +7,7 @@ import { WalletTransaction } from '../models/wallet-transaction';
 import { answerMessage } from '../utils/answer-message';
 import { mapInSlices } from '../utils/in-slices';
 import { isJsonObject } from '../utils/json-values';
-import { bytesDigest } from './client-request-key';
+import { bytesDigest, withRequestId } from './client-request-key';
 
 export const notAuthenticatedMessage = 'User not authenticated';
 
@@ -96,7 +95,7 @@ export const WalletService = {
   /**
    * Multipart POST "/wallet/topup" with the receipt picture. Both funding requests carry a client
    * key: the retry of the same request after an uncertain failure is answered with the request
-   * already made (see `withKeptRequestId`).
+   * already made (see `withRequestId`).
    */
   async submitReceiptFunding(api: ApiService, request: ReceiptFundingRequest): Promise<unknown> {
     const session = requireSession(api);
@@ -107,7 +106,7 @@ export const WalletService = {
       network: request.currency === 'USDT' ? (request.network ?? '') : '',
     };
     const submission = ['/wallet/topup', ...Object.values(fields), await bytesDigest(request.receipt.bytes)];
-    return withKeptRequestId(submission.join('\n'), (requestId) =>
+    return withRequestId(submission.join('\n'), (requestId) =>
       session.postMultipart({ ...fields, request_id: requestId }, request.receipt),
     );
   },
@@ -122,7 +121,7 @@ export const WalletService = {
       network: request.network,
       tx_hash: request.txHash.trim(),
     };
-    return withKeptRequestId(`/wallet/topup/usdt/onchain\n${JSON.stringify(body)}`, (requestId) =>
+    return withRequestId(`/wallet/topup/usdt/onchain\n${JSON.stringify(body)}`, (requestId) =>
       session.post('/wallet/topup/usdt/onchain', { ...body, request_id: requestId }),
     );
   },

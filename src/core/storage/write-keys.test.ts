@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../exceptions/api-exception';
+import { mayHaveArrived } from '../../exceptions/app-failure';
 import { DecodingException } from '../../exceptions/decoding-exception';
 import { SessionExpiredException } from '../../exceptions/session-expired-exception';
 import {
@@ -8,8 +9,9 @@ import {
   TimeoutException,
   UnreadableAnswerException,
 } from '../../exceptions/transport-exceptions';
+import { withRequestId } from '../../services/client-request-key';
 import { type FakePlatform, installFakePlatform } from '../../test/fake-platform';
-import { withKeptRequestId as withRequestId, writeKeyLifetimeMs, writeKeyPrefix } from './write-keys';
+import { writeKeyLifetimeMs, writeKeyPrefix } from './write-keys';
 
 let fake: FakePlatform;
 
@@ -91,7 +93,7 @@ describe("a write's client key", () => {
     expect(kept[0]![1]).not.toContain('ممتازة');
 
     const restarted = await restart();
-    expect(await restarted.withKeptRequestId(submission, async (key) => key)).toBe(first);
+    expect(await restarted.withKeptRequestId(submission, async (key) => key, mayHaveArrived)).toBe(first);
     expect([...fake.preferences.values.keys()].filter((name) => name.startsWith(writeKeyPrefix))).toEqual([]);
   });
 
@@ -113,7 +115,7 @@ describe("a write's client key", () => {
     await withRequestId(submission, lost).catch(() => {});
     vi.setSystemTime(Date.now() + writeKeyLifetimeMs + 1);
     const restarted = await restart();
-    await restarted.withKeptRequestId(submission, lost).catch(() => {});
+    await restarted.withKeptRequestId(submission, lost, mayHaveArrived).catch(() => {});
     expect(keys[1]).not.toBe(keys[0]);
   });
 

@@ -1,4 +1,3 @@
-import { mayHaveArrived } from '../../exceptions/app-failure';
 import { platform } from '../../platform/registry';
 
 /**
@@ -69,11 +68,13 @@ async function settle(submission: string, key: Promise<string>): Promise<void> {
  * record was made, so the retry of the same submission, in this run or after the app was closed, sends
  * the same key and the backend answers it with the record already made. A definite answer (done or
  * refused) drops it, so the next submission, even with the same content, is a new record.
- * `submission` names what is sent (its path and content, without the key).
+ * `submission` names what is sent (its path and content, without the key); `mayHaveArrived` tells the
+ * failures that leave the outcome open.
  */
 export async function withKeptRequestId<T>(
   submission: string,
   send: (requestId: string) => Promise<T>,
+  mayHaveArrived: (error: unknown) => boolean,
 ): Promise<T> {
   let key = live.get(submission);
   if (key === undefined) {
