@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Driver, expect, test } from './driver';
+import { type Driver, expect, expectAccessible, test } from './driver';
 import { injectFault } from './faults';
 import { type DeliveryFault, injectDelivery } from './faults-delivery';
 import { receiptPicture } from './receipt-picture';
@@ -267,6 +267,10 @@ test.describe('a spin whose answer was lost shows the prize it won', () => {
         dialog.getByRole('heading', { name: spin!.prize === 'no_luck' ? 'حظ أوفر' : 'تهانينا!' }),
       ).toBeVisible();
       await expect(page.getByText('حدث خطأ أثناء التدوير')).toHaveCount(0);
+      if (fault === 'cut-after') {
+        await expectAccessible(page);
+        await app.shot('faults-lost-spin-prize');
+      }
       await dialog.getByRole('button', { name: 'شكراً' }).click();
       await expect(spinButton(app)).toHaveText('شكراً للمشاركة');
       await expect(spinButton(app)).toBeDisabled();
@@ -292,6 +296,7 @@ test('the notification centre given a list of the wrong shape offers a retry, no
   await app.expectScreen('الإشعارات', { exact: true });
   await expect(app.top().getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
   await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toHaveCount(0);
+  await app.shot('faults-notifications-wrong-shape');
   await faulty.stop();
   await app.tap('إعادة المحاولة');
   await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toBeVisible();

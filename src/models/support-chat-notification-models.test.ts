@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DecodingException } from '../exceptions/decoding-exception';
 import { ChatConversation, ChatMessage, chatListOf } from './chat';
 import { SupportTicket, SupportTicketListResponse } from './support-ticket';
-import { badgeText, notificationItemsOf, UserNotificationItem } from './user-notification-item';
+import {
+  badgeText,
+  notificationItemsOf,
+  UserNotificationItem,
+  unexpectedNotificationsAnswer,
+} from './user-notification-item';
 
 describe('SupportTicket.fromJson', () => {
   it('gives a ticket without "author" an author with no name and the role "user"', () => {
@@ -136,7 +140,7 @@ describe('notification items', () => {
     expect(notificationItemsOf({ data: [{ id: 1 }, 'x'] })).toHaveLength(1);
     expect(notificationItemsOf({ data: [] })).toEqual([]);
     for (const wrong of [{ data: { id: 1 } }, [{ id: 1 }], [1, 'two', null], null])
-      expect(() => notificationItemsOf(wrong)).toThrow(DecodingException);
+      expect(() => notificationItemsOf(wrong)).toThrow(unexpectedNotificationsAnswer);
   });
 
   it.each([

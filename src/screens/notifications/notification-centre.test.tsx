@@ -143,6 +143,7 @@ describe('NotificationsPage', () => {
     server.use(http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: { id: 1 } }))));
     await renderScreen(page, { token: 'tok' });
     expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+    expect(screen.getByText('استجابة غير متوقعة من الخادم')).toBeInTheDocument();
     expect(screen.queryByText('لا توجد إشعارات حاليًا')).toBeNull();
     expect(screen.queryByRole('button', { name: 'تعليم الكل مقروء' })).toBeNull();
   });
