@@ -29,6 +29,8 @@ interface Write {
   name: string;
   /** The staff read that lists this customer's records of it. */
   reads: string;
+  /** What the screen says when the answer is lost after the backend stored it (the writes a restart test sends). */
+  uncertain?: string | RegExp;
   /** The request that carries it, once the screen is open (the path may be known only then). */
   request(page: Page): Promise<{ method: string; path: string }>;
   open(app: Driver, page: Page): Promise<void>;
@@ -56,6 +58,8 @@ function ticketWrite(): Write {
   return {
     name: 'a ticket',
     reads: 'list-tickets-of',
+    uncertain:
+      'تعذر التأكد من وصول التذكرة. حدّثنا القائمة لترى إن كانت وصلت؛ إعادة إرسالها لن تُنشئ تذكرة ثانية',
     request: async () => ({ method: 'POST', path: '/support/tickets' }),
     open: (app) => openSupport(app),
     send: (app, page) => sendTicket(app, page, subject),
@@ -99,6 +103,7 @@ function topupWrite(): Write {
   return {
     name: 'a top-up',
     reads: 'list-topups-of',
+    uncertain: /قد يكون طلب الشحن قد وصل.*تحقق منه في «سجلات الشحن»/,
     request: async () => ({ method: 'POST', path: '/wallet/topup' }),
     open: (app) => app.openTab('المحفظة'),
     async send(app, page) {
@@ -125,6 +130,7 @@ function chatWrite(): Write & { text: string } {
     text,
     name: 'a chat message',
     reads: 'list-chat-messages-of',
+    uncertain: 'تعذر التأكد من وصول الرسالة. ستظهر في المحادثة إن كانت وصلت، وإعادة إرسالها لن تكررها',
     request: async () => ({ method: 'POST', path }),
     async open(app, page) {
       await page.getByRole('button', { name: 'الرسائل' }).first().click();
@@ -155,6 +161,7 @@ function reviewWrite(): Write {
   return {
     name: 'a review',
     reads: 'list-reviews-of',
+    uncertain: 'تعذر التأكد من وصول رأيك. إن كان قد وصل فسيظهر بعد المراجعة، وإعادة إرساله لن تكرره',
     request: async () => ({ method: 'POST', path: '/reviews' }),
     async open(app) {
       await scrollTo(app.top().getByPlaceholder('اكتب تجربتك مع المتجر...'));
@@ -224,8 +231,8 @@ test.describe('an answer lost, the app closed and opened again, the same write s
       });
       await write.send(app, page);
       await expect.poll(count).toBe(1);
-      // The screen has heard of the failure (its message bar), then the app is closed and opened again.
-      await expect(page.locator('[data-snack-bar]')).toBeVisible();
+      // The screen tells the customer it may have arrived, then the app is closed and opened again.
+      await expect(page.getByText(write.uncertain!)).toBeVisible();
       await faulty.stop();
       await page.reload();
       await app.expectHomeFrame();
