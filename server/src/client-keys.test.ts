@@ -24,8 +24,32 @@ function sends(store: TestStore): [string, Send, string][] {
       json: { message: 'أين طلبي؟', request_id: requestId },
     });
   };
+  let ticket = 0;
+  const reply: Send = async (token, requestId) => {
+    ticket ||= (
+      await store.body(
+        await store.request('/support/tickets', { method: 'POST', token, json: { subject: 'ر', body: 'ب' } }),
+      )
+    ).data.id;
+    return store.request(`/support/tickets/${ticket}/replies`, {
+      method: 'POST',
+      token,
+      json: { body: 'هل من جديد؟', request_id: requestId },
+    });
+  };
   let pictures = 0;
   return [
+    ['a ticket reply', reply, "SELECT COUNT(*) AS n FROM ticket_replies WHERE body = 'هل من جديد؟'"],
+    [
+      'a review',
+      (token, requestId) =>
+        store.request('/reviews', {
+          method: 'POST',
+          token,
+          json: { comment: 'خدمة سريعة وممتازة', rating: 5, hide_name: false, request_id: requestId },
+        }),
+      "SELECT COUNT(*) AS n FROM reviews WHERE comment = 'خدمة سريعة وممتازة'",
+    ],
     [
       'a ticket',
       (token, requestId) =>
@@ -77,7 +101,7 @@ function sends(store: TestStore): [string, Send, string][] {
   ];
 }
 
-describe('client keys of tickets, top-ups and chat messages', () => {
+describe('client keys of repeatable writes', () => {
   it('a repeated key answers the record already made; another key, or none, makes a new one', async () => {
     const token = await t.login();
     for (const [what, send, count] of sends(t)) {
@@ -94,6 +118,42 @@ describe('client keys of tickets, top-ups and chat messages', () => {
       expect((await send(token)).status, what).toBe(201);
       expect(n(), what).toBe(before + 3);
     }
+  });
+
+  it('a repeated spin key answers the spin it made with its prize, even once the day is used', async () => {
+    const token = await t.login();
+    const spin = (requestId?: string) =>
+      t.request('/lucky-wheel/spin', { method: 'POST', token, json: { request_id: requestId } });
+    const first = await spin('spin-1');
+    expect(first.status).toBe(200);
+    const again = await spin('spin-1');
+    expect(again.status).toBe(200);
+    expect((await t.body(again)).data.prize).toEqual((await t.body(first)).data.prize);
+    expect((await spin('spin-2')).status).toBe(422);
+    expect((await spin()).status).toBe(422);
+    const spins = runStaffAction(t.store.ctx.db, 'list-wheel-spins-of', ['demo@zorvan.test']) as object[];
+    expect(spins).toHaveLength(1);
+    expect(spins[0]).toMatchObject({ request_id: 'spin-1' });
+  });
+
+  it('a repeated reply key is answered even after the ticket was closed', async () => {
+    const token = await t.login();
+    const id = (
+      await t.body(
+        await t.request('/support/tickets', { method: 'POST', token, json: { subject: 's', body: 'b' } }),
+      )
+    ).data.id;
+    const reply = () =>
+      t.request(`/support/tickets/${id}/replies`, {
+        method: 'POST',
+        token,
+        json: { body: 'ر', request_id: 'r1' },
+      });
+    expect((await reply()).status).toBe(201);
+    await t.request(`/support/tickets/${id}/close`, { method: 'PATCH', token });
+    const again = await reply();
+    expect(again.status).toBe(200);
+    expect((await t.body(again)).data).toMatchObject({ status: 'closed', reply_count: 1 });
   });
 
   it("keys are the user's own: another customer's same key makes that customer's record", async () => {

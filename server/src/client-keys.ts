@@ -2,8 +2,8 @@ import type { Db } from './db';
 import { validationError } from './envelope';
 
 /**
- * Client keys of the writes a customer can repeat by accident (tickets, funding requests, chat
- * messages): an optional "request_id" (any text up to 100 characters; the app sends a UUID v4).
+ * Client keys of the writes a customer can repeat by accident (tickets, ticket replies, funding
+ * requests, chat messages, reviews, wheel spins): an optional "request_id" (any text up to 100 characters; the app sends a UUID v4).
  * A repeat of a key by the same user is answered with the record it made, and makes nothing.
  * Requests without a key are stored as before.
  */
@@ -20,7 +20,7 @@ export function requestIdOf(raw: unknown): string | null {
 /** The id of the record `userId` already made with `requestId` in `table`, when there is one. */
 export function recordOfKey(
   db: Db,
-  table: 'topups' | 'tickets' | 'chat_messages',
+  table: 'topups' | 'tickets' | 'ticket_replies' | 'chat_messages' | 'reviews' | 'wheel_spins',
   userId: number,
   requestId: string | null,
 ): number | null {

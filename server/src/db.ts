@@ -501,8 +501,8 @@ function rekeyBinanceRefs(db: Db): void {
 }
 
 /**
- * Client keys of tickets, funding requests and chat messages (a repeat answers the record already
- * made), and the hash of a funding request's receipt picture. Runs on every start, like `migrate`.
+ * Client keys of tickets, ticket replies, funding requests, chat messages, reviews and wheel spins
+ * (a repeat answers the record already made), and the hash of a funding request's receipt picture. Runs on every start, like `migrate`.
  */
 function addClientKeys(db: Db): void {
   db.transaction(() => {
@@ -511,6 +511,9 @@ function addClientKeys(db: Db): void {
       ['topups', 'duplicate_hash'],
       ['tickets', 'request_id'],
       ['chat_messages', 'request_id'],
+      ['reviews', 'request_id'],
+      ['ticket_replies', 'request_id'],
+      ['wheel_spins', 'request_id'],
     ] as const) {
       if (!hasColumn(db, table, column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
     }
@@ -519,6 +522,11 @@ function addClientKeys(db: Db): void {
       CREATE UNIQUE INDEX IF NOT EXISTS tickets_request_id ON tickets (user_id, request_id) WHERE request_id IS NOT NULL;
       CREATE UNIQUE INDEX IF NOT EXISTS chat_messages_request_id
         ON chat_messages (sender_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS reviews_request_id ON reviews (user_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS ticket_replies_request_id
+        ON ticket_replies (user_id, request_id) WHERE request_id IS NOT NULL;
+      CREATE UNIQUE INDEX IF NOT EXISTS wheel_spins_request_id
+        ON wheel_spins (user_id, request_id) WHERE request_id IS NOT NULL;
       CREATE INDEX IF NOT EXISTS topups_duplicate_hash ON topups (duplicate_hash) WHERE duplicate_hash IS NOT NULL;
     `);
   })();

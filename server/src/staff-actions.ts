@@ -63,8 +63,8 @@ export function parsePushData(raw: string): {
 }
 
 /**
- * Reads of the records a customer's submissions make (funding requests, tickets, chat messages), with
- * their client keys: what the fault tests count after a retry.
+ * Reads of the records a customer's submissions make (funding requests, tickets and their replies, chat
+ * messages, reviews, wheel spins), with their client keys: what the fault tests count after a retry.
  */
 const recordReads: Record<string, StaffAction> = {
   'list-topups-of': {
@@ -88,6 +88,28 @@ const recordReads: Record<string, StaffAction> = {
       `SELECT m.id, m.conversation_id, m.sender_id, (m.sender_id = c.user_id) AS from_customer, m.message,
          m.request_id, m.created_at FROM chat_messages m JOIN conversations c ON c.id = m.conversation_id
          JOIN users u ON u.id = c.user_id WHERE u.email = ? COLLATE NOCASE ORDER BY m.id`,
+    ),
+  },
+  'list-ticket-replies-of': {
+    usage: "list-ticket-replies-of <email>   (the customer's own replies on their tickets)",
+    run: ofCustomer(
+      `SELECT r.id, r.ticket_id, r.body, r.request_id, r.created_at FROM ticket_replies r
+         JOIN users u ON u.id = r.user_id WHERE u.email = ? COLLATE NOCASE AND r.author_role = 'user'
+       ORDER BY r.id`,
+    ),
+  },
+  'list-reviews-of': {
+    usage: 'list-reviews-of <email>',
+    run: ofCustomer(
+      `SELECT r.id, r.comment, r.rating, r.hide_name, r.is_approved, r.request_id, r.created_at FROM reviews r
+         JOIN users u ON u.id = r.user_id WHERE u.email = ? COLLATE NOCASE ORDER BY r.id`,
+    ),
+  },
+  'list-wheel-spins-of': {
+    usage: 'list-wheel-spins-of <email>',
+    run: ofCustomer(
+      `SELECT s.id, s.day, s.prize, s.amount, s.request_id, s.created_at FROM wheel_spins s
+         JOIN users u ON u.id = s.user_id WHERE u.email = ? COLLATE NOCASE ORDER BY s.id`,
     ),
   },
 };

@@ -195,9 +195,12 @@ export class ApiService {
     return answer;
   }
 
-  /** Today's spin; the backend picks the prize. */
-  async spinLuckyWheel(): Promise<JsonBody> {
-    const answer = await this.post('/lucky-wheel/spin', {});
+  /** Today's spin; the backend picks the prize. The client key is the app's addition to the empty body. */
+  async spinLuckyWheel(requestId?: string): Promise<JsonBody> {
+    const answer = await this.post(
+      '/lucky-wheel/spin',
+      requestId === undefined ? {} : { request_id: requestId },
+    );
     if (!isJsonObject(answer)) throw new AppException('تعذر تدوير عجلة الحظ', 'decoding');
     return answer;
   }

@@ -14,6 +14,16 @@ export function wheelStateOf(answer: unknown): WheelState {
   };
 }
 
+/**
+ * The prize of today's spin in a wheel state answer: null when it reports none, else the "name" of its
+ * "last_prize" ("no_luck" without a name).
+ */
+export function lastPrizeNameOf(answer: unknown): string | null {
+  if (!isJsonObject(answer) || answer.last_prize === null || answer.last_prize === undefined) return null;
+  const name = isJsonObject(answer.last_prize) ? textForm(answer.last_prize.name) : null;
+  return name ?? 'no_luck';
+}
+
 /** The prize name of a spin answer; "no_luck" without one. */
 export function prizeNameOf(answer: unknown): string {
   const prize = isJsonObject(answer) ? answer.prize : undefined;

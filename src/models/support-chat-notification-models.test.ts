@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ChatConversation, ChatMessage, chatListOf } from './chat';
 import { SupportTicket, SupportTicketListResponse } from './support-ticket';
-import { badgeText, notificationItemsOf, UserNotificationItem } from './user-notification-item';
+import {
+  badgeText,
+  notificationItemsOf,
+  UserNotificationItem,
+  unexpectedNotificationsAnswer,
+} from './user-notification-item';
 
 describe('SupportTicket.fromJson', () => {
   it('gives a ticket without "author" an author with no name and the role "user"', () => {
@@ -133,8 +138,9 @@ describe('notification items', () => {
 
   it('reads only an object\'s "data" list', () => {
     expect(notificationItemsOf({ data: [{ id: 1 }, 'x'] })).toHaveLength(1);
-    expect(notificationItemsOf({ data: { id: 1 } })).toEqual([]);
-    expect(notificationItemsOf([{ id: 1 }])).toEqual([]);
+    expect(notificationItemsOf({ data: [] })).toEqual([]);
+    for (const wrong of [{ data: { id: 1 } }, [{ id: 1 }], [1, 'two', null], null])
+      expect(() => notificationItemsOf(wrong)).toThrow(unexpectedNotificationsAnswer);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { AppException } from '../exceptions/app-exception';
 import {
   isJsonObject,
   type JsonObject,
@@ -48,9 +49,17 @@ export class UserNotificationItem {
   }
 }
 
-/** The items of a notifications answer: an object's "data" list, object elements only. */
+/** What the centre's failed state says of an answer of the wrong shape. */
+export const unexpectedNotificationsAnswer = 'استجابة غير متوقعة من الخادم';
+
+/**
+ * The items of a notifications answer: an object's "data" list, object elements only. Any other answer
+ * fails to decode: the centre shows a failed load, never an empty list it did not read.
+ */
 export function notificationItemsOf(answer: unknown): UserNotificationItem[] {
-  if (!isJsonObject(answer) || !Array.isArray(answer.data)) return [];
+  if (!isJsonObject(answer) || !Array.isArray(answer.data)) {
+    throw new AppException(unexpectedNotificationsAnswer, 'decoding');
+  }
   return answer.data.filter(isJsonObject).map((item) => UserNotificationItem.fromJson(item));
 }
 

@@ -2,6 +2,7 @@ import type { ApiService } from '../api/api-service';
 import { ReviewLikeResponse, ReviewsHomeSections } from '../models/review-item';
 import { isJsonObject } from '../utils/json-values';
 import { pathSegment } from '../utils/request-path';
+import { withRequestId } from './client-request-key';
 
 export const ReviewService = {
   /** The three home lists; an answer that is not an object gives three empty lists. */
@@ -16,8 +17,14 @@ export const ReviewService = {
     return ReviewLikeResponse.fromJson(await api.post(`/reviews/${pathSegment(String(reviewId))}/like`, {}));
   },
 
-  /** A new review waits for the store's approval; the answer is not read. */
+  /**
+   * A new review waits for the store's approval; the answer is not read. Carries a client key: the retry
+   * after an uncertain failure is answered with the review already stored (see `withRequestId`).
+   */
   async createReview(api: ApiService, comment: string, hideName: boolean, rating: number): Promise<void> {
-    await api.post('/reviews', { comment, rating, hide_name: hideName, source: 'app' });
+    const body = { comment, rating, hide_name: hideName, source: 'app' };
+    await withRequestId(`/reviews\n${JSON.stringify(body)}`, (requestId) =>
+      api.post('/reviews', { ...body, request_id: requestId }),
+    );
   },
 };

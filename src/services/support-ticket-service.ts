@@ -37,9 +37,12 @@ export const SupportTicketService = {
     );
   },
 
-  /** Answers the whole ticket after the reply, with all its replies. */
+  /** Answers the whole ticket after the reply, with all its replies. Carries a client key, as a ticket does. */
   async addReply(api: ApiService, id: number, body: string): Promise<SupportTicket> {
-    return SupportTicket.fromJson(await api.post(`${ticketPath(id)}/replies`, { body }));
+    const path = `${ticketPath(id)}/replies`;
+    return withRequestId(`${path}\n${body}`, async (requestId) =>
+      SupportTicket.fromJson(await api.post(path, { body, request_id: requestId })),
+    );
   },
 
   async closeTicket(api: ApiService, id: number): Promise<SupportTicket> {

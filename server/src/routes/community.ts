@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
 import { currentUser, optionalUser, requireUser } from '../auth';
+import { recordOfKey, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
 import { type Db, iso } from '../db';
 import { ApiError, notFound, ok } from '../envelope';
@@ -104,7 +105,24 @@ communityRoutes.post('/reviews/:id/like', requireUser, async (c) => {
 communityRoutes.post('/reviews', requireUser, async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
-  const v = new Checker(await readJson(c));
+  const json = await readJson(c);
+  const requestId = requestIdOf(json.request_id);
+  const message = 'شكراً لك! سيظهر تقييمك بعد مراجعته';
+  // A repeated client key answers the review it stored.
+  const prior = recordOfKey(db, 'reviews', user.id, requestId);
+  if (prior !== null) {
+    const stored = db.prepare('SELECT is_approved FROM reviews WHERE id = ?').get(prior) as {
+      is_approved: number;
+    };
+    const approved = stored.is_approved === 1;
+    return ok(
+      c,
+      { id: prior, status: approved ? 'approved' : 'pending', is_approved: approved, message },
+      message,
+      200,
+    );
+  }
+  const v = new Checker(json);
   const comment = v.text('comment', { required: true, max: 1000, visible: true });
   if (comment && comment.length < 8) v.add('comment', 'التعليق يجب أن يكون 8 أحرف على الأقل');
   const rating = v.int('rating', { required: true, min: 1, max: 5 });
@@ -114,12 +132,12 @@ communityRoutes.post('/reviews', requireUser, async (c) => {
   const id = Number(
     db
       .prepare(
-        `INSERT INTO reviews (user_id, comment, rating, hide_name, source, is_featured, is_approved, created_at)
-         VALUES (?, ?, ?, ?, ?, 0, 0, ?)`,
+        `INSERT INTO reviews (user_id, comment, rating, hide_name, source, is_featured, is_approved, created_at,
+           request_id)
+         VALUES (?, ?, ?, ?, ?, 0, 0, ?, ?)`,
       )
-      .run(user.id, comment, rating, hide ? 1 : 0, source, iso()).lastInsertRowid,
+      .run(user.id, comment, rating, hide ? 1 : 0, source, iso(), requestId).lastInsertRowid,
   );
-  const message = 'شكراً لك! سيظهر تقييمك بعد مراجعته';
   return ok(c, { id, status: 'pending', is_approved: false, message }, message, 201);
 });
 
@@ -155,7 +173,20 @@ communityRoutes.get('/lucky-wheel', requireUser, (c) => {
 communityRoutes.post('/lucky-wheel/spin', requireUser, async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
-  await readJson(c);
+  const requestId = requestIdOf((await readJson(c)).request_id);
+  // A repeated client key answers the spin it made, with its prize, whatever day it is now.
+  const prior = recordOfKey(db, 'wheel_spins', user.id, requestId);
+  if (prior !== null) {
+    const spin = db.prepare('SELECT prize, amount FROM wheel_spins WHERE id = ?').get(prior) as {
+      prize: string;
+      amount: number;
+    };
+    return ok(
+      c,
+      { prize: { name: spin.prize, amount: spin.amount }, credited: spin.amount > 0 },
+      spinMessage(spin.amount),
+    );
+  }
   const prize = db.transaction(() => {
     const day = today();
     if (db.prepare('SELECT 1 FROM wheel_spins WHERE user_id = ? AND day = ?').get(user.id, day)) {
@@ -173,8 +204,8 @@ communityRoutes.post('/lucky-wheel/spin', requireUser, async (c) => {
     }
     const now = iso();
     db.prepare(
-      'INSERT INTO wheel_spins (user_id, day, prize, amount, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(user.id, day, won.name, won.amount, now);
+      'INSERT INTO wheel_spins (user_id, day, prize, amount, created_at, request_id) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(user.id, day, won.name, won.amount, now, requestId);
     if (won.amount > 0) {
       db.prepare('UPDATE wallets SET balance = balance + ? WHERE user_id = ?').run(won.amount, user.id);
       db.prepare(
@@ -187,6 +218,10 @@ communityRoutes.post('/lucky-wheel/spin', requireUser, async (c) => {
   return ok(
     c,
     { prize: { name: prize.name, amount: prize.amount }, credited: prize.amount > 0 },
-    prize.amount > 0 ? `مبروك! تمت إضافة ${prize.amount} SDG إلى محفظتك` : 'تم تدوير العجلة',
+    spinMessage(prize.amount),
   );
 });
+
+function spinMessage(amount: number): string {
+  return amount > 0 ? `مبروك! تمت إضافة ${amount} SDG إلى محفظتك` : 'تم تدوير العجلة';
+}

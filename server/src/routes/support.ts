@@ -118,15 +118,26 @@ supportRoutes.post('/support/tickets/:id/replies', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
   const t = ownTicket(c, idParam(c, 'id'));
-  const v = new Checker(await readJson(c));
+  const json = await readJson(c);
+  const requestId = requestIdOf(json.request_id);
+  // A repeated client key answers the ticket with the reply it stored (even once the ticket is closed).
+  const prior = recordOfKey(db, 'ticket_replies', user.id, requestId);
+  if (prior !== null) {
+    const of = db.prepare('SELECT ticket_id FROM ticket_replies WHERE id = ?').get(prior) as {
+      ticket_id: number;
+    };
+    return ok(c, toTicket(db, getTicket(db, of.ticket_id)!), 'تم إرسال الرد', 200);
+  }
+  const v = new Checker(json);
   const body = v.text('body', { required: true, max: 5000, visible: true });
   v.done();
   if (t.status === 'closed') throw new ApiError(422, 'لا يمكن الرد على تذكرة مغلقة');
   const now = iso();
   db.transaction(() => {
     db.prepare(
-      "INSERT INTO ticket_replies (ticket_id, user_id, author_role, body, created_at) VALUES (?, ?, 'user', ?, ?)",
-    ).run(t.id, user.id, body, now);
+      `INSERT INTO ticket_replies (ticket_id, user_id, author_role, body, created_at, request_id)
+       VALUES (?, ?, 'user', ?, ?, ?)`,
+    ).run(t.id, user.id, body, now, requestId);
     db.prepare("UPDATE tickets SET status = 'open', last_message_at = ?, updated_at = ? WHERE id = ?").run(
       now,
       now,

@@ -21,11 +21,15 @@ export interface ChatScreenProps {
   conversation: ChatConversation;
 }
 
-/** A message typed here that the server has not confirmed yet. */
+/**
+ * A message typed here: on its way, or confirmed (`sentId`, the stored message's id) and shown until a
+ * server list holds it.
+ */
 interface LocalMessage {
   key: number;
   text: string;
   sending: boolean;
+  sentId: number | null;
 }
 
 type ThreadItem =
@@ -66,11 +70,20 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
     };
   }, [reload, lifetime]);
 
-  // Every server answer replaces the whole list; confirmed local bubbles go with it.
+  // Every server answer replaces the whole list. A confirmed bubble goes once a list holds its message:
+  // a poll that left before the send and lands after it does not, and must not take the bubble away.
   const answer = messages.state.status === 'ready' ? messages.state.value : null;
   useEffect(() => {
-    if (answer) setLocals((current) => current.filter((local) => local.sending));
+    if (!answer) return;
+    const stored = new Set(answer.map((message) => message.id));
+    // One answered without an id goes with the next list.
+    setLocals((current) =>
+      current.filter(
+        (local) => local.sending || (local.sentId !== null && local.sentId > 0 && !stored.has(local.sentId)),
+      ),
+    );
   }, [answer]);
+  const storedIds = new Set(shown.current.map((message) => message.id));
 
   const items: ThreadItem[] = [
     ...shown.current.map((message, index) => ({
@@ -78,7 +91,9 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
       message,
       key: `s${message.id}-${index}`,
     })),
-    ...locals.map((local) => ({ kind: 'local' as const, local, key: `l${local.key}` })),
+    ...locals
+      .filter((local) => local.sentId === null || !storedIds.has(local.sentId))
+      .map((local) => ({ kind: 'local' as const, local, key: `l${local.key}` })),
   ];
 
   useEffect(() => {
@@ -96,13 +111,14 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
     if (!text) return;
     setInput('');
     const key = nextKey.current++;
-    setLocals((current) => [...current, { key, text, sending: true }]);
+    setLocals((current) => [...current, { key, text, sending: true, sentId: null }]);
     scrollToBottom();
     const outcome = await ChatService.sendMessage(session.api, conversation.id, text, session.userId);
     if (!lifetime.isMounted()) return;
     if (outcome.sent) {
+      const sentId = outcome.sent.id;
       setLocals((current) =>
-        current.map((local) => (local.key === key ? { ...local, sending: false } : local)),
+        current.map((local) => (local.key === key ? { ...local, sending: false, sentId } : local)),
       );
       scrollToBottom();
       await reload({ overlap: true });

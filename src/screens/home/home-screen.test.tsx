@@ -292,7 +292,9 @@ describe('lucky wheel and reviews', () => {
     await user.type(input, '  12345678  ');
     await user.click(screen.getByRole('button', { name: 'إرسال الرأي' }));
     expect(await screen.findByText('تم إرسال رأيك بنجاح، وسيظهر بعد مراجعة الإدارة.')).toBeInTheDocument();
-    expect(sent).toEqual([{ comment: '12345678', rating: 3, hide_name: true, source: 'app' }]);
+    expect(sent).toEqual([
+      { comment: '12345678', rating: 3, hide_name: true, source: 'app', request_id: expect.any(String) },
+    ]);
     expect(input).toHaveValue('');
     expect(screen.getByRole('checkbox', { name: /إخفاء اسمي/ })).not.toBeChecked();
     expect(screen.getByRole('button', { name: '5 من 5' })).toHaveAttribute('aria-pressed', 'true');

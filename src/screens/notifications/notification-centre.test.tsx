@@ -138,11 +138,13 @@ describe('NotificationsPage', () => {
     expect(screen.queryByText('تعذر تحميل الإشعارات')).toBeNull();
   });
 
-  it('shows the empty state when "data" is not a list', async () => {
+  it('shows a failed load with its retry, not the empty state, when "data" is not a list', async () => {
     signedInService(0);
     server.use(http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: { id: 1 } }))));
     await renderScreen(page, { token: 'tok' });
-    expect(await screen.findByText('لا توجد إشعارات حاليًا')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+    expect(screen.getByText('استجابة غير متوقعة من الخادم')).toBeInTheDocument();
+    expect(screen.queryByText('لا توجد إشعارات حاليًا')).toBeNull();
     expect(screen.queryByRole('button', { name: 'تعليم الكل مقروء' })).toBeNull();
   });
 });

@@ -190,9 +190,10 @@ describe('SupportTicketDetailsPage', () => {
     const box = await screen.findByLabelText('اكتب ردك هنا');
     await userEvent.type(box, '  ما زال لم يصل  ');
     await userEvent.click(screen.getByRole('button', { name: 'إرسال' }));
-    expect(await screen.findByText('ما زال لم يصل')).toBeInTheDocument();
-    expect(replies).toEqual([{ body: 'ما زال لم يصل' }]);
-    expect(box).toHaveValue('');
+    // The box empties once the answer is in (until then it holds the typed text itself).
+    await waitFor(() => expect(box).toHaveValue(''));
+    expect(screen.getByText('ما زال لم يصل')).toBeInTheDocument();
+    expect(replies).toEqual([{ body: 'ما زال لم يصل', request_id: expect.any(String) }]);
 
     await userEvent.click(screen.getByRole('button', { name: 'إغلاق التذكرة' }));
     expect(await screen.findByText('مغلقة')).toBeInTheDocument();

@@ -16,6 +16,7 @@ import {
 import { useAction } from '../../../core/hooks/use-action';
 import { useResource } from '../../../core/hooks/use-resource';
 import { showSnackBar } from '../../../core/overlays/overlay-host';
+import { mayHaveArrived } from '../../../exceptions/app-failure';
 import { type ReviewItem, ReviewsHomeSections, resolveMediaUrl } from '../../../models/review-item';
 import { ReviewService } from '../../../services/review-service';
 import { useAppText } from '../../../shared-views/use-app-text';
@@ -28,6 +29,10 @@ const tabs: readonly { key: ReviewSectionKey; label: string; icon: ComponentType
   { key: 'latest', label: 'الأحدث', icon: ClockIcon },
   { key: 'mostInteracted', label: 'الأكثر تفاعلًا', icon: FireIcon },
 ];
+
+/** A review whose answer was lost may be stored: the customer is told so, and that sending it again is safe. */
+export const reviewMayHaveArrivedText =
+  'تعذر التأكد من وصول رأيك. إن كان قد وصل فسيظهر بعد المراجعة، وإعادة إرساله لن تكرره';
 
 function showMessage(text: string, isError = false) {
   showSnackBar({
@@ -233,7 +238,7 @@ function Composer({ api, signedIn }: { api: () => ApiService; signedIn: boolean 
     const outcome = await submit.run(text, hideName, rating);
     if (!outcome) return;
     if (!outcome.ok) {
-      showMessage('تعذر إرسال الرأي.', true);
+      showMessage(mayHaveArrived(outcome.error) ? reviewMayHaveArrivedText : 'تعذر إرسال الرأي.', true);
       return;
     }
     setComment('');

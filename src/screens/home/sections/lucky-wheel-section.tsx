@@ -14,14 +14,9 @@ import {
 import { useAction } from '../../../core/hooks/use-action';
 import { useResource } from '../../../core/hooks/use-resource';
 import { showDialog, showSnackBar } from '../../../core/overlays/overlay-host';
-import {
-  type PrizeIcon,
-  prizeInfo,
-  prizeNameOf,
-  type WheelState,
-  wheelStateOf,
-} from '../../../models/lucky-wheel';
+import { type PrizeIcon, prizeInfo, type WheelState, wheelStateOf } from '../../../models/lucky-wheel';
 import type { WalletProvider } from '../../../providers/wallet-provider';
+import { LuckyWheelService } from '../../../services/lucky-wheel-service';
 import { useAppScope } from '../../../shared-views/app-scope';
 import styles from './lucky-wheel-section.module.css';
 
@@ -42,7 +37,7 @@ export function LuckyWheelSection() {
     }
   }, []);
   const [justSpun, setJustSpun] = useState(false);
-  const spin = useAction(() => auth.api().spinLuckyWheel());
+  const spin = useAction(() => LuckyWheelService.spin(auth.api()));
 
   if (wheel.state.status !== 'ready') {
     return (
@@ -63,7 +58,7 @@ export function LuckyWheelSection() {
       showSnackBar({ content: 'حدث خطأ أثناء التدوير', backgroundColor: 'var(--color-danger)', dir: 'rtl' });
       return;
     }
-    void showPrizeDialog(prizeNameOf(outcome.value), wallet);
+    void showPrizeDialog(outcome.value, wallet);
     setJustSpun(true);
   };
 
