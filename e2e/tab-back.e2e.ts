@@ -19,7 +19,10 @@ async function countExits(page: Page): Promise<() => Promise<number>> {
 }
 
 async function expectTab(app: Driver, name: string): Promise<void> {
-  await expect(app.tabBar().getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(app.tabBar().getByRole('button', { name, exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
 }
 
 test.describe("Android's back on the home frame's tabs", () => {
@@ -31,7 +34,12 @@ test.describe("Android's back on the home frame's tabs", () => {
       await expectTab(app, tab);
       await systemBack(page);
       await expectTab(app, 'الرئيسية');
-      await expect(app.top().getByRole('button', { name: /^(القائمة|Menu)$/ }).first()).toBeVisible();
+      await expect(
+        app
+          .top()
+          .getByRole('button', { name: /^(القائمة|Menu)$/ })
+          .first(),
+      ).toBeVisible();
       expect(await exits()).toBe(0);
     }
     await systemBack(page);
@@ -43,7 +51,10 @@ test.describe("Android's back on the home frame's tabs", () => {
     await app.signInAs();
     const exits = await countExits(page);
     await app.openTab('الإعدادات');
-    await app.top().getByRole('button', { name: /^الحساب ملخص/ }).click();
+    await app
+      .top()
+      .getByRole('button', { name: /^الحساب ملخص/ })
+      .click();
     await expect(app.top().getByText('مرحباً بك')).toBeVisible();
     await systemBack(page);
     await expect(app.tabBar()).toBeVisible();
