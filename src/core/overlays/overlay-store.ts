@@ -37,6 +37,11 @@ export interface SnackBarOptions {
   action?: { label: string; onPress(): void };
   /** Reading direction of the bar; default the page's that shows it. */
   dir?: Direction;
+  /**
+   * The bar stays when its page is left: a finished step the page hands over as it goes (an order
+   * placed, a profile saved). Other bars, failures first, belong to their page.
+   */
+  keepOnLeave?: boolean;
 }
 
 /** The message bar on screen: one at a time, a new one replaces it. */
@@ -44,6 +49,8 @@ export interface SnackBarEntry {
   id: number;
   options: SnackBarOptions;
   dir: Direction;
+  /** The page on top when the bar was shown (null before the root navigator has told one). */
+  page: unknown;
 }
 
 interface EntryBase {
@@ -73,6 +80,8 @@ export const overlayExitMs = 250;
 let seed = 0;
 let entries: readonly OverlayEntry[] = [];
 let snackBar: SnackBarEntry | null = null;
+/** The root navigator's top page, as it last told it. */
+let topPage: unknown = null;
 /** Set by the first overlay of the run: the host loads its libraries only from then on. */
 let requested = false;
 const listeners = new Set<() => void>();
@@ -108,10 +117,22 @@ export function currentSnackBar(): SnackBarEntry | null {
 /** Shows a message bar in place of the one on screen; answers its id. */
 export function openSnackBar(options: SnackBarOptions): number {
   seed += 1;
-  snackBar = { id: seed, options, dir: options.dir ?? topPageDirection() };
+  snackBar = { id: seed, options, dir: options.dir ?? topPageDirection(), page: topPage };
   requested = true;
   notify();
   return seed;
+}
+
+/**
+ * The root navigator tells each new top page: a bar shown over another page closes (a failure on
+ * sign-in does not follow the customer to the register screen), unless it was shown to stay.
+ */
+export function pageShown(page: unknown): void {
+  topPage = page;
+  const bar = snackBar;
+  if (bar === null || bar.page === null || bar.page === page || bar.options.keepOnLeave) return;
+  snackBar = null;
+  notify();
 }
 
 let snackBarLift = 0;

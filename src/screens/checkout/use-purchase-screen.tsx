@@ -43,12 +43,16 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
   void (navigatorKey.current ?? navigator)?.pushNamedAndRemoveUntil('/login', () => false);
 }
 
-/** A floating message bar with a close icon: red for failures, blue otherwise. */
+/**
+ * A floating message bar with a close icon: red for failures, blue otherwise. A failure belongs
+ * to this screen; the news of a placed order stays over the order page that opens next.
+ */
 export function showPurchaseMessage(message: string, isError = false): void {
   showSnackBar({
     content: message,
     backgroundColor: isError ? 'var(--color-danger-strong)' : 'var(--color-notice-blue)',
     showCloseIcon: true,
+    keepOnLeave: !isError,
   });
 }
 
