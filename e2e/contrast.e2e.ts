@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { faintTexts } from './contrast';
-import { type Driver, expect, pageIn, test } from './driver';
+import { type Driver, expect, freshEmail, freshPhone, pageIn, test } from './driver';
 
 /** Every text on the viewport reads at 4.5:1 at least (3:1 when large) on what is drawn behind it. */
 async function expectReadable(page: Page, where: string): Promise<void> {
@@ -46,6 +46,8 @@ test.describe('every text reads on what is drawn behind it', () => {
       await expectReadable(page, 'home at the lucky wheel');
 
       const drawer = await app.openDrawer();
+      await expect(drawer.getByText('...')).toHaveCount(0);
+      await expectReadable(page, 'the drawer');
       await drawer.getByRole('button', { name: /برنامج الرتب|Ranks/ }).click();
       await expect(app.top().locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
       await expectReadable(page, 'the ranks page');
@@ -62,6 +64,31 @@ test.describe('every text reads on what is drawn behind it', () => {
       await expectReadable(page, 'the account page');
       await signOut.scrollIntoViewIfNeeded();
       await expectReadable(page, 'the account page at its sign-out button');
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the first-run welcome with its gift amount (${scheme})`, async ({
+      newContext,
+      driverFor,
+      staff,
+    }) => {
+      const page = await pageIn(newContext, 'ar', scheme);
+      const app = driverFor(page);
+      const email = freshEmail('welcome');
+      await app.openToSignIn();
+      await app.tap('أنشئ حساباً جديداً');
+      await app.fill('الاسم', 'ليلى');
+      await app.fill('البريد الإلكتروني', email);
+      await app.fill('رقم الهاتف', freshPhone());
+      await app.fill('كلمة المرور', 'demo1234');
+      await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
+      await app.fill('رمز التحقق', await staff.lastCode(email));
+      await page.getByRole('button', { name: 'تحقق الآن' }).click();
+      await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
+      await expect(page.getByText(/رصيد هدية الانضمام/)).toBeVisible();
+      await app.letMessageBarGo('تم تفعيل الحساب بنجاح');
+      await expectReadable(page, 'the welcome screen');
     });
   }
 });
