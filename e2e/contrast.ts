@@ -38,7 +38,7 @@ export async function faintTexts(page: Page): Promise<FaintText[]> {
       '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
   });
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  await hide.evaluate((style) => style.remove());
+  await hide.evaluate((style) => (style as Element).remove());
   return page.evaluate(measureRuns, { png: shot.toString('base64'), runs });
 }
 

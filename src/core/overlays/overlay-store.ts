@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Direction, topPageDirection } from '../navigation/view/page-direction';
+import { focusedOpener } from './focus-return';
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
@@ -63,6 +64,8 @@ interface EntryBase {
   build: OverlayBuilder<unknown>;
   /** Fixed when it opens: the option, else the direction of the page it opens over. */
   dir: Direction;
+  /** What had focus when it opened; focus returns there when it closes. */
+  opener: HTMLElement | null;
 }
 
 export type OverlayEntry =
@@ -183,6 +186,7 @@ export function openOverlay<T>(
     build: build as OverlayBuilder<unknown>,
     options,
     dir: options.dir ?? topPageDirection(),
+    opener: focusedOpener(),
   } as OverlayEntry;
   publish([...entries, entry]);
   return Object.assign(promise, { close: (result?: T) => close(result) });
