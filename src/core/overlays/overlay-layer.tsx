@@ -246,8 +246,6 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
         if (!open) entry.close(undefined);
       }}
       dismissible={dismissible}
-      // Focus moves into the sheet as it opens, so Tab stays inside it (the page behind is hidden).
-      autoFocus
       {...snapProps}
     >
       <Drawer.Portal>
@@ -257,6 +255,12 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
           dir={dir}
           aria-describedby={undefined}
           style={sheetStyle}
+          // Focus moves onto the sheet itself as it opens, so Tab stays inside it (the page behind
+          // is hidden), without opening the keyboard on a first field.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            if (event.target instanceof HTMLElement) event.target.focus({ preventScroll: true });
+          }}
           onCloseAutoFocus={returnFocusTo(entry.opener)}
         >
           <Drawer.Title className={styles.visuallyHidden}>
