@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { faintTexts } from './contrast';
-import { type Driver, expect, freshEmail, freshPhone, pageIn, test } from './driver';
+import { type Driver, expect, expectAccessible, freshEmail, freshPhone, pageIn, test } from './driver';
 
 /** Every text on the viewport reads at 4.5:1 at least (3:1 when large) on what is drawn behind it. */
 async function expectReadable(page: Page, where: string): Promise<void> {
@@ -31,7 +31,7 @@ test.describe('the contrast check', () => {
 
 test.describe('every text reads on what is drawn behind it', () => {
   for (const [locale, scheme] of themes) {
-    test(`home, the lucky wheel, the ranks page and the account page (${locale}, ${scheme})`, async ({
+    test(`home, the lucky wheel, the drawer, the ranks and account pages and the other tabs (${locale}, ${scheme})`, async ({
       newContext,
       driverFor,
     }) => {
@@ -64,6 +64,14 @@ test.describe('every text reads on what is drawn behind it', () => {
       await expectReadable(page, 'the account page');
       await signOut.scrollIntoViewIfNeeded();
       await expectReadable(page, 'the account page at its sign-out button');
+      await expectAccessible(page);
+      await app.back();
+
+      for (const tab of [/طلباتي|Orders/, /المحفظة|Wallet/, /عمولتي|Earnings/, /الإعدادات|Settings/]) {
+        await app.openTab(tab);
+        await expect(app.top().locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+        await expectReadable(page, `the ${tab.source} tab`);
+      }
     });
   }
 

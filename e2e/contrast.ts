@@ -71,18 +71,14 @@ function collectTextRuns(): TextRun[] {
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()]
       .filter((r) => r.width >= 4 && r.height >= 6)
-      .filter((r) => r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth)
+      // Whole on screen: a line cut by the viewport's edge is read once scrolled to.
+      .filter((r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth)
       // Covered by something else (a floating bar over a scrolled list) is not this text's background.
       .filter((r) => {
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
       })
-      .map((r) => ({
-        x: Math.max(0, r.left),
-        y: Math.max(0, r.top),
-        width: Math.min(innerWidth, r.right) - Math.max(0, r.left),
-        height: Math.min(innerHeight, r.bottom) - Math.max(0, r.top),
-      }));
+      .map((r) => ({ x: r.left, y: r.top, width: r.width, height: r.height }));
     if (rects.length === 0) continue;
     const size = Number.parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700;
