@@ -1,5 +1,6 @@
 import { ApiService } from '../api/api-service';
 import { ChangeNotifier } from '../core/state/change-notifier';
+import { type FailureKind, failureKind } from '../exceptions/app-failure';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import type { UserModel } from '../models/user-model';
 import { UserService } from '../services/user-service';
@@ -8,6 +9,7 @@ import { UserService } from '../services/user-service';
 export class UserProvider extends ChangeNotifier {
   #user: UserModel | null = null;
   #isLoading = false;
+  #loadFailure: FailureKind | null = null;
 
   get user(): UserModel | null {
     return this.#user;
@@ -17,8 +19,14 @@ export class UserProvider extends ChangeNotifier {
     return this.#isLoading;
   }
 
+  /** How the last `refresh` failed; null after a loaded profile, a `setUser` or a `clear`. */
+  get loadFailure(): FailureKind | null {
+    return this.#loadFailure;
+  }
+
   setUser(user: UserModel): void {
     this.#user = user;
+    this.#loadFailure = null;
     this.notifyListeners();
   }
 
@@ -28,8 +36,10 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       this.#user = await UserService.getCurrentUser(new ApiService(token));
+      this.#loadFailure = null;
     } catch (error) {
       this.#user = null;
+      this.#loadFailure = failureKind(error);
       if (error instanceof SessionExpiredException) {
         this.#isLoading = false;
         this.notifyListeners();
@@ -42,6 +52,7 @@ export class UserProvider extends ChangeNotifier {
 
   clear(): void {
     this.#user = null;
+    this.#loadFailure = null;
     this.#isLoading = false;
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useListenable } from '../core/hooks/use-listenable';
 import { lazyComponent } from '../core/navigation/view/lazy-component';
 import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
@@ -8,6 +8,7 @@ import type { WalletProvider } from '../providers/wallet-provider';
 import { NotificationService } from '../services/notification-service';
 import { useAppScope } from './app-scope';
 import styles from './auth-wrapper.module.css';
+import { useSessionKeptBar } from './session-kept-bar';
 import { takePrefetchedProfile, takePrefetchedWallet } from './signed-in-prefetch';
 
 // Each screen the gate may show is a chunk of its own: the sign-in screen does not bring the home
@@ -74,7 +75,17 @@ export function AuthWrapper() {
     return auth.addListener(onAuthChanged);
   }, [auth, user, wallet, lifetime]);
 
+  // Loads the kept session's profile again (the connection is back, or the customer asked).
+  const retry = useCallback(() => {
+    if (!lifetime.isMounted() || auth.token === null || user.isLoading || user.user !== null) return;
+    setAwaitingBootstrap(true);
+    void bootstrapAuthenticatedUser(auth, user, wallet, lifetime.isMounted, () =>
+      setAwaitingBootstrap(false),
+    );
+  }, [auth, user, wallet, lifetime]);
+
   const gate = gateFor(auth, user, awaitingBootstrap);
+  useSessionKeptBar(gate === 'login' && auth.token !== null ? user.loadFailure : null, retry);
   // The home frame is a large tree, and the profile that opens it comes through a store, whose
   // changes React draws in one uninterrupted task: the frame is drawn in a deferred render instead,
   // in short slices, with progress still up meanwhile. Every other change shows at once.

@@ -41,6 +41,11 @@ export function showSnackBar(options: SnackBarOptions): string | number {
   return openSnackBar(options);
 }
 
+/** Removes the message bar `id` answered by `showSnackBar`, if it is still the one on screen. */
+export function hideSnackBar(id: string | number): void {
+  if (typeof id === 'number') dismissSnackBar(id);
+}
+
 /** Removes the message bar on screen, if one is showing. */
 export function hideCurrentSnackBar(): void {
   dismissSnackBar();

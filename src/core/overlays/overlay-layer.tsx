@@ -12,6 +12,7 @@ import { Toaster, toast } from 'sonner';
 import { Drawer } from 'vaul';
 import { pressFeedback } from '../controls/press-mark';
 import { type Direction, documentDirection, interfaceIsEnglish } from '../navigation/view/page-direction';
+import { returnFocusTo } from './focus-return';
 import { type OverlayLifetime, OverlayLifetimeContext } from './overlay-context';
 import styles from './overlay-layer.module.css';
 import {
@@ -189,6 +190,7 @@ function DialogEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'dia
           className={styles.dialog}
           dir={dir}
           aria-describedby={undefined}
+          onCloseAutoFocus={returnFocusTo(entry.opener)}
           onPointerDownOutside={(event) => {
             if (!dismissible) event.preventDefault();
           }}
@@ -248,7 +250,19 @@ function SheetEntry({ entry, dir }: { entry: Extract<OverlayEntry, { kind: 'shee
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} />
-        <Drawer.Content className={classes} dir={dir} aria-describedby={undefined} style={sheetStyle}>
+        <Drawer.Content
+          className={classes}
+          dir={dir}
+          aria-describedby={undefined}
+          style={sheetStyle}
+          // Focus moves onto the sheet itself as it opens, so Tab stays inside it (the page behind
+          // is hidden), without opening the keyboard on a first field.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            if (event.target instanceof HTMLElement) event.target.focus({ preventScroll: true });
+          }}
+          onCloseAutoFocus={returnFocusTo(entry.opener)}
+        >
           <Drawer.Title className={styles.visuallyHidden}>
             {options.ariaLabel ?? (interfaceIsEnglish() ? 'Sheet' : 'نافذة سفلية')}
           </Drawer.Title>

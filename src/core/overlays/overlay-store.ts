@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Direction, topPageDirection } from '../navigation/view/page-direction';
+import { focusedOpener } from './focus-return';
 
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
@@ -37,6 +38,11 @@ export interface SnackBarOptions {
   action?: { label: string; onPress(): void };
   /** Reading direction of the bar; default the page's that shows it. */
   dir?: Direction;
+  /**
+   * The bar stays when its page is left: a finished step the page hands over as it goes (an order
+   * placed, a profile saved). Other bars, failures first, belong to their page.
+   */
+  keepOnLeave?: boolean;
 }
 
 /** The message bar on screen: one at a time, a new one replaces it. */
@@ -44,6 +50,8 @@ export interface SnackBarEntry {
   id: number;
   options: SnackBarOptions;
   dir: Direction;
+  /** The page on top when the bar was shown (null before the root navigator has told one). */
+  page: unknown;
 }
 
 interface EntryBase {
@@ -56,6 +64,8 @@ interface EntryBase {
   build: OverlayBuilder<unknown>;
   /** Fixed when it opens: the option, else the direction of the page it opens over. */
   dir: Direction;
+  /** What had focus when it opened; focus returns there when it closes. */
+  opener: HTMLElement | null;
 }
 
 export type OverlayEntry =
@@ -73,6 +83,8 @@ export const overlayExitMs = 250;
 let seed = 0;
 let entries: readonly OverlayEntry[] = [];
 let snackBar: SnackBarEntry | null = null;
+/** The root navigator's top page, as it last told it. */
+let topPage: unknown = null;
 /** Set by the first overlay of the run: the host loads its libraries only from then on. */
 let requested = false;
 const listeners = new Set<() => void>();
@@ -108,10 +120,22 @@ export function currentSnackBar(): SnackBarEntry | null {
 /** Shows a message bar in place of the one on screen; answers its id. */
 export function openSnackBar(options: SnackBarOptions): number {
   seed += 1;
-  snackBar = { id: seed, options, dir: options.dir ?? topPageDirection() };
+  snackBar = { id: seed, options, dir: options.dir ?? topPageDirection(), page: topPage };
   requested = true;
   notify();
   return seed;
+}
+
+/**
+ * The root navigator tells each new top page: a bar shown over another page closes (a failure on
+ * sign-in does not follow the customer to the register screen), unless it was shown to stay.
+ */
+export function pageShown(page: unknown): void {
+  topPage = page;
+  const bar = snackBar;
+  if (bar === null || bar.page === null || bar.page === page || bar.options.keepOnLeave) return;
+  snackBar = null;
+  notify();
 }
 
 let snackBarLift = 0;
@@ -162,6 +186,7 @@ export function openOverlay<T>(
     build: build as OverlayBuilder<unknown>,
     options,
     dir: options.dir ?? topPageDirection(),
+    opener: focusedOpener(),
   } as OverlayEntry;
   publish([...entries, entry]);
   return Object.assign(promise, { close: (result?: T) => close(result) });

@@ -36,6 +36,7 @@ export function ForgotPasswordScreen() {
         content: 'تم إرسال رمز إعادة التعيين إلى بريدك الإلكتروني',
         backgroundColor: barColors.codeSent,
         dir: 'rtl',
+        keepOnLeave: true,
       });
       navigator.push(pageRoute(() => <ResetPasswordScreen email={address} />));
     } catch (error) {

@@ -43,7 +43,12 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
     try {
       await auth.verifyOtp(userId, code.trim());
       if (!lifetime.isMounted()) return;
-      showSnackBar({ content: 'تم تفعيل الحساب بنجاح', backgroundColor: barColors.done, dir: 'rtl' });
+      showSnackBar({
+        content: 'تم تفعيل الحساب بنجاح',
+        backgroundColor: barColors.done,
+        dir: 'rtl',
+        keepOnLeave: true,
+      });
       navigator.pushNamedAndRemoveUntil('/auth', () => false);
     } catch (error) {
       if (lifetime.isMounted()) {

@@ -54,6 +54,7 @@ export function RegisterScreen() {
         content: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
         backgroundColor: barColors.codeSent,
         dir: 'rtl',
+        keepOnLeave: true,
       });
       navigator.pushReplacement(pageRoute(() => <OtpVerificationScreen userId={userId} />));
     } catch (error) {

@@ -41,6 +41,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
         content: 'تمت إعادة تعيين كلمة المرور بنجاح',
         backgroundColor: barColors.done,
         dir: 'rtl',
+        keepOnLeave: true,
       });
       navigator.pushNamedAndRemoveUntil('/login', () => false);
     } catch (error) {

@@ -45,7 +45,8 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
 
 /**
  * A floating message bar with a close icon: red for failures, blue otherwise. `link` adds a tap to
- * another page (and the time to read it and tap).
+ * another page (and the time to read it and tap). A failure belongs to this screen; the news of a
+ * placed order stays over the order page that opens next.
  */
 export function showPurchaseMessage(
   message: string,
@@ -65,6 +66,7 @@ export function showPurchaseMessage(
           },
         }
       : {}),
+    keepOnLeave: !isError,
   });
 }
 

@@ -39,7 +39,11 @@ export function ChangePasswordPage() {
     const outcome = await updating.run();
     if (outcome === null) return;
     if (outcome.ok) {
-      showSnackBar({ content: 'تم تغيير كلمة المرور بنجاح', backgroundColor: barColors.success });
+      showSnackBar({
+        content: 'تم تغيير كلمة المرور بنجاح',
+        backgroundColor: barColors.success,
+        keepOnLeave: true,
+      });
       if (route) navigator.removeRoute(route);
     } else {
       showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: barColors.danger });

@@ -22,6 +22,7 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useListenable } from '../../core/hooks/use-listenable';
+import { useBackHandler } from '../../core/navigation/view/back-handlers';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
 import type { CartProvider } from '../../providers/cart-provider';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -60,6 +61,12 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   useInterruptedCheckoutNotice(cart, language.isEnglish);
   const built = useTabsBuiltInTurn(selectedIndex);
+  // As on Android's bottom-bar apps: back on any other tab goes to Home; back on Home leaves.
+  useBackHandler(() => {
+    if (selectedIndex === 0) return false;
+    setSelectedIndex(0);
+    return true;
+  });
 
   const isEnglish = language.isEnglish;
 

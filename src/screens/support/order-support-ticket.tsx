@@ -71,7 +71,8 @@ export function useOrderSupportTicket(): OrderSupportTicket {
         // The tickets list shows whether it arrived; sending the same text again sends the same key.
         sheet.close();
         if (!lifetime.isMounted()) return;
-        showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000 });
+        // It tells what to look for on the tickets list opened next.
+        showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000, keepOnLeave: true });
         await navigator.push(pageRoute(() => <SupportTicketsPage />));
         return;
       }

@@ -49,11 +49,12 @@ import styles from './wallet-screen.module.css';
 
 type Tone = 'error' | 'primary';
 
-function showMessage(text: string, tone: Tone): void {
+function showMessage(text: string, tone: Tone, keepOnLeave = false): void {
   showSnackBar({
     content: text,
     backgroundColor: tone === 'error' ? 'var(--color-error)' : 'var(--color-primary)',
     dir: 'rtl',
+    keepOnLeave,
   });
 }
 
@@ -160,7 +161,8 @@ export function WalletScreen() {
       showMessage(fundingMessages.sessionMissing, 'error');
       return;
     }
-    showMessage(fundingConfirmation(outcome.value.answer) ?? fundingMessages.sent, 'primary');
+    // The form closes a moment later: the confirmation stays on the page beneath.
+    showMessage(fundingConfirmation(outcome.value.answer) ?? fundingMessages.sent, 'primary', true);
     setAmount('');
     setHash('');
     setReceipt(null);

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { focusedOpener, returnFocusTo } from '../../overlays/focus-return';
 import styles from './app-scaffold.module.css';
 import { registerOpenEndDrawer } from './open-end-drawers';
 import { resolveSectionImage } from './resolve-section-image';
@@ -80,7 +81,10 @@ export function AppScaffold({
   const onChanged = useRef(onEndDrawerChanged);
   onChanged.current = onEndDrawerChanged;
 
+  // The menu button (or whatever had focus) that opened the drawer gets focus back when it closes.
+  const opener = useRef<HTMLElement | null>(null);
   const changeDrawer = useCallback((open: boolean) => {
+    if (open && !reported.current) opener.current = focusedOpener();
     setDrawerOpen(open);
     if (reported.current === open) return;
     reported.current = open;
@@ -119,7 +123,11 @@ export function AppScaffold({
           <Dialog.Root open={drawerOpen} onOpenChange={changeDrawer}>
             <Dialog.Portal>
               <Dialog.Overlay className={styles.scrim} />
-              <Dialog.Content className={styles.drawer} aria-describedby={undefined}>
+              <Dialog.Content
+                className={styles.drawer}
+                aria-describedby={undefined}
+                onCloseAutoFocus={(event) => returnFocusTo(opener.current)(event)}
+              >
                 <Dialog.Title className="visually-hidden">{endDrawerLabel}</Dialog.Title>
                 {endDrawer}
               </Dialog.Content>

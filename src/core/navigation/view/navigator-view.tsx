@@ -8,7 +8,7 @@ import {
   useState,
   useTransition,
 } from 'react';
-import { closeAllOverlays } from '../../overlays/overlay-store';
+import { closeAllOverlays, pageShown } from '../../overlays/overlay-store';
 import {
   type NavigatorKey,
   NavigatorState,
@@ -98,10 +98,12 @@ export function Navigator({
   useLayoutEffect(() => {
     if (!closeOverlaysOnNavigate) return;
     let top = navigator.currentRoute;
+    pageShown(top);
     return navigator.addListener(() => {
       if (navigator.currentRoute === top) return;
       top = navigator.currentRoute;
       closeAllOverlays();
+      pageShown(top);
     });
   }, [navigator, closeOverlaysOnNavigate]);
 
