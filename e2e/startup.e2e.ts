@@ -298,4 +298,38 @@ test.describe('push messages', () => {
     );
     await expect(banner).toHaveCount(0);
   });
+
+  test("after a sign-out the next customer's pushes follow their own session, and the previous one's stay away", async ({
+    app,
+    page,
+    staff,
+  }) => {
+    const previous = await app.signInFresh('push-out');
+    const drawer = await app.openDrawer();
+    await drawer.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await app.expectScreen('مرحباً بعودتك');
+
+    const next = freshEmail('push-in');
+    await staff.registerCustomer(next, 'demo1234');
+    const ticket = page.waitForResponse(
+      (r) => r.url().endsWith('/dev/push/tickets') && r.request().method() === 'POST',
+    );
+    const stream = page.waitForRequest((r) => r.url().includes('/dev/push/stream'));
+    await app.signIn(next, 'demo1234');
+    await app.expectHomeFrame();
+    expect((await ticket).ok()).toBeTruthy();
+    const session = await app.storedToken();
+    // The stream's address carries the ticket alone, never the session.
+    const address = new URL((await stream).url());
+    expect([...address.searchParams.keys()]).toEqual(['ticket']);
+    expect(address.href).not.toContain(String(session));
+
+    await staff.push(previous, { notification: { title: 'للعميل السابق', body: 'لا يصل إلى هذا الجهاز' } });
+    await staff.push(next, { notification: { title: 'للعميل الحالي', body: 'يصل إلى جهازه' } });
+    await expect(page.getByRole('status').filter({ hasText: 'للعميل الحالي' })).toBeVisible({
+      timeout: 10_000,
+    });
+    // Pushes go out in the order they were queued: the previous customer's would have come first.
+    await expect(page.getByRole('status').filter({ hasText: 'للعميل السابق' })).toHaveCount(0);
+  });
 });

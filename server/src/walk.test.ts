@@ -159,8 +159,9 @@ it('walks register → verify → login → browse → buy → fund → approve 
     token,
     json: { token: deviceToken, platform: 'android', device_name: 'walk test' },
   });
+  const ticket = (await api('/dev/push/tickets', { token, json: { device_token: deviceToken } })).data.ticket;
   const controller = new AbortController();
-  const stream = await fetch(`${base}/dev/push/stream?device_token=${deviceToken}`, {
+  const stream = await fetch(`${base}/dev/push/stream?ticket=${encodeURIComponent(ticket)}`, {
     signal: controller.signal,
   });
   expect(stream.headers.get('Content-Type')).toMatch(/text\/event-stream/);

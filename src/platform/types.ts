@@ -38,6 +38,12 @@ export interface PushMessage {
 
 export type PushPermission = 'granted' | 'denied' | 'provisional' | 'notDetermined';
 
+/**
+ * A single-use ticket for the browser's development stream of this device, asked for with the session
+ * that registered it; rejects when none is handed out.
+ */
+export type PushStreamTickets = (deviceToken: string) => Promise<string>;
+
 export interface PushMessaging {
   /** Starts the push platform with the project options; rejects when it cannot start. */
   initializeApp(): Promise<void>;
@@ -55,6 +61,11 @@ export interface PushMessaging {
    * `getToken` answers a fresh one.
    */
   deleteToken(): Promise<void>;
+  /**
+   * Browser only (the phone's pushes need no stream): the session that registered this device lets the
+   * stream open with its tickets; null when that session ends, which closes the stream.
+   */
+  authorizeStream?(tickets: PushStreamTickets | null): void;
 }
 
 export interface LocalNotificationChannel {

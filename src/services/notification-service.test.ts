@@ -385,6 +385,78 @@ describe('device token sync', () => {
   });
 });
 
+describe("the browser's push stream follows the session that holds the device", () => {
+  function serve(options: { refuseDevice?: boolean } = {}) {
+    const asked: { auth: string | null; body: unknown }[] = [];
+    server.use(
+      http.post(apiPath('/devices/fcm-token'), () =>
+        options.refuseDevice
+          ? HttpResponse.json(
+              { success: false, message: 'هذا الجهاز مسجل لحساب آخر', data: null },
+              { status: 409 },
+            )
+          : HttpResponse.json(envelope(null)),
+      ),
+      http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope({ count: 0 }))),
+      http.post(apiPath('/dev/push/tickets'), async ({ request }) => {
+        asked.push({ auth: request.headers.get('authorization'), body: await request.json() });
+        return HttpResponse.json(envelope({ ticket: `ticket-${asked.length}`, expires_in: 30 }));
+      }),
+    );
+    return asked;
+  }
+
+  it('authorizes the stream once the device is registered, closes it on sign-out, and moves to the next session', async () => {
+    const asked = serve();
+    await service.updateAuthToken('session-1');
+    // Registering the same device again keeps the stream as it is.
+    await service.syncTokenToServer();
+    expect(fake.push.streamTickets).toHaveLength(1);
+    await expect(fake.push.streamTickets[0]!('fake-push-token')).resolves.toBe('ticket-1');
+
+    await service.updateAuthToken(null);
+    expect(fake.push.streamTickets[1]).toBeNull();
+
+    await service.updateAuthToken('session-2');
+    expect(fake.push.streamTickets).toHaveLength(3);
+    await expect(fake.push.streamTickets[2]!('fake-push-token-2')).resolves.toBe('ticket-2');
+    expect(asked).toEqual([
+      { auth: 'Bearer session-1', body: { device_token: 'fake-push-token' } },
+      { auth: 'Bearer session-2', body: { device_token: 'fake-push-token-2' } },
+    ]);
+  });
+
+  it('leaves the stream shut when the device was refused or the session ended meanwhile', async () => {
+    serve({ refuseDevice: true });
+    await service.updateAuthToken('session-1');
+    expect(fake.push.streamTickets).toEqual([]);
+
+    serve();
+    service.authToken = 'session-2';
+    const sync = service.syncTokenToServer();
+    service.authToken = null;
+    await sync;
+    expect(fake.push.streamTickets).toEqual([]);
+  });
+
+  it('a refused or unreadable ticket answer rejects, so the adapter tries again later', async () => {
+    serve();
+    await service.updateAuthToken('session-1');
+    const tickets = fake.push.streamTickets[0]!;
+    server.use(http.post(apiPath('/dev/push/tickets'), () => HttpResponse.json(envelope({ ticket: '' }))));
+    await expect(tickets('fake-push-token')).rejects.toMatchObject({ kind: 'unreadable' });
+    server.use(
+      http.post(apiPath('/dev/push/tickets'), () =>
+        HttpResponse.json(
+          { success: false, message: 'هذا الجهاز غير مسجل لهذه الجلسة', data: null },
+          { status: 403 },
+        ),
+      ),
+    );
+    await expect(tickets('fake-push-token')).rejects.toThrow('هذا الجهاز غير مسجل لهذه الجلسة');
+  });
+});
+
 describe('foreground messages', () => {
   beforeEach(async () => {
     await service.initialize();

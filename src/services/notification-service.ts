@@ -2,6 +2,7 @@ import { ApiService } from '../api/api-service';
 import type { NavigatorKey, Route } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator';
 import { ChangeNotifier } from '../core/state/change-notifier';
+import { UnreadableAnswerException } from '../exceptions/transport-exceptions';
 import { notificationItemsOf, type UserNotificationItem } from '../models/user-notification-item';
 import { ListenerSet } from '../platform/push/listener-set';
 import { platform } from '../platform/registry';
@@ -10,6 +11,7 @@ import type {
   LocalNotifications,
   PushMessage,
   PushMessaging,
+  PushStreamTickets,
 } from '../platform/types';
 import { errorText } from '../utils/error-message';
 import { isJsonObject, lenientIntOf, textForm } from '../utils/json-values';
@@ -81,6 +83,8 @@ export class NotificationService {
   readonly unreadCount = new UnreadCount();
   authToken: string | null = null;
   pendingNavigationData: NotificationData | null = null;
+  /** The session whose tickets the browser's push stream opens with. */
+  private streamSession: string | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private readonly pushData = new ListenerSet<NotificationData>();
   private routes: NotificationRoutes | null = null;
@@ -132,6 +136,8 @@ export class NotificationService {
     } else {
       this.stopPolling();
       this.unreadCount.value = 0;
+      this.streamSession = null;
+      this.messaging.authorizeStream?.(null);
       // The contract has no unbind request: the previous customer's backend record keeps this device's
       // push token, so the token itself is invalidated. The next sign-in registers a fresh one.
       if (previous) await this.deletePushToken();
@@ -162,6 +168,11 @@ export class NotificationService {
       };
       if (info.appName) body.app_name = info.appName;
       await new ApiService(authToken).post('/devices/fcm-token', body);
+      // The session now holds this device: the browser's stream opens with its tickets.
+      if (this.authToken === authToken && this.streamSession !== authToken) {
+        this.streamSession = authToken;
+        this.messaging.authorizeStream?.(streamTickets(authToken));
+      }
     } catch (error) {
       // Only the error's own text: a refused answer carries the envelope's message, never the body
       // or the tokens that were sent.
@@ -320,6 +331,16 @@ export class NotificationService {
       void navigator.push(routes.mainNavigation(tabFor(screen)));
     }
   }
+}
+
+/** Tickets for the browser's development push stream, asked for with one session. */
+function streamTickets(authToken: string): PushStreamTickets {
+  return async (deviceToken) => {
+    const data = await new ApiService(authToken).post('/dev/push/tickets', { device_token: deviceToken });
+    const ticket = isJsonObject(data) ? data.ticket : null;
+    if (typeof ticket !== 'string' || ticket === '') throw new UnreadableAnswerException();
+    return ticket;
+  };
 }
 
 /** A push about a funding request (approved or rejected): any "topup_id" value counts. */

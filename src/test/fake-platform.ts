@@ -24,6 +24,7 @@ import type {
   PushMessage,
   PushMessaging,
   PushPermission,
+  PushStreamTickets,
   SecureStorage,
   SystemNavigation,
   UrlLauncher,
@@ -131,6 +132,11 @@ export class FakePush implements PushMessaging {
     if (this.deleteTokenError) throw this.deleteTokenError;
     if (this.token) this.deletedTokens.push(this.token);
     this.token = `fake-push-token-${this.deletedTokens.length + 1}`;
+  }
+  /** Every `authorizeStream` call, in order (the browser adapter's stream tickets). */
+  readonly streamTickets: (PushStreamTickets | null)[] = [];
+  authorizeStream(tickets: PushStreamTickets | null): void {
+    this.streamTickets.push(tickets);
   }
 }
 

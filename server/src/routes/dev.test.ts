@@ -1,142 +1,224 @@
 import { createHash } from 'node:crypto';
-import { useTestStore } from '../test-helpers';
+import { type Loose, useTestStore } from '../test-helpers';
 
 const t = useTestStore();
 
-describe('development push stream', () => {
-  async function readUntil(reader: ReadableStreamDefaultReader<Uint8Array>, needle: string): Promise<string> {
-    const decoder = new TextDecoder();
-    let text = '';
-    while (!text.includes(needle)) {
-      const { value, done } = await reader.read();
-      if (done) break;
-      text += decoder.decode(value, { stream: true });
-    }
-    return text;
-  }
+const register = (token: string, device: string) =>
+  t.request('/devices/fcm-token', {
+    method: 'POST',
+    token,
+    json: { token: device, platform: 'android', device_name: 'test' },
+  });
+const askTicket = (token: string | undefined, device: string) =>
+  t.request('/dev/push/tickets', { method: 'POST', token, json: { device_token: device } });
+const pushTo = (email: string, message = '{"title":"خاص","body":"لصاحب الحساب"}') =>
+  t.request('/admin/push', {
+    method: 'POST',
+    headers: { 'X-Staff-Key': 'test-staff-key' },
+    json: { args: [email, message] },
+  });
+const pushToDemo = () => pushTo('demo@zorvan.test');
+const newDevice = () => `dev-${crypto.randomUUID()}`;
 
-  it("delivers a staff push to the open stream of the user's device token", async () => {
-    const token = await t.login();
-    const device = `dev-${crypto.randomUUID()}`;
-    await t.request('/devices/fcm-token', {
-      method: 'POST',
-      token,
-      json: { token: device, platform: 'android', device_name: 'test' },
-    });
-    const controller = new AbortController();
-    const res = await t.request(`/dev/push/stream?device_token=${device}`, { signal: controller.signal });
-    expect(res.headers.get('Content-Type')).toMatch(/^text\/event-stream/);
-    const reader = res.body!.getReader();
-    expect(await readUntil(reader, ': connected')).toContain(': connected');
-    const key = { 'X-Staff-Key': 'test-staff-key' };
-    const push = await t.request('/admin/push', {
-      method: 'POST',
-      headers: key,
-      json: {
-        args: [
-          'demo@zorvan.test',
-          '{"notification":{"title":"مرحبا","body":"تجربة"},"data":{"screen":"wallet"}}',
-        ],
-      },
-    });
+async function ticketOf(token: string, device: string): Promise<string> {
+  const res = await askTicket(token, device);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('Cache-Control')).toContain('no-store');
+  return (await t.body(res)).data.ticket;
+}
+
+/** A signed-in session holding a fresh device, and a ticket for it. */
+async function holder(email = 'demo@zorvan.test') {
+  const session = await t.login(email);
+  const device = newDevice();
+  expect((await register(session, device)).status).toBe(200);
+  return { session, device, ticket: await ticketOf(session, device) };
+}
+
+async function readUntil(reader: ReadableStreamDefaultReader<Uint8Array>, needle: string) {
+  const decoder = new TextDecoder();
+  let text = '';
+  while (!text.includes(needle)) {
+    const { value, done } = await reader.read();
+    if (done) return { text, done: true };
+    text += decoder.decode(value, { stream: true });
+  }
+  return { text, done: false };
+}
+
+/** Opens the stream with a ticket; answers the reader once ": connected" has come. */
+async function listen(ticket: string) {
+  const controller = new AbortController();
+  const res = await t.request(`/dev/push/stream?ticket=${encodeURIComponent(ticket)}`, {
+    signal: controller.signal,
+  });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('Content-Type')).toMatch(/^text\/event-stream/);
+  const reader = res.body!.getReader();
+  expect((await readUntil(reader, ': connected')).done).toBe(false);
+  return { reader, stop: () => controller.abort() };
+}
+
+async function expectEnded(reader: ReadableStreamDefaultReader<Uint8Array>) {
+  expect(t.store.ctx.push.endLapsedStreams()).toBe(1);
+  expect((await readUntil(reader, '\u0000')).done).toBe(true);
+}
+
+describe('a stream ticket', () => {
+  it('is handed only to the live session that holds the device, never cached', async () => {
+    const demo = await t.login();
+    const device = newDevice();
+    // Not yet registered, then registered by this session.
+    expect((await askTicket(demo, device)).status).toBe(403);
+    await register(demo, device);
+    const res = await askTicket(demo, device);
+    const body = await t.body(res);
+    expect(body.data).toEqual({ ticket: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/), expires_in: 30 });
+
+    const refusals: [string, Response, number][] = [
+      ['without a session', await askTicket(undefined, device), 401],
+      ['for another account', await askTicket(await t.login('sara@zorvan.test'), device), 403],
+      ['for the same account, another session', await askTicket(await t.login(), device), 403],
+      [
+        'without a device',
+        await t.request('/dev/push/tickets', { method: 'POST', token: demo, json: {} }),
+        422,
+      ],
+    ];
+    for (const [label, refused, status] of refusals) {
+      expect([label, refused.status]).toEqual([label, status]);
+      expect(await t.body(refused)).toMatchObject({
+        success: false,
+        data: null,
+        message: expect.any(String),
+      });
+    }
+  });
+});
+
+describe('the development push stream serves a device only to the session that holds it', () => {
+  it("delivers a staff push to the holder's stream", async () => {
+    const { ticket } = await holder();
+    const { reader, stop } = await listen(ticket);
+    const push = await pushTo(
+      'demo@zorvan.test',
+      '{"notification":{"title":"مرحبا","body":"تجربة"},"data":{"screen":"wallet"}}',
+    );
     expect((await t.body(push)).data.devices).toBe(1);
     expect(t.store.ctx.push.deliver()).toBe(1);
-    const text = await readUntil(reader, '\n\n');
+    const { text } = await readUntil(reader, '\n\n');
     const line = text.split('\n').find((l) => l.startsWith('data: '))!;
     expect(JSON.parse(line.slice(6))).toEqual({
       messageId: expect.any(String),
       notification: { title: 'مرحبا', body: 'تجربة' },
       data: { screen: 'wallet' },
     });
-    controller.abort();
+    stop();
   });
-});
 
-describe('pushes reach a device only while its session lasts', () => {
-  const register = (token: string, device: string) =>
-    t.request('/devices/fcm-token', {
-      method: 'POST',
-      token,
-      json: { token: device, platform: 'android', device_name: 'test' },
-    });
-  const pushToDemo = () =>
-    t.request('/admin/push', {
-      method: 'POST',
-      headers: { 'X-Staff-Key': 'test-staff-key' },
-      json: { args: ['demo@zorvan.test', '{"title":"خاص","body":"لصاحب الحساب"}'] },
-    });
-
-  async function listen(device: string) {
-    const controller = new AbortController();
-    const res = await t.request(`/dev/push/stream?device_token=${device}`, { signal: controller.signal });
-    const reader = res.body!.getReader();
-    await reader.read(); // ": connected"
-    return () => controller.abort();
-  }
-
-  it.each([
-    ['never registered', async () => {}],
+  it.each<[string, () => Promise<string>, number]>([
+    ['no ticket', async () => '', 401],
     [
-      'registered by a session that a password change ended',
-      async (device: string) => {
-        const old = await t.login();
-        await register(old, device);
-        const other = await t.login();
-        await t.request('/user/change-password', {
-          method: 'POST',
-          token: other,
-          json: { current_password: 'demo1234', new_password: 'newpass1' },
-        });
+      "only the device token of another account's phone",
+      async () => `device_token=${encodeURIComponent((await holder()).device)}`,
+      401,
+    ],
+    ['an unknown ticket', async () => `ticket=${'x'.repeat(43)}`, 401],
+    [
+      'a ticket used once already',
+      async () => {
+        const { ticket } = await holder();
+        (await listen(ticket)).stop();
+        return `ticket=${ticket}`;
       },
+      401,
     ],
     [
-      'registered by a session past its lifetime',
-      async (device: string) => {
+      'a ticket past its 30 seconds',
+      async () => {
+        const { ticket } = await holder();
+        const now = Date.now();
+        vi.spyOn(Date, 'now').mockReturnValue(now + 31_000);
+        return `ticket=${ticket}`;
+      },
+      401,
+    ],
+    [
+      'a ticket whose session signed out before it was used',
+      async () => {
+        const { session, ticket } = await holder();
+        await t.request('/logout', { method: 'POST', token: session, json: {} });
+        return `ticket=${ticket}`;
+      },
+      401,
+    ],
+    [
+      "a ticket whose device the account's next session took before it was used",
+      async () => {
+        const { device, ticket } = await holder();
         await register(await t.login(), device);
-        t.store.ctx.db.prepare("UPDATE sessions SET created_at = '2000-01-01T00:00:00Z'").run();
+        return `ticket=${ticket}`;
       },
+      403,
     ],
-  ])('a device %s hears nothing', async (_label, prepare) => {
-    const device = `dev-${crypto.randomUUID()}`;
-    await prepare(device);
-    const stop = await listen(device);
+  ])('refuses a stream opened with %s, in the envelope', async (_label, query, status) => {
+    try {
+      const res = await t.request(`/dev/push/stream?${await query()}`);
+      expect(res.status).toBe(status);
+      expect(res.headers.get('Content-Type')).toMatch(/^application\/json/);
+      expect(await t.body(res)).toEqual({ success: false, data: null, message: expect.any(String) });
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("another account's ticket streams its own device only: the victim's pushes never reach it", async () => {
+    const victim = await holder();
+    const sara = await holder('sara@zorvan.test');
+    // Sara cannot take the victim's device, nor a ticket for it.
+    expect((await register(sara.session, victim.device)).status).toBe(409);
+    expect((await askTicket(sara.session, victim.device)).status).toBe(403);
+    const { reader, stop } = await listen(sara.ticket);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(0);
+    await pushTo('sara@zorvan.test', '{"title":"لسارة","body":"وحدها"}');
+    expect(t.store.ctx.push.deliver()).toBe(1);
+    const { text } = await readUntil(reader, '\n\n');
+    expect(text).toContain('لسارة');
+    expect(text).not.toContain('لصاحب الحساب');
     stop();
   });
 
-  it('a device registered by a live session hears the push; another account cannot take it while that session lasts', async () => {
-    const device = `dev-${crypto.randomUUID()}`;
-    const demo = await t.login();
-    await register(demo, device);
-    const stop = await listen(device);
-    const sara = await t.login('sara@zorvan.test');
-    const taken = await register(sara, device);
-    expect(taken.status).toBe(409);
-    // The same account's next session may have it.
-    const next = await t.login();
-    expect((await register(next, device)).status).toBe(200);
-    await pushToDemo();
-    expect(t.store.ctx.push.deliver()).toBe(1);
-    // Once the owner signs out, the next customer on the phone registers it.
-    await t.request('/logout', { method: 'POST', token: next, json: {} });
-    expect((await register(sara, device)).status).toBe(200);
+  it.each<[string, (s: { session: string; device: string }) => Promise<unknown>]>([
+    ['a sign-out', ({ session }) => t.request('/logout', { method: 'POST', token: session, json: {} })],
+    [
+      'a password change on another device',
+      async () =>
+        t.request('/user/change-password', {
+          method: 'POST',
+          token: await t.login(),
+          json: { current_password: 'demo1234', new_password: 'newpass1' },
+        }),
+    ],
+    [
+      'the end of its lifetime',
+      async ({ session }) =>
+        t.store.ctx.db
+          .prepare("UPDATE sessions SET created_at = '2000-01-01T00:00:00Z' WHERE token_hash = ?")
+          .run(createHash('sha256').update(session).digest('hex')),
+    ],
+    ["the account's next session taking the device", async ({ device }) => register(await t.login(), device)],
+  ])('%s ends the stream, and it hears nothing more', async (_label, end) => {
+    const held = await holder();
+    const { reader } = await listen(held.ticket);
+    await end(held);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(0);
-    stop();
+    await expectEnded(reader);
   });
 });
 
 describe('an ended session leaves its phone out for good', () => {
-  const register = (token: string, device: string) =>
-    t.request('/devices/fcm-token', { method: 'POST', token, json: { token: device, device_name: 'phone' } });
-  const pushToDemo = () =>
-    t.request('/admin/push', {
-      method: 'POST',
-      headers: { 'X-Staff-Key': 'test-staff-key' },
-      json: { args: ['demo@zorvan.test', '{"title":"خاص","body":"لصاحب الحساب"}'] },
-    });
-
   it.each([
     [
       'a password change on another device',
@@ -181,19 +263,19 @@ describe('an ended session leaves its phone out for good', () => {
     const laptop = await t.login();
     // The phone's session is the newest: its id is the one a reused id would hand out next.
     const phone = await t.login();
-    const device = `dev-${crypto.randomUUID()}`;
+    const device = newDevice();
     await register(phone, device);
+    const { reader } = await listen(await ticketOf(phone, device));
     const password = await end(phone, laptop);
-    const controller = new AbortController();
-    const res = await t.request(`/dev/push/stream?device_token=${device}`, { signal: controller.signal });
-    await res.body!.getReader().read();
-    await t.login('demo@zorvan.test', password);
+    const next = await t.login('demo@zorvan.test', password);
     await pushToDemo();
     expect(t.store.ctx.push.deliver()).toBe(0);
+    await expectEnded(reader);
+    // Nor can the next session open the phone's stream without registering it again.
+    expect((await askTicket(next, device)).status).toBe(403);
     const ids = t.store.ctx.db.prepare('SELECT id FROM sessions ORDER BY id').all() as { id: number }[];
     const phoneId = t.store.ctx.db.prepare('SELECT session_id FROM devices WHERE token = ?').get(device);
-    expect(phoneId).toEqual({ session_id: null });
+    expect(phoneId).toEqual({ session_id: null } as Loose);
     expect(new Set(ids.map((r) => r.id)).size).toBe(ids.length);
-    controller.abort();
   });
 });

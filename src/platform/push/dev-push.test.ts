@@ -2,7 +2,6 @@ import type { PushMessage } from '../types';
 import { DevPush, devPushTokenKey, type EventSourceLike, pushOpenedEventName } from './dev-push';
 
 class FakeEventSource implements EventSourceLike {
-  readyState = 0;
   onmessage: ((event: MessageEvent) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
   closed = false;
@@ -16,16 +15,26 @@ class FakeEventSource implements EventSourceLike {
     this.onmessage?.(new MessageEvent('message', { data }));
   }
 
-  fail(readyState: number): void {
-    this.readyState = readyState;
+  fail(): void {
     this.onerror?.(new Event('error'));
   }
 
   close(): void {
     this.closed = true;
-    this.readyState = 2;
   }
 }
+
+/** Hands out "ticket-1", "ticket-2", … and notes the device token each was asked for. */
+function ticketDesk(prefix = 'ticket') {
+  const asked: string[] = [];
+  const tickets = async (deviceToken: string) => {
+    asked.push(deviceToken);
+    return `${prefix}-${asked.length}`;
+  };
+  return { asked, tickets };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function devPush(overrides: ConstructorParameters<typeof DevPush>[0] = {}) {
   const streams: FakeEventSource[] = [];
@@ -59,34 +68,46 @@ describe('DevPush', () => {
     expect(await devPush({ randomUuid }).push.getToken()).toBe(token);
   });
 
-  it('starts at once without a backend or a stream, and opens nothing until someone listens', async () => {
+  it('starts at once without a backend or a stream, and opens nothing until someone listens with a session', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { push, streams } = devPush();
+    const desk = ticketDesk();
 
     await expect(push.initializeApp()).resolves.toBeUndefined();
     await expect(push.requestPermission()).resolves.toBe('granted');
     await expect(push.getInitialMessage()).resolves.toBeNull();
+    push.onMessage(() => {});
+    await settle();
     expect(streams).toHaveLength(0);
     expect(fetchSpy).not.toHaveBeenCalled();
 
+    // The session that registered the device authorizes the stream: a ticket for this device, in the address.
+    push.authorizeStream(desk.tickets);
+    await settle();
+    expect(desk.asked).toEqual(['dev-00000000-0000-4000-8000-000000000001']);
+    expect(streams.map((stream) => stream.url)).toEqual([
+      'http://localhost:8787/dev/push/stream?ticket=ticket-1',
+    ]);
+    expect(streams[0]!.url).not.toContain('device_token');
+
     const noStream = new DevPush({ eventSource: null, storage: localStorage });
     await noStream.initializeApp();
+    noStream.authorizeStream(desk.tickets);
     expect(() => noStream.onMessage(() => {})()).not.toThrow();
+    expect(desk.asked).toHaveLength(1);
   });
 
-  it('delivers parsed stream messages to every listener and skips malformed frames', () => {
+  it('delivers parsed stream messages to every listener and skips malformed frames', async () => {
     const { push, streams } = devPush();
     const first: PushMessage[] = [];
     const second: PushMessage[] = [];
+    push.authorizeStream(ticketDesk().tickets);
     push.onMessage((message) => first.push(message));
     push.onMessage((message) => second.push(message));
+    await settle();
 
     expect(streams).toHaveLength(1);
     const stream = streams[0]!;
-    expect(stream.url).toBe(
-      `http://localhost:8787/dev/push/stream?device_token=${encodeURIComponent('dev-00000000-0000-4000-8000-000000000001')}`,
-    );
-
     stream.send('not json');
     stream.send('[1, 2]');
     stream.send('"text"');
@@ -113,10 +134,13 @@ describe('DevPush', () => {
     expect(second).toEqual(expected);
   });
 
-  it('closes the stream when the last listener leaves and opens a new one for the next', () => {
+  it('closes the stream when the last listener leaves and opens a new one, with a new ticket, for the next', async () => {
     const { push, streams } = devPush();
+    const desk = ticketDesk();
+    push.authorizeStream(desk.tickets);
     const stopFirst = push.onMessage(() => {});
     const stopSecond = push.onMessage(() => {});
+    await settle();
 
     stopFirst();
     expect(streams[0]!.closed).toBe(false);
@@ -124,42 +148,87 @@ describe('DevPush', () => {
     expect(streams[0]!.closed).toBe(true);
 
     push.onMessage(() => {});
-    expect(streams).toHaveLength(2);
-    expect(streams[1]!.closed).toBe(false);
+    await settle();
+    expect(streams.map((stream) => [stream.url.split('=')[1], stream.closed])).toEqual([
+      ['ticket-1', true],
+      ['ticket-2', false],
+    ]);
   });
 
-  it('a deleted token is never handed out again, and an open stream moves to the new one', async () => {
+  it("follows the session: sign-out closes the stream, a ticket that comes late opens nothing, the next session's opens it", async () => {
     let counter = 0;
     const { push, streams } = devPush({ randomUuid: () => `uuid-${++counter}` });
     push.onMessage(() => {});
-    expect(streams[0]!.url).toContain('device_token=dev-uuid-1');
+    push.authorizeStream(ticketDesk('first').tickets);
+    await settle();
+    expect(streams[0]!.url).toContain('ticket=first-1');
 
+    // Sign-out: the session's authorization goes, then the device token (the service's order).
+    push.authorizeStream(null);
     await push.deleteToken();
     expect(streams[0]!.closed).toBe(true);
-    expect(streams).toHaveLength(2);
-    expect(streams[1]!.url).toContain('device_token=dev-uuid-2');
     expect(await push.getToken()).toBe('dev-uuid-2');
     expect(localStorage.getItem(devPushTokenKey)).toBe('dev-uuid-2');
+
+    // A ticket still on its way when the session changes is dropped.
+    let answerLate: (ticket: string) => void = () => {};
+    push.authorizeStream(() => new Promise<string>((resolve) => (answerLate = resolve)));
+    const next = ticketDesk('second');
+    push.authorizeStream(next.tickets);
+    answerLate('late');
+    await settle();
+    expect(streams.map((stream) => stream.url.split('=')[1])).toEqual(['first-1', 'second-1']);
+    expect(next.asked).toEqual(['dev-uuid-2']);
+
+    // A deleted token takes the authorization with it: its session held the old device only.
+    await push.deleteToken();
+    push.onMessage(() => {});
+    await settle();
+    expect(streams).toHaveLength(2);
+    expect(streams[1]!.closed).toBe(true);
   });
 
-  it('logs one short line without the token on errors and reopens a stream the browser gave up on', () => {
+  it('never lets the browser retry a spent ticket: a failed stream or ticket is tried again later, logged once without secrets', async () => {
     vi.useFakeTimers();
     try {
       const info = vi.spyOn(console, 'info').mockImplementation(() => {});
       const { push, streams } = devPush({ reopenDelayMs: 1000 });
+      let refuse = false;
+      const asked: string[] = [];
+      push.authorizeStream(async (deviceToken) => {
+        asked.push(deviceToken);
+        if (refuse) throw new Error('403');
+        return `secret-ticket-${asked.length}`;
+      });
       push.onMessage(() => {});
+      await vi.advanceTimersByTimeAsync(0);
 
-      streams[0]!.fail(0);
-      streams[0]!.fail(0);
-      expect(streams).toHaveLength(1);
-
-      streams[0]!.fail(2);
+      streams[0]!.fail();
       expect(streams[0]!.closed).toBe(true);
-      vi.advanceTimersByTime(1000);
-      expect(streams).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(streams).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(streams.map((stream) => stream.url.split('=')[1])).toEqual([
+        'secret-ticket-1',
+        'secret-ticket-2',
+      ]);
+
+      refuse = true;
+      streams[1]!.fail();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked).toHaveLength(3);
+      refuse = false;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(streams).toHaveLength(3);
+      expect(streams[2]!.closed).toBe(false);
 
       expect(info).toHaveBeenCalledTimes(1);
-      expect(String(info.mock.calls[0])).not.toContain('dev-');
+      expect(String(info.mock.calls[0])).not.toMatch(/dev-|secret/);
+      // Signing out stops the retries.
+      streams[2]!.fail();
+      push.authorizeStream(null);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(asked).toHaveLength(4);
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,5 @@
 import { appConfig } from '../../config/env';
-import type { PushMessage, PushMessaging, PushPermission } from '../types';
+import type { PushMessage, PushMessaging, PushPermission, PushStreamTickets } from '../types';
 import { ListenerSet } from './listener-set';
 import { pushMessageFromJson, pushMessageFromText } from './push-message';
 
@@ -11,7 +11,6 @@ export const pushOpenedEventName = 'zorvan:push-opened';
 
 /** The part of EventSource this adapter uses, so tests (and jsdom, which has none) can hand in a fake. */
 export interface EventSourceLike {
-  readonly readyState: number;
   onmessage: ((event: MessageEvent) => void) | null;
   onerror: ((event: Event) => void) | null;
   close(): void;
@@ -26,11 +25,9 @@ export interface DevPushOptions {
   eventSource?: EventSourceFactory | null;
   storage?: Storage | null;
   randomUuid?: () => string;
-  /** How long a stream the browser gave up on waits before it is opened again. */
+  /** How long a stream that failed, or whose ticket was refused, waits before it is opened again. */
   reopenDelayMs?: number;
 }
-
-const closedState = 2;
 
 function defaultEventSource(): EventSourceFactory | null {
   return typeof EventSource === 'function' ? (url) => new EventSource(url) : null;
@@ -46,8 +43,10 @@ function defaultStorage(): Storage | null {
 
 /**
  * Push messaging for the browser, fed by the local backend: a "dev-" device token, stable until it is
- * deleted, and a server-sent event stream of messages. It never waits for the network, so start-up is the same
- * whether or not a backend with a stream is running.
+ * deleted, and a server-sent event stream of messages. The stream opens with a single-use ticket that the
+ * session holding the device asks for (`authorizeStream`), since an EventSource sends no Authorization
+ * header and a session token never goes in an address. It never waits for the network, so start-up is the
+ * same whether or not a backend with a stream is running.
  */
 export class DevPush implements PushMessaging {
   private readonly baseUrl: string;
@@ -60,7 +59,11 @@ export class DevPush implements PushMessaging {
   private readonly openedListeners = new ListenerSet<PushMessage>();
   private readonly tokenListeners = new ListenerSet<string>();
   private memoryToken: string | null = null;
+  private tickets: PushStreamTickets | null = null;
   private stream: EventSourceLike | null = null;
+  /** Counts the streams asked for; a ticket that comes back for an older one is dropped. */
+  private attempt = 0;
+  private awaitingTicket = false;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
   private reportedError = false;
 
@@ -84,7 +87,10 @@ export class DevPush implements PushMessaging {
     return this.token();
   }
 
-  /** A new token from now on; an open stream moves to it, so nothing sent to the old one arrives here. */
+  /**
+   * A new token from now on. The stream closes with the old one: the session that registers the new
+   * token authorizes it again, so nothing sent to the old one arrives here.
+   */
   async deleteToken(): Promise<void> {
     this.memoryToken = null;
     try {
@@ -92,10 +98,15 @@ export class DevPush implements PushMessaging {
     } catch {
       // Blocked storage: the token of this page is gone all the same.
     }
-    if (this.stream || this.reopenTimer) {
-      this.closeStream();
-      this.openStream();
-    }
+    this.tickets = null;
+    this.closeStream();
+  }
+
+  /** Each (re)opening of the stream takes a fresh ticket from `tickets`; null closes the stream. */
+  authorizeStream(tickets: PushStreamTickets | null): void {
+    this.tickets = tickets;
+    this.closeStream();
+    this.openStream();
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
@@ -154,13 +165,40 @@ export class DevPush implements PushMessaging {
   };
 
   private openStream(): void {
-    if (this.stream || this.reopenTimer || !this.eventSource || this.messageListeners.size === 0) return;
-    const url = `${this.baseUrl}/dev/push/stream?device_token=${encodeURIComponent(this.token())}`;
+    const tickets = this.tickets;
+    if (this.stream || this.awaitingTicket || this.reopenTimer || !this.eventSource || !tickets) return;
+    if (this.messageListeners.size === 0) return;
+    const attempt = ++this.attempt;
+    this.awaitingTicket = true;
+    const token = this.token();
+    let asked: Promise<string>;
+    try {
+      asked = tickets(token);
+    } catch (error) {
+      asked = Promise.reject(error);
+    }
+    asked.then(
+      (ticket) => {
+        if (attempt !== this.attempt) return;
+        this.awaitingTicket = false;
+        this.connect(`${this.baseUrl}/dev/push/stream?ticket=${encodeURIComponent(ticket)}`);
+      },
+      () => {
+        if (attempt !== this.attempt) return;
+        this.awaitingTicket = false;
+        this.reportOnce();
+        this.reopenLater();
+      },
+    );
+  }
+
+  private connect(url: string): void {
     let stream: EventSourceLike;
     try {
-      stream = this.eventSource(url);
+      stream = this.eventSource!(url);
     } catch {
       this.reportOnce();
+      this.reopenLater();
       return;
     }
     this.stream = stream;
@@ -169,19 +207,25 @@ export class DevPush implements PushMessaging {
       if (message) this.messageListeners.emit(message);
     };
     stream.onerror = () => {
+      if (this.stream !== stream) return;
       this.reportOnce();
-      // The browser retries by itself unless it gave up (no stream on this backend); then try later.
-      if (stream.readyState === closedState && this.stream === stream) {
-        this.closeStream();
-        this.reopenTimer = setTimeout(() => {
-          this.reopenTimer = null;
-          this.openStream();
-        }, this.reopenDelayMs);
-      }
+      // The browser would retry with the same address, whose ticket is spent: a new stream gets a new one.
+      this.closeStream();
+      this.reopenLater();
     };
   }
 
+  private reopenLater(): void {
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = null;
+      this.openStream();
+    }, this.reopenDelayMs);
+  }
+
+  /** Also drops a ticket on its way and a planned reopening. */
   private closeStream(): void {
+    this.attempt++;
+    this.awaitingTicket = false;
     if (this.reopenTimer) {
       clearTimeout(this.reopenTimer);
       this.reopenTimer = null;
