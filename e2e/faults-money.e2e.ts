@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { type Driver, expect, test } from './driver';
 import { allFaults, type Fault, type FaultPlan, injectFault } from './faults';
-import { addToCart, fund } from './money-steps';
+import { addToCart, checkoutThreeOfTheOneInCart, fund } from './money-steps';
 
 /**
  * The money paths on a phone's bad network: each fault family hits a buy-now, the second unit of a cart of
@@ -104,12 +104,7 @@ for (const fault of allFaults) {
     // retry sends the unit whose fate was unknown with its identifier, then the last one.
     await app.back();
     await addToCart(app);
-    await app.top().getByRole('button', { name: 'السلة، 1' }).click();
-    await app.top().getByRole('button', { name: /زيادة/ }).click();
-    await app.top().getByRole('button', { name: /زيادة/ }).click();
-    await app.tap('إتمام الشراء');
-    await expect(app.top().getByTestId('checkout-line')).toContainText('الكمية: 3');
-    await expect(app.top().getByTestId('wallet-balance')).not.toContainText('...');
+    await checkoutThreeOfTheOneInCart(app);
     await tapThroughFault(
       app,
       { method: 'POST', path: '/orders', fault, hits: [2] },

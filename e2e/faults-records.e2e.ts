@@ -165,33 +165,36 @@ test.describe('records under a bad network', () => {
   }
 });
 
-test('the notification centre: a failed first load offers a retry, not an empty list', async ({
-  app,
-  page,
-  backend,
-}) => {
-  await app.signInFresh('nfail');
-  const faulty = await injectFault(page, backend.origin, {
-    method: 'GET',
-    path: '/notifications',
-    fault: 'html-502',
+// A failed load and an answer of the wrong shape are both failures, never "no notifications".
+for (const [fault, tag] of [
+  ['html-502', 'failed'],
+  ['wrong-shape', 'wrong-shape'],
+] as const) {
+  test(`the notification centre: a first load answered ${fault} offers a retry, not an empty list`, async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await app.signInFresh(`n${tag.slice(0, 5)}`);
+    const faulty = await injectFault(page, backend.origin, { method: 'GET', path: '/notifications', fault });
+    await page.getByRole('button', { name: 'الإشعارات' }).first().click();
+    await app.expectScreen('الإشعارات', { exact: true });
+    await expect(app.top().getByText('تعذر تحميل الإشعارات')).toBeVisible();
+    await expect(app.top().getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+    await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toHaveCount(0);
+    await expectAccessible(page);
+    await app.shot(`notifications-${tag}-ar-light`);
+    await page.evaluate(() => {
+      document.documentElement.dataset.theme = 'dark';
+    });
+    await expectAccessible(page);
+    await app.shot(`notifications-${tag}-ar-dark`);
+    await faulty.stop();
+    await app.tap('إعادة المحاولة');
+    // A new customer has no notifications: now the empty state is true.
+    await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toBeVisible();
   });
-  await page.getByRole('button', { name: 'الإشعارات' }).first().click();
-  await app.expectScreen('الإشعارات', { exact: true });
-  await expect(app.top().getByText('تعذر تحميل الإشعارات')).toBeVisible();
-  await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toHaveCount(0);
-  await expectAccessible(page);
-  await app.shot('notifications-failed-ar-light');
-  await page.evaluate(() => {
-    document.documentElement.dataset.theme = 'dark';
-  });
-  await expectAccessible(page);
-  await app.shot('notifications-failed-ar-dark');
-  await faulty.stop();
-  await app.tap('إعادة المحاولة');
-  // A new customer has no notifications: now the empty state is true.
-  await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toBeVisible();
-});
+}
 
 test('the chat on a line slower than its 5-second poll still shows staff replies', async ({
   app,

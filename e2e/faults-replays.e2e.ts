@@ -288,27 +288,6 @@ test.describe('a spin whose answer was lost shows the prize it won', () => {
   }
 });
 
-test('the notification centre given a list of the wrong shape offers a retry, not an empty list', async ({
-  app,
-  page,
-  backend,
-}) => {
-  await app.signInFresh('nshape');
-  const faulty = await injectFault(page, backend.origin, {
-    method: 'GET',
-    path: '/notifications',
-    fault: 'wrong-shape',
-  });
-  await page.getByRole('button', { name: 'الإشعارات' }).first().click();
-  await app.expectScreen('الإشعارات', { exact: true });
-  await expect(app.top().getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
-  await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toHaveCount(0);
-  await app.shot('faults-notifications-wrong-shape');
-  await faulty.stop();
-  await app.tap('إعادة المحاولة');
-  await expect(app.top().getByText('لا توجد إشعارات حاليًا')).toBeVisible();
-});
-
 test('a sent chat message stays when an older poll lands after it was confirmed', async ({
   app,
   page,

@@ -27,6 +27,11 @@ export async function addToCart(app: Driver): Promise<void> {
 export async function openCheckoutOfThree(app: Driver): Promise<void> {
   await app.choosePubg60();
   await addToCart(app);
+  await checkoutThreeOfTheOneInCart(app);
+}
+
+/** The cart holding one unit → three of it → its checkout, with the balance read. */
+export async function checkoutThreeOfTheOneInCart(app: Driver): Promise<void> {
   await app.top().getByRole('button', { name: 'السلة، 1' }).click();
   await app.top().getByRole('button', { name: /زيادة/ }).click();
   await app.top().getByRole('button', { name: /زيادة/ }).click();
