@@ -4,6 +4,7 @@ import { PurchaseRequestManager } from '../core/storage/purchase-request-manager
 import { AppException } from '../exceptions/app-exception';
 import { AppFailure } from '../exceptions/app-failure';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
+import { connectionFailureMessage } from '../exceptions/transport-exceptions';
 import { answerMessage } from '../utils/answer-message';
 import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
 import { isJsonObject, parseLenientInt } from '../utils/json-values';
@@ -17,7 +18,7 @@ export const incompleteAnswerText = 'تعذر إنشاء الطلب: بيانا�
 export const buyNowSuccessText = 'تم تنفيذ الطلب بنجاح';
 export const unexpectedErrorText = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً';
 
-const connectionText = 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت';
+const connectionText = connectionFailureMessage;
 const sessionText = 'انتهت جلسة الدخول، يرجى تسجيل الدخول مجدداً';
 const shortTextLimit = 150;
 

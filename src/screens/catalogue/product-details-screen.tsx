@@ -23,7 +23,7 @@ import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateMessage, StateView } from '../../shared-views/state-view';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
-import { errorText } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import { productImageCandidates } from '../../utils/picture-candidates';
 import { OrderFieldsCard } from './order-fields-card';
 import {
@@ -292,7 +292,12 @@ function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] })
       await CatalogueService.requestAccountPurchase(auth.api(), account.id);
       showSnackBar({ content: 'تم إرسال طلب الشراء بنجاح، سيتواصل معك الأدمن', duration: 4000, dir: 'rtl' });
     } catch (error) {
-      showSnackBar({ content: errorText(error), backgroundColor: errorBar, duration: 4000, dir: 'rtl' });
+      showSnackBar({
+        content: describeFailure(error, 'full'),
+        backgroundColor: errorBar,
+        duration: 4000,
+        dir: 'rtl',
+      });
     } finally {
       setRequestingId(null);
     }
