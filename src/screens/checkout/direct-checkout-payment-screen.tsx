@@ -175,11 +175,6 @@ function SdgDirectCard({
   onPick: () => void;
 }) {
   const info = receipts.sdgMethods.find((m) => m.id === selected) ?? receipts.sdgMethods[0]!;
-  const lifetime = useScreenLifetime();
-  const copy = async () => {
-    await platform().clipboard.setText(info.account);
-    if (lifetime.isMounted()) showPurchaseMessage('تم نسخ رقم الحساب');
-  };
   return (
     <section className={styles.card} aria-label="دفع مباشر بالجنيه">
       <ChoiceChips
@@ -191,14 +186,7 @@ function SdgDirectCard({
       <div className={styles.accountBox}>
         <div className={styles.accountRow}>
           <span className={styles.muted}>رقم الحساب</span>
-          <button
-            type="button"
-            {...pressFeedback(styles.copy)}
-            aria-label="نسخ رقم الحساب"
-            onClick={() => void copy()}
-          >
-            <CopyIcon />
-          </button>
+          <CopyButton text={info.account} label="نسخ رقم الحساب" done="تم نسخ رقم الحساب" />
         </div>
         <bdi className={styles.account} data-testid="account-number">
           {info.account}
@@ -240,6 +228,7 @@ function UsdtOnchainCard({
   onHash: (hash: string) => void;
 }) {
   const id = useId();
+  const address = receipts.usdtAddresses[network] ?? '';
   return (
     <section className={styles.card} aria-label="USDT on-chain">
       <ChoiceChips
@@ -248,9 +237,17 @@ function UsdtOnchainCard({
         selected={network}
         onSelect={onNetwork}
       />
-      <bdi className={styles.address} data-testid="usdt-address" dir="ltr">
-        {receipts.usdtAddresses[network] ?? ''}
-      </bdi>
+      <div className={styles.accountBox}>
+        <div className={styles.accountRow}>
+          <span className={styles.muted}>
+            عنوان المحفظة <bdi>{network}</bdi>
+          </span>
+          {address ? <CopyButton text={address} label={`نسخ عنوان ${network}`} /> : null}
+        </div>
+        <bdi className={styles.address} data-testid="usdt-address" dir="ltr">
+          {address}
+        </bdi>
+      </div>
       <label className={styles.label} htmlFor={id}>
         TX Hash
       </label>
@@ -285,8 +282,24 @@ function BinanceIdCard({
   const noteId = useId();
   return (
     <section className={styles.card} aria-label="Binance ID">
-      <bdi className={styles.bold} dir="ltr">{`Binance UID: ${receipts.binanceUid}`}</bdi>
-      <bdi className={styles.ltrLine} dir="ltr">{`Store: ${receipts.binanceStoreName}`}</bdi>
+      <div className={styles.accountBox}>
+        <div className={styles.accountRow}>
+          <bdi
+            className={styles.bold}
+            dir="ltr"
+            data-testid="binance-uid"
+          >{`Binance UID: ${receipts.binanceUid}`}</bdi>
+          <CopyButton text={receipts.binanceUid} label="نسخ Binance UID" />
+        </div>
+        <div className={styles.accountRow}>
+          <bdi
+            className={styles.ltrLine}
+            dir="ltr"
+            data-testid="binance-store"
+          >{`Store: ${receipts.binanceStoreName}`}</bdi>
+          <CopyButton text={receipts.binanceStoreName} label="نسخ اسم المتجر على Binance" />
+        </div>
+      </div>
       <label className={styles.label} htmlFor={referenceId}>
         مرجع التحويل
       </label>
@@ -308,5 +321,19 @@ function BinanceIdCard({
         onChange={(event) => onNote(event.target.value)}
       />
     </section>
+  );
+}
+
+/** Puts what the customer must type in another app on the clipboard, and says so. */
+function CopyButton({ text, label, done = 'تم النسخ' }: { text: string; label: string; done?: string }) {
+  const lifetime = useScreenLifetime();
+  const copy = async () => {
+    await platform().clipboard.setText(text);
+    if (lifetime.isMounted()) showPurchaseMessage(done);
+  };
+  return (
+    <button type="button" {...pressFeedback(styles.copy)} aria-label={label} onClick={() => void copy()}>
+      <CopyIcon />
+    </button>
   );
 }
