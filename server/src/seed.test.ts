@@ -56,6 +56,29 @@ describe('the seeded store pictures', () => {
   });
 });
 
+describe('the seeded account offers', () => {
+  it('name every attribute, at every depth, in words a customer reads', async () => {
+    const keys: string[] = [];
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value !== null && typeof value === 'object') {
+        for (const [key, entry] of Object.entries(value)) {
+          // A {key, value} or {name, label} pair names its attribute in its value.
+          if (!['key', 'value', 'name', 'label'].includes(key)) keys.push(key);
+          walk(entry);
+        }
+      }
+    };
+    for (const product of [7, 8]) {
+      const offers = (await t.body(await t.request(`/products/${product}/account-variants`))).data as Loose[];
+      expect(offers.length).toBeGreaterThan(0);
+      for (const offer of offers) walk(offer.dynamic_values);
+    }
+    expect(keys.length).toBeGreaterThan(5);
+    expect(keys.filter((key) => /^[\x00-\x7f]+$/.test(key))).toEqual([]);
+  });
+});
+
 describe('the seeded referral commissions', () => {
   it('each names a real order of the referred customer, for 5% of its total', async () => {
     const token = await t.login();
