@@ -191,3 +191,49 @@ test.describe('nothing moves under a finger', () => {
     expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
   });
 });
+
+test.describe('pictures and answers as light as a store serves them', () => {
+  test('home’s pictures come as WebP of a few KB, and its larger JSON answers compressed', async ({
+    app,
+    page,
+  }) => {
+    const pictures: { path: string; type: string; bytes: number }[] = [];
+    const answers: { path: string; encoding: string | undefined }[] = [];
+    page.on('response', async (response) => {
+      // The built app's API origin may carry a path of its own before the endpoint's.
+      const path = new URL(response.url()).pathname.replace(/^\/api(?=\/)/, '');
+      const headers = await response.allHeaders();
+      if (path.startsWith('/uploads/')) {
+        const body = await response.body().catch(() => Buffer.alloc(0));
+        pictures.push({ path, type: headers['content-type'] ?? '', bytes: body.length });
+      } else if ((headers['content-type'] ?? '').startsWith('application/json')) {
+        answers.push({ path, encoding: headers['content-encoding'] });
+      }
+    });
+    await app.signInAs();
+    const bestSellers = app.top().getByRole('list', { name: 'الأكثر مبيعًا' });
+    await expect(bestSellers.locator('img').first()).toBeVisible({ timeout: 15_000 });
+    // Pictures load as they come into sight.
+    await bestSellers.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        bestSellers
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => pictures.filter((p) => /\/(categories|products)\//.test(p.path)).length)
+      .toBeGreaterThan(3);
+    for (const picture of pictures.filter((p) => /\/(categories|products|variants)\//.test(p.path))) {
+      expect(picture.type, picture.path).toBe('image/webp');
+      expect(picture.bytes, picture.path).toBeGreaterThan(0);
+      expect(picture.bytes, picture.path).toBeLessThan(40 * 1024);
+    }
+    // The product lists on home run to several KB.
+    const lists = answers.filter((a) => a.path.startsWith('/products/'));
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((a) => a.encoding === 'gzip')).toBe(true);
+  });
+});
