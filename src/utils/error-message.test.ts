@@ -15,6 +15,7 @@ import {
   errorMessage,
   errorMessageWithoutPrefix,
   errorText,
+  serverTroubleMessage,
   unexpectedAnswerMessage,
 } from './error-message';
 
@@ -100,10 +101,31 @@ describe('describeFailure', () => {
     ],
     [
       'refused answer that reads NO_INTERNET',
-      new ApiException('NO_INTERNET', 500),
+      new ApiException('NO_INTERNET', 422),
       'refused',
       'NO_INTERNET',
       'NO_INTERNET',
+    ],
+    [
+      'server error in the backend’s own English',
+      new ApiException('Internal server error', 500),
+      'refused',
+      serverTroubleMessage,
+      serverTroubleMessage,
+    ],
+    [
+      'server error the backend wrote for the customer',
+      new ApiException('المتجر في صيانة قصيرة', 503),
+      'refused',
+      'المتجر في صيانة قصيرة',
+      'المتجر في صيانة قصيرة',
+    ],
+    [
+      'gateway page',
+      new ApiException(genericErrorMessage, 502),
+      'refused',
+      genericErrorMessage,
+      genericErrorMessage,
     ],
     [
       'app failure',
