@@ -237,3 +237,17 @@ test.describe('pictures and answers as light as a store serves them', () => {
     expect(lists.every((a) => a.encoding === 'gzip')).toBe(true);
   });
 });
+
+test.describe('seeded data that reads like a shop', () => {
+  test('an account offer names its statistics in words, not machine keys', async ({ app, page }) => {
+    await app.signInAs();
+    await app.openCategory('حسابات ألعاب جاهزة');
+    await app.openProduct('حسابات ببجي موبايل');
+    const offer = app.top().getByText(/نسبة القتل: 4\.2/);
+    await offer.scrollIntoViewIfNeeded();
+    await expect(offer).toContainText('مرات الفوز: 310');
+    await expect(app.top().getByText(/\b(kd|wins):/)).toHaveCount(0);
+    await expectIsolatedRuns(page);
+    await app.shot('account-offers-ar-light');
+  });
+});
