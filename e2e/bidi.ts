@@ -4,7 +4,7 @@ import { expect } from './driver';
 
 /**
  * Every run of digits and Latin letters that the page lays out right to left keeps its own order:
- * "3,200 SDG", "12.5 USDT" or "60 UC" read as written, not "SDG 3,200". Such a run is safe when it
+ * "3,200 SDG", "12.5 USDT", "60 UC" or "5$" read as written, not "SDG 3,200" or "$5". Such a run is safe when it
  * stands in an element of its own direction (a `bdi`, a `dir`, an isolating or plain-text
  * `unicode-bidi`) or in a block of its own that lays it out left to right. Names each run that sits
  * unisolated in right-to-left text, with the text around it.
@@ -15,6 +15,8 @@ export async function expectIsolatedRuns(page: Page): Promise<void> {
     // A number and then, after a space, a Latin word or another number: the space takes the
     // paragraph's right-to-left direction and the two halves swap places.
     const broken = /[0-9][0-9,.:\\/]*[ \\u00a0]+[+]?[A-Za-z0-9]/;
+    // A number straight after Arabic reads as an Arabic number, and its "$" jumps before it ("$5").
+    const signAfterArabic = /[\\u0600-\\u06ff][^0-9A-Za-z\\ufffc]*[0-9][0-9,.]*\\$/;
     const firstStrong = (text) => {
       const m = /[A-Za-z\\u00c0-\\u024f]|[\\u0590-\\u08ff\\ufb1d-\\ufdff\\ufe70-\\ufefc]/.exec(text);
       return m ? (/[A-Za-z\\u00c0-\\u024f]/.test(m[0]) ? 'ltr' : 'rtl') : null;
@@ -45,7 +47,7 @@ export async function expectIsolatedRuns(page: Page): Promise<void> {
       if (el.matches('input, textarea, select, option') || !inReach(el)) continue;
       const text = textOf(el).replace(/\\s+/g, ' ').trim();
       if (!text || direction(el, text) !== 'rtl') continue;
-      const m = broken.exec(text);
+      const m = broken.exec(text) ?? signAfterArabic.exec(text);
       if (m) found.push(JSON.stringify(text.slice(Math.max(0, m.index - 20), m.index + 30)) + ' in <' + el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).split(' ')[0] : '') + '>');
     }
     return [...new Set(found)];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { StatusBadge } from '../../core/controls/status-badge';
@@ -260,7 +261,7 @@ function VariantCard({
     >
       {variant.isDiscountActive && <span className={styles.ribbon}>{discountRibbon(variant)}</span>}
       <span className={styles.variantName} data-truncates="">
-        {variant.name}
+        <BidiText text={variant.name} />
       </span>
       <bdi className={styles.variantPrice}>{CurrencyFormatter.formatWithCurrency(variant.unitPrice)}</bdi>
       {variant.isBuyable ? (

@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { CopyIcon, ImageIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -99,7 +100,9 @@ export function DirectCheckoutPaymentScreen({
         <div className={styles.page} data-view="direct-payment">
           <section className={styles.card} aria-label="ملخص الطلب">
             <bdi className={styles.productName}>{order.productName}</bdi>
-            <bdi className={styles.muted}>{order.variantName}</bdi>
+            <bdi className={styles.muted}>
+              <BidiText text={order.variantName} />
+            </bdi>
             <bdi className={styles.amount} data-testid="amount-to-pay">
               {amountToPay(order)}
             </bdi>
