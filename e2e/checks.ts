@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './driver';
 
 /** What a check looks at: the screen on top and the open overlays, never the covered screens. */
-const inReach = `
+export const inReach = `
   const inReach = (el) => {
     if (el.closest('[inert], [aria-hidden="true"]')) return false;
     const rects = el.getClientRects();

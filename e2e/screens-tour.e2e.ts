@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectIsolatedRuns } from './bidi';
 import { expectIconButtonNames, expectNoClippedText, expectTouchTargets, installTextZoom } from './checks';
 import {
   type Driver,
@@ -329,4 +330,22 @@ for (const locale of ['ar', 'en'] as const) {
       findings.expectNone();
     });
   }
+
+  test(`every amount, code and Latin run keeps its own reading order (${locale})`, async ({
+    newContext,
+    driverFor,
+    staff,
+  }) => {
+    test.setTimeout(360_000);
+    const findings = new Findings();
+    const open = async () => {
+      const page = await newPage(newContext, locale, 'light', 1);
+      return { page, app: driverFor(page) };
+    };
+    const check = (page: Page, name: string) =>
+      test.step(name, () => findings.collect(name, () => expectIsolatedRuns(page)));
+    await visitEverything(open, staff, check);
+    await visitTheStore(open, check);
+    findings.expectNone();
+  });
 }

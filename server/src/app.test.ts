@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 import { createApp, listen } from './app';
 import { testStore, useTestStore } from './test-helpers';
 
@@ -14,7 +15,7 @@ describe('envelope and status rules', () => {
     expect(b.success).toBe(true);
     expect(typeof b.message).toBe('string');
     expect(Array.isArray(b.data)).toBe(true);
-    expect(b.data[0]).toMatchObject({ id: 1, name: expect.any(String), image: '/uploads/categories/1.png' });
+    expect(b.data[0]).toMatchObject({ id: 1, name: expect.any(String), image: '/uploads/categories/1.webp' });
   });
 
   it('404 with the error envelope for unknown paths and resources', async () => {
@@ -46,7 +47,7 @@ describe('envelope and status rules', () => {
 
 describe('request log', () => {
   it('writes one line per request, with control characters in the path escaped', async () => {
-    const store = testStore();
+    const store = await testStore();
     const lines: string[] = [];
     const { app } = createApp({
       db: store.store.ctx.db,
@@ -171,5 +172,29 @@ describe('the listening server', () => {
     } finally {
       server.close();
     }
+  });
+});
+
+describe('compression', () => {
+  it('sends JSON answers gzip-compressed to a client that accepts it, and plain to one that does not', async () => {
+    const plain = await t.request('/products/1');
+    expect(plain.headers.get('Content-Encoding')).toBeNull();
+    const text = await plain.text();
+    expect(text.length).toBeGreaterThan(1024);
+
+    const res = await t.request('/products/1', {
+      headers: { 'Accept-Encoding': 'gzip, deflate, br' },
+    });
+    expect(res.headers.get('Content-Encoding')).toBe('gzip');
+    expect(res.headers.get('Vary')).toMatch(/accept-encoding/i);
+    const packed = Buffer.from(await res.arrayBuffer());
+    expect(packed.length).toBeLessThan(text.length / 2);
+    expect(gunzipSync(packed).toString('utf8')).toBe(text);
+  });
+
+  it('leaves pictures as they are', async () => {
+    const res = await t.request('/uploads/categories/1.webp', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(res.headers.get('Content-Type')).toBe('image/webp');
+    expect(res.headers.get('Content-Encoding')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { sessionFromHeader } from './auth';
@@ -63,6 +64,10 @@ export function createApp(options: CreateAppOptions): StoreApp {
       `${c.req.method} ${logSafe(c.req.path)} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
     );
   });
+
+  // JSON answers travel compressed to a client that accepts it (every browser and WebView); pictures are
+  // compressed already, and the push feed must not wait for a buffer to fill.
+  app.use('*', compress({ contentTypeFilter: /^application\/json/i }));
 
   const allowed = new Set(ctx.settings.corsOrigins);
   app.use(

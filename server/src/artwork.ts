@@ -3,11 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { toWebp, WEBP_ENCODER } from './images';
 
 /**
  * The seeded store's pictures: original illustrations drawn as SVG in code (a lit backdrop, a soft floor
- * shadow and an emblem of what is sold, shaded from above) and rasterised to PNG by resvg. No text and no
- * fonts, so a picture is the same bytes on every machine.
+ * shadow and an emblem of what is sold, shaded from above), rasterised by resvg and served as WebP. No text and
+ * no fonts, so a picture is the same bytes on every machine.
  */
 
 export type Emblem =
@@ -274,7 +275,7 @@ export function artworkSvg(art: Artwork): string {
 </svg>`;
 }
 
-const RENDERER = 'resvg-2.6.2';
+const RENDERER = `resvg-2.6.2+${WEBP_ENCODER}`;
 const memo = new Map<string, Buffer>();
 
 /**
@@ -283,39 +284,38 @@ const memo = new Map<string, Buffer>();
  */
 export const ARTWORK_CACHE = fileURLToPath(new URL('../data/artwork-cache/', import.meta.url));
 
-/** The picture as PNG: from memory, then from the cache folder, else rendered (and kept in both). */
-export function renderArtwork(art: Artwork, cacheDir: string | null = ARTWORK_CACHE): Buffer {
+/** The picture as WebP: from memory, then from the cache folder, else rendered (and kept in both). */
+export async function renderArtwork(art: Artwork, cacheDir: string | null = ARTWORK_CACHE): Promise<Buffer> {
   const svg = artworkSvg(art);
   const key = createHash('sha256').update(RENDERER).update(svg).digest('hex').slice(0, 32);
   const known = memo.get(key);
   if (known) return known;
-  const file = cacheDir ? path.join(cacheDir, `${key}.png`) : null;
-  let png: Buffer | null = null;
+  const file = cacheDir ? path.join(cacheDir, `${key}.webp`) : null;
+  let picture: Buffer | null = null;
   if (file) {
     try {
-      png = fs.readFileSync(file);
+      picture = fs.readFileSync(file);
     } catch {
-      png = null;
+      picture = null;
     }
   }
-  if (!png) {
-    png = Buffer.from(
-      new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, imageRendering: 0 })
-        .render()
-        .asPng(),
-    );
-    if (file) keep(file, png);
+  if (!picture) {
+    const png = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, imageRendering: 0 })
+      .render()
+      .asPng();
+    picture = await toWebp(Buffer.from(png));
+    if (file) keep(file, picture);
   }
-  memo.set(key, png);
-  return png;
+  memo.set(key, picture);
+  return picture;
 }
 
 /** Writes through a temporary name, so a worker never reads another's half-written file; a failure only costs speed. */
-function keep(file: string, png: Buffer): void {
+function keep(file: string, bytes: Buffer): void {
   try {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const temp = `${file}.${process.pid}.tmp`;
-    fs.writeFileSync(temp, png);
+    fs.writeFileSync(temp, bytes);
     fs.renameSync(temp, file);
   } catch {
     // A read-only checkout renders every time.

@@ -65,7 +65,7 @@ describe('session lifetime', () => {
   });
 
   it('the lifetime is a setting', async () => {
-    const short = testStore({ sessionLifetimeDays: 1 });
+    const short = await testStore({ sessionLifetimeDays: 1 });
     try {
       const token = await short.login();
       expect((await short.request('/wallet', { token })).status).toBe(200);

@@ -19,10 +19,10 @@ describe('an existing data folder', () => {
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   /** A seeded folder set back to the shape it had before names, hashes and devices were checked. */
-  function olderFolder(): string {
+  async function olderFolder(): Promise<string> {
     const file = path.join(dir, 'store.sqlite');
     const db = openDb(file);
-    seedIfEmpty(db, { password: 'demo1234', uploadsDir: path.join(dir, 'uploads') });
+    await seedIfEmpty(db, { password: 'demo1234', uploadsDir: path.join(dir, 'uploads') });
     const binanceClaim = db
       .prepare("SELECT intent_id FROM payment_refs WHERE ref_key LIKE 'BINANCE:%'")
       .get() as {
@@ -79,8 +79,8 @@ describe('an existing data folder', () => {
     return file;
   }
 
-  it('opens, twice, with unique names, one claim per transfer and devices that can be bound', () => {
-    const file = olderFolder();
+  it('opens, twice, with unique names, one claim per transfer and devices that can be bound', async () => {
+    const file = await olderFolder();
     for (let i = 0; i < 2; i++) {
       const db = openDb(file);
       const names = db

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import sharp from 'sharp';
 
 /** The stand-in pictures' shapes: rank rings, receipt stripes and avatar busts. */
 export type Shape = 'ring' | 'stripes' | 'person';
@@ -103,6 +104,14 @@ function drawPng(color: string, shape: Shape, width: number, height: number): Bu
     chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Named in the artwork cache's keys, so a change of encoder or setting draws the pictures anew. */
+export const WEBP_ENCODER = 'sharp-0.35.5-webp-q85';
+
+/** A picture as a store serves it: WebP, a few KB where the PNG takes a hundred and more. */
+export function toWebp(png: Buffer): Promise<Buffer> {
+  return sharp(png).webp({ quality: 85, effort: 6 }).toBuffer();
 }
 
 export interface ImageKind {

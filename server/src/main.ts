@@ -8,7 +8,7 @@ import { settingsFromEnv } from './settings';
 const settings = settingsFromEnv();
 const db = openDb(path.join(settings.dataDir, 'store.sqlite'));
 const uploadsDir = path.join(settings.dataDir, 'uploads');
-if (seedIfEmpty(db, { password: settings.seedPassword, uploadsDir })) {
+if (await seedIfEmpty(db, { password: settings.seedPassword, uploadsDir })) {
   console.log(`seeded a new store in ${settings.dataDir}`);
 }
 const { app, ctx } = createApp({ db, settings, uploadsDir });

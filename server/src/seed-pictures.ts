@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { type Artwork, type Emblem, renderArtwork } from './artwork';
-import { makePng } from './images';
+import { makePng, toWebp } from './images';
 import { TIERS } from './routes/loyalty';
 
 // Twice the largest size the app draws each picture at: a category at 84 points, a product across a
@@ -62,17 +62,20 @@ export function storePictures(): StorePicture[] {
   const pictures: StorePicture[] = [];
   CATEGORY_LOOKS.forEach(([emblem, hue, accent], i) => {
     pictures.push({
-      file: `categories/${i + 1}.png`,
+      file: `categories/${i + 1}.webp`,
       art: square(emblem, hue, accent, CATEGORY_SIZE, 100 + i),
     });
   });
   PRODUCT_LOOKS.forEach(([emblem, hue, accent], i) => {
-    pictures.push({ file: `products/${i + 1}.png`, art: square(emblem, hue, accent, PRODUCT_SIZE, 200 + i) });
+    pictures.push({
+      file: `products/${i + 1}.webp`,
+      art: square(emblem, hue, accent, PRODUCT_SIZE, 200 + i),
+    });
   });
   VARIANT_PRODUCTS.forEach((product, i) => {
     const [emblem, hue, accent] = PRODUCT_LOOKS[product - 1]!;
     pictures.push({
-      file: `variants/${i + 1}.png`,
+      file: `variants/${i + 1}.webp`,
       art: square(emblem, hue + 45, accent, PRODUCT_SIZE, 300 + i),
     });
   });
@@ -87,10 +90,10 @@ export function storePictures(): StorePicture[] {
       seed,
     });
     pictures.push({
-      file: `accounts/${i}a.png`,
+      file: `accounts/${i}a.webp`,
       art: wide(i <= 4 ? 'helmet' : 'hood', GEAR[(i - 1) % GEAR.length]!, 400 + i),
     });
-    pictures.push({ file: `accounts/${i}b.png`, art: wide('badge', (hue + 200) % 360, 500 + i) });
+    pictures.push({ file: `accounts/${i}b.webp`, art: wide('badge', (hue + 200) % 360, 500 + i) });
   }
   return pictures;
 }
@@ -100,25 +103,28 @@ export function storePictures(): StorePicture[] {
  * older drawings (a data folder seeded before keeps its data and gets the current pictures), the others only
  * where missing.
  */
-export function writePictures(uploadsDir: string): void {
-  const put = (rel: string, png: () => Buffer, replace = false) => {
+export async function writePictures(uploadsDir: string): Promise<void> {
+  const put = async (rel: string, picture: () => Promise<Buffer> | Buffer, replace = false) => {
     const file = path.join(uploadsDir, rel);
     if (fs.existsSync(file) && !replace) return;
-    const bytes = png();
+    const bytes = await picture();
     if (replace && fs.existsSync(file) && fs.readFileSync(file).equals(bytes)) return;
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, bytes);
   };
-  for (const { file, art } of storePictures()) put(file, () => renderArtwork(art), true);
+  const writes: Promise<void>[] = storePictures().map(({ file, art }) =>
+    put(file, () => renderArtwork(art), true),
+  );
   // Rank pictures, avatars and receipts stay simple cards: they stand in for what staff and customers upload.
   const rankColors = ['#FB923C', '#94A3B8', '#FCD34D', '#C084FC'];
   TIERS.forEach((t, i) => {
-    put(t.icon.replace(/^\/uploads\//, ''), () => makePng(rankColors[i]!, 'ring'));
+    writes.push(put(t.icon.replace(/^\/uploads\//, ''), () => toWebp(makePng(rankColors[i]!, 'ring'))));
   });
   ['#0EA5E9', '#F43F5E', '#22C55E', '#A855F7', '#F59E0B', '#64748B'].forEach((color, i) => {
-    put(`avatars/seed-${i + 1}.png`, () => makePng(color, 'person', 128, 128));
+    writes.push(put(`avatars/seed-${i + 1}.png`, () => makePng(color, 'person', 128, 128)));
   });
   ['#E2E8F0', '#CBD5E1', '#F1F5F9'].forEach((color, i) => {
-    put(`receipts/seed-receipt-${i + 1}.png`, () => makePng(color, 'stripes', 300, 420));
+    writes.push(put(`receipts/seed-receipt-${i + 1}.png`, () => makePng(color, 'stripes', 300, 420)));
   });
+  await Promise.all(writes);
 }

@@ -2,16 +2,16 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import sharp from 'sharp';
 import { renderArtwork } from './artwork';
+import { TIERS } from './routes/loyalty';
 import { CATEGORY_SIZE, PRODUCT_SIZE, storePictures } from './seed-pictures';
 import { type Loose, useTestStore } from './test-helpers';
 
 const t = useTestStore();
 
-const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-
 describe('the seeded store pictures', () => {
-  it('gives every category and product its own picture, at twice its largest size, served as a PNG', async () => {
+  it('gives every category and product its own picture, at twice its largest size', async () => {
     const categories = (await t.body(await t.request('/categories'))).data as Loose[];
     const products: Loose[] = [];
     for (const c of categories) {
@@ -29,30 +29,76 @@ describe('the seeded store pictures', () => {
         expect(url.pathname).toMatch(/^\/uploads\//);
         const res = await t.request(url.pathname);
         expect(res.status).toBe(200);
-        expect(res.headers.get('content-type')).toBe('image/png');
         const bytes = Buffer.from(await res.arrayBuffer());
-        expect(pngSize(bytes)).toEqual([size, size]);
+        const { width, height } = await sharp(bytes).metadata();
+        expect([width, height]).toEqual([size, size]);
         seen.add(createHash('sha256').update(bytes).digest('hex'));
       }
     }
     expect(seen.size).toBe(17);
   });
 
-  it('draws the same bytes for the same seed, with or without the cache folder, and others for another', () => {
-    const art = storePictures().find((p) => p.file === 'products/2.png')!.art;
+  it('serves every illustration and rank picture as WebP of a few KB, at the size it is drawn', async () => {
+    const pictures = [
+      ...storePictures().map(({ file, art }) => ({
+        path: `/uploads/${file}`,
+        size: [art.width, art.height],
+      })),
+      ...TIERS.map((tier) => ({ path: tier.icon, size: [240, 240] })),
+    ];
+    let total = 0;
+    for (const picture of pictures) {
+      const res = await t.request(picture.path);
+      expect(res.status, picture.path).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/webp');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      const { format, width, height } = await sharp(bytes).metadata();
+      expect([format, width, height]).toEqual(['webp', ...picture.size]);
+      expect(bytes.length, picture.path).toBeLessThan(40 * 1024);
+      total += bytes.length;
+    }
+    // The PNGs they replace took 6.4 MB.
+    expect(total).toBeLessThan(1024 * 1024);
+  });
+
+  it('draws the same bytes for the same seed, with or without the cache folder, and others for another', async () => {
+    const art = storePictures().find((p) => p.file === 'products/2.webp')!.art;
     const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvan-art-'));
     try {
       // A fresh seed value keeps the in-memory copy of the store's own pictures out of the comparison.
       const fresh = { ...art, seed: 9001 };
-      const rendered = renderArtwork(fresh, cache);
+      const rendered = await renderArtwork(fresh, cache);
       const cached = fs.readdirSync(cache);
       expect(cached).toHaveLength(1);
       expect(fs.readFileSync(path.join(cache, cached[0]!)).equals(rendered)).toBe(true);
-      expect(renderArtwork({ ...fresh }, null).equals(rendered)).toBe(true);
-      expect(renderArtwork({ ...art, seed: 9002 }, null).equals(rendered)).toBe(false);
+      expect((await renderArtwork({ ...fresh }, null)).equals(rendered)).toBe(true);
+      expect((await renderArtwork({ ...art, seed: 9002 }, null)).equals(rendered)).toBe(false);
     } finally {
       fs.rmSync(cache, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the seeded account offers', () => {
+  it('name every attribute, at every depth, in words a customer reads', async () => {
+    const keys: string[] = [];
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value !== null && typeof value === 'object') {
+        for (const [key, entry] of Object.entries(value)) {
+          // A {key, value} or {name, label} pair names its attribute in its value.
+          if (!['key', 'value', 'name', 'label'].includes(key)) keys.push(key);
+          walk(entry);
+        }
+      }
+    };
+    for (const product of [7, 8]) {
+      const offers = (await t.body(await t.request(`/products/${product}/account-variants`))).data as Loose[];
+      expect(offers.length).toBeGreaterThan(0);
+      for (const offer of offers) walk(offer.dynamic_values);
+    }
+    expect(keys.length).toBeGreaterThan(5);
+    expect(keys.filter((key) => /^[ -~]+$/.test(key))).toEqual([]);
   });
 });
 

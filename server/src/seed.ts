@@ -4,9 +4,9 @@ import { claimExistingRefs, type Db, iso, minutesAgo, setSetting } from './db';
 import { writePictures } from './seed-pictures';
 
 /** Demo data in Arabic; runs once on an empty database. The pictures are written by `writePictures`. */
-export function seedIfEmpty(db: Db, opts: { password: string; uploadsDir: string }): boolean {
+export async function seedIfEmpty(db: Db, opts: { password: string; uploadsDir: string }): Promise<boolean> {
   const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
-  writePictures(opts.uploadsDir);
+  await writePictures(opts.uploadsDir);
   if (count > 0) return false;
   db.transaction(() => {
     seed(db, opts.password);
@@ -107,7 +107,7 @@ function seed(db: Db, plain: string): void {
   const cat = db.prepare('INSERT INTO categories (id, name, image, sort_order) VALUES (?, ?, ?, ?)');
   ['ألعاب الجوال', 'بطاقات الهدايا', 'حسابات ألعاب جاهزة', 'الاشتراكات الرقمية', 'ألعاب الكمبيوتر'].forEach(
     (name, i) => {
-      cat.run(i + 1, name, `/uploads/categories/${i + 1}.png`, i + 1);
+      cat.run(i + 1, name, `/uploads/categories/${i + 1}.webp`, i + 1);
     },
   );
 
@@ -138,7 +138,7 @@ function seed(db: Db, plain: string): void {
     [12, 5, 'محفظة ستيم', 'بطاقات ستيم للمحفظة، الكمية محدودة.', 'service', 1, 0],
   ];
   for (const [id, categoryId, name, desc, mode, available, sales] of products) {
-    prod.run(id, categoryId, name, desc, `/uploads/products/${id}.png`, mode, available, sales, id);
+    prod.run(id, categoryId, name, desc, `/uploads/products/${id}.webp`, mode, available, sales, id);
   }
 
   const variant = db.prepare(
@@ -168,7 +168,7 @@ function seed(db: Db, plain: string): void {
       name: '60 شدة',
       price: 1800,
       req: 'id',
-      image: '/uploads/variants/1.png',
+      image: '/uploads/variants/1.webp',
       sales: 20,
     },
     { id: 102, product: 1, name: '325 شدة', price: 8500, pct: 10, req: 'id', sales: 25 },
@@ -180,7 +180,7 @@ function seed(db: Db, plain: string): void {
       name: '100 جوهرة',
       price: 1500,
       req: 'id,name',
-      image: '/uploads/variants/2.png',
+      image: '/uploads/variants/2.webp',
       sales: 22,
     },
     { id: 202, product: 2, name: '530 جوهرة', price: 7000, pct: 15, req: 'id,name', sales: 15 },
@@ -202,7 +202,7 @@ function seed(db: Db, plain: string): void {
       price: 3200,
       type: 'code',
       qty: 25,
-      image: '/uploads/variants/3.png',
+      image: '/uploads/variants/3.webp',
       sales: 20,
     },
     { id: 402, product: 4, name: 'جوجل بلاي 10$', price: 6300, pct: 5, type: 'code', qty: 10, sales: 15 },
@@ -219,7 +219,7 @@ function seed(db: Db, plain: string): void {
       price: 3500,
       type: 'code',
       qty: 40,
-      image: '/uploads/variants/4.png',
+      image: '/uploads/variants/4.webp',
       sales: 15,
     },
     { id: 1101, product: 11, name: '475 VP', price: 3000, req: 'id', sales: 12 },
@@ -327,12 +327,12 @@ function seed(db: Db, plain: string): void {
     'حساب ببجي - كونكر الموسم 20',
     85000,
     'available',
-    JSON.stringify(['/uploads/accounts/1a.png', { image_url: '/uploads/accounts/1b.png' }]),
+    JSON.stringify(['/uploads/accounts/1a.webp', { image_url: '/uploads/accounts/1b.webp' }]),
     JSON.stringify({
       المستوى: 72,
       السيرفر: 'الشرق الأوسط',
       السكنات: ['مومي', 'فرعون X-Suit'],
-      الإحصائيات: { kd: 4.2, wins: 310 },
+      الإحصائيات: { 'نسبة القتل': 4.2, 'مرات الفوز': 310 },
     }),
     sara.id,
     days(10),
@@ -343,7 +343,7 @@ function seed(db: Db, plain: string): void {
     'حساب ببجي - سكن M416 مطور',
     45000,
     'sold',
-    JSON.stringify(['/uploads/accounts/2a.png']),
+    JSON.stringify(['/uploads/accounts/2a.webp']),
     JSON.stringify({ المستوى: 55, السيرفر: 'أوروبا' }),
     mohamed.id,
     days(30),
@@ -354,7 +354,7 @@ function seed(db: Db, plain: string): void {
     'حساب ببجي - عرضي الخاص',
     30000,
     'available',
-    JSON.stringify([{ url: '/uploads/accounts/3a.png' }, '/uploads/accounts/3b.png']),
+    JSON.stringify([{ url: '/uploads/accounts/3a.webp' }, '/uploads/accounts/3b.webp']),
     JSON.stringify([
       { key: 'المستوى', value: '48' },
       { name: 'الربط', label: 'فيسبوك' },
@@ -368,7 +368,7 @@ function seed(db: Db, plain: string): void {
     'حساب ببجي - بداية قوية',
     15000,
     'available',
-    JSON.stringify('/uploads/accounts/4a.png'),
+    JSON.stringify('/uploads/accounts/4a.webp'),
     JSON.stringify({ المستوى: 30, 'عدد السكنات': 12 }),
     khalid.id,
     days(2),
@@ -379,7 +379,7 @@ function seed(db: Db, plain: string): void {
     'حساب فري فاير - مستوى 65',
     38000,
     'available',
-    JSON.stringify(['/uploads/accounts/5a.png', '/uploads/accounts/5b.png']),
+    JSON.stringify(['/uploads/accounts/5a.webp', '/uploads/accounts/5b.webp']),
     JSON.stringify({ المستوى: 65, 'الحزم النادرة': ['الكوبرا', 'الشيطان'], المنطقة: 'الشرق الأوسط' }),
     mona.id,
     days(8),
@@ -390,7 +390,7 @@ function seed(db: Db, plain: string): void {
     'حساب فري فاير - مستوى 50',
     22000,
     'sold',
-    JSON.stringify(['/uploads/accounts/6a.png']),
+    JSON.stringify(['/uploads/accounts/6a.webp']),
     JSON.stringify({ المستوى: 50 }),
     yousif.id,
     days(40),

@@ -6,7 +6,7 @@ import { settingsFromEnv } from './settings';
 import { runStaffAction, STAFF_ACTIONS } from './staff-actions';
 
 /** `npm run staff -- <action> [args]`: staff actions straight on the store's SQLite file (DATA_DIR). */
-function main(): number {
+async function main(): Promise<number> {
   const [action, ...args] = process.argv.slice(2);
   if (!action || action === 'help' || action === '--help') {
     console.log('usage: npm run -s staff -- <action> [args]\n');
@@ -16,7 +16,10 @@ function main(): number {
   const settings = settingsFromEnv();
   const db = openDb(path.join(settings.dataDir, 'store.sqlite'));
   try {
-    seedIfEmpty(db, { password: settings.seedPassword, uploadsDir: path.join(settings.dataDir, 'uploads') });
+    await seedIfEmpty(db, {
+      password: settings.seedPassword,
+      uploadsDir: path.join(settings.dataDir, 'uploads'),
+    });
     const result = runStaffAction(db, action, args);
     console.log(JSON.stringify(result, null, 2));
     return 0;
@@ -29,4 +32,4 @@ function main(): number {
   }
 }
 
-process.exitCode = main();
+process.exitCode = await main();

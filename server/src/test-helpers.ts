@@ -32,7 +32,7 @@ export interface TestStore {
 }
 
 /** A seeded store on an in-memory database and a temporary uploads folder; no port. */
-export function testStore(overrides: Partial<Settings> = {}): TestStore {
+export async function testStore(overrides: Partial<Settings> = {}): Promise<TestStore> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvan-test-'));
   const settings: Settings = {
     port: 0,
@@ -48,7 +48,7 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
   };
   const db = openDb(':memory:');
   const uploadsDir = path.join(dir, 'uploads');
-  seedIfEmpty(db, { password: settings.seedPassword, uploadsDir });
+  await seedIfEmpty(db, { password: settings.seedPassword, uploadsDir });
   const mail: string[] = [];
   const store = createApp({ db, settings, uploadsDir, log: () => {}, mailLog: (line) => mail.push(line) });
   const request: TestStore['request'] = (p, init = {}) => {
@@ -90,8 +90,8 @@ export function testStore(overrides: Partial<Settings> = {}): TestStore {
  */
 export function useTestStore(overrides: Partial<Settings> = {}): TestStore {
   let current: TestStore | null = null;
-  beforeEach(() => {
-    current = testStore(overrides);
+  beforeEach(async () => {
+    current = await testStore(overrides);
   });
   afterEach(() => {
     current?.close();

@@ -114,7 +114,7 @@ it('walks register → verify → login → browse → buy → fund → approve 
   const categories = await api('/categories', { token });
   expect(categories.data.length).toBeGreaterThanOrEqual(4);
   const picture = await fetch(base + categories.data[0].image);
-  expect(picture.headers.get('Content-Type')).toBe('image/png');
+  expect(picture.headers.get('Content-Type')).toBe('image/webp');
   const products = await api(`/products?category=${categories.data[0].id}`);
   const product = await api(`/products/${products.data[0].id}`, { token });
   const variant = product.data.variations.find(

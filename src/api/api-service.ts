@@ -2,6 +2,7 @@ import { appConfig } from '../config/env';
 import { NetworkService } from '../core/network/network-service';
 import { ApiException } from '../exceptions/api-exception';
 import { AppException } from '../exceptions/app-exception';
+import { genericErrorMessage } from '../exceptions/app-failure';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import {
@@ -12,7 +13,7 @@ import {
 import { DiscountedOffer } from '../models/discounted-offer';
 import { isJsonObject, textForm } from '../utils/json-values';
 
-export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
+export { genericErrorMessage };
 
 const jsonTimeoutMs = 10_000;
 const uploadTimeoutMs = 30_000;

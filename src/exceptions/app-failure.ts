@@ -13,6 +13,9 @@
 export type FailureKind =
   'offline' | 'timeout' | 'network' | 'session-expired' | 'refused' | 'decoding' | 'unreadable';
 
+/** Stands wherever no better message can be found. */
+export const genericErrorMessage = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقًا';
+
 /** The one base of every error the app raises; each subclass keeps its own full text form. */
 export abstract class AppFailure extends Error {
   abstract readonly kind: FailureKind;

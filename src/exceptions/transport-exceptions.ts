@@ -18,6 +18,9 @@ export class TimeoutException extends AppFailure {
   }
 }
 
+/** What the customer reads for a connection that failed. */
+export const connectionFailureMessage = 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت';
+
 /**
  * The connection itself failed (name resolution, TLS, refused connection). The message is the
  * platform's own text; the full text form names "SocketException" (and "Connection refused" when

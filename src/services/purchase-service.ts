@@ -4,6 +4,7 @@ import { PurchaseRequestManager } from '../core/storage/purchase-request-manager
 import { AppException } from '../exceptions/app-exception';
 import { AppFailure } from '../exceptions/app-failure';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
+import { connectionFailureMessage } from '../exceptions/transport-exceptions';
 import { answerMessage } from '../utils/answer-message';
 import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
 import { isJsonObject, parseLenientInt } from '../utils/json-values';
@@ -20,7 +21,7 @@ export const unexpectedErrorText = 'حدث خطأ غير متوقع، يرجى �
 export const uncertainUnitText =
   'قد يكون أحد الطلبات قد نُفذ رغم انقطاع الاتصال؛ تحقق منه في «طلباتي». الدفع مرة أخرى لن يخصمه مرتين';
 
-const connectionText = 'تعذر الاتصال بالخادم، تأكد من اتصالك بالإنترنت';
+const connectionText = connectionFailureMessage;
 const sessionText = 'انتهت جلسة الدخول، يرجى تسجيل الدخول مجدداً';
 const shortTextLimit = 150;
 

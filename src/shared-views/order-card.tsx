@@ -1,4 +1,5 @@
 import { BaseCard } from '../core/controls/base-card';
+import { BidiText } from '../core/controls/bidi-text';
 import { PriceText } from '../core/controls/price-text';
 import { StatusBadge } from '../core/controls/status-badge';
 import { useNavigator } from '../core/navigation/view/use-navigator';
@@ -25,7 +26,11 @@ export function OrderCard({ order }: { order: Order }) {
         <div className={styles.head}>
           <div className={styles.names}>
             <span className={styles.title}>{title}</span>
-            {subtitle !== null && <span className={styles.subtitle}>{subtitle}</span>}
+            {subtitle !== null && (
+              <span className={styles.subtitle}>
+                <BidiText text={subtitle} />
+              </span>
+            )}
           </div>
           <StatusBadge label={status.label} type={status.type} />
         </div>

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type AsyncValue, useResource } from '../core/hooks/use-resource';
 import { ApiException } from '../exceptions/api-exception';
 import { NoInternetException } from '../exceptions/no-internet-exception';
+import { connectionFailureMessage, NetworkException } from '../exceptions/transport-exceptions';
 import { StateView, type StateViewProps } from './state-view';
 
 const failed = { title: 'تعذر تحميل البيانات', showFailure: true } as const;
@@ -65,12 +66,17 @@ describe('StateView', () => {
     ],
     ['the offline error', new NoInternetException(), new NoInternetException().toString()],
     ['a thrown text', 'boom', 'boom'],
+    [
+      'a failed connection, in words for the customer',
+      new NetworkException('Failed to fetch'),
+      connectionFailureMessage,
+    ],
   ])('shows the failure text of %s', (_, error, text) => {
     drawn({ status: 'failed', error, refreshing: false });
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('تعذر تحميل البيانات');
     expect(alert).toHaveTextContent(text);
-    expect(alert).not.toHaveTextContent('Exception:');
+    expect(alert).not.toHaveTextContent('Exception');
     // No retry control unless the screen offers one.
     expect(screen.queryByRole('button')).toBeNull();
   });

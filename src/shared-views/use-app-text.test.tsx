@@ -48,7 +48,10 @@ describe('useAppText', () => {
 describe('PriceText', () => {
   it('draws the price at normal weight in the chosen size and colour', () => {
     render(<PriceText text="15,000 SDG" size="compact" color="rgb(1, 2, 3)" />);
-    const price = screen.getByText('15,000 SDG');
+    const amount = screen.getByText('15,000 SDG');
+    // Isolated, so "SDG" stays after the amount inside right-to-left text.
+    expect(amount.tagName).toBe('BDI');
+    const price = amount.parentElement!;
     expect(price).toHaveStyle({ fontWeight: '400', letterSpacing: '-0.15px', color: 'rgb(1, 2, 3)' });
     expect(price).toHaveAttribute('data-size', 'compact');
   });

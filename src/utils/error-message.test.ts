@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../exceptions/api-exception';
 import { AppException } from '../exceptions/app-exception';
-import { type FailureKind, failureKind, isIndefinite } from '../exceptions/app-failure';
+import { type FailureKind, failureKind, genericErrorMessage, isIndefinite } from '../exceptions/app-failure';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { NoInternetException, noInternetMessage } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
-import { NetworkException, TimeoutException } from '../exceptions/transport-exceptions';
-import { describeFailure, errorMessage, errorMessageWithoutPrefix, errorText } from './error-message';
+import {
+  connectionFailureMessage,
+  NetworkException,
+  TimeoutException,
+} from '../exceptions/transport-exceptions';
+import {
+  describeFailure,
+  errorMessage,
+  errorMessageWithoutPrefix,
+  errorText,
+  serverTroubleMessage,
+  unexpectedAnswerMessage,
+} from './error-message';
 
 describe('error text forms', () => {
   it.each([
@@ -64,8 +75,15 @@ describe('describeFailure', () => {
       'refused connection',
       new NetworkException('connect ECONNREFUSED', true),
       'network',
-      'SocketException: connect ECONNREFUSED (Connection refused)',
-      'connect ECONNREFUSED',
+      connectionFailureMessage,
+      connectionFailureMessage,
+    ],
+    [
+      'failed fetch',
+      new NetworkException('Failed to fetch'),
+      'network',
+      connectionFailureMessage,
+      connectionFailureMessage,
     ],
     [
       'expired session',
@@ -83,10 +101,31 @@ describe('describeFailure', () => {
     ],
     [
       'refused answer that reads NO_INTERNET',
-      new ApiException('NO_INTERNET', 500),
+      new ApiException('NO_INTERNET', 422),
       'refused',
       'NO_INTERNET',
       'NO_INTERNET',
+    ],
+    [
+      'server error in the backend’s own English',
+      new ApiException('Internal server error', 500),
+      'refused',
+      serverTroubleMessage,
+      serverTroubleMessage,
+    ],
+    [
+      'server error the backend wrote for the customer',
+      new ApiException('المتجر في صيانة قصيرة', 503),
+      'refused',
+      'المتجر في صيانة قصيرة',
+      'المتجر في صيانة قصيرة',
+    ],
+    [
+      'gateway page',
+      new ApiException(genericErrorMessage, 502),
+      'refused',
+      genericErrorMessage,
+      genericErrorMessage,
     ],
     [
       'app failure',
@@ -96,23 +135,35 @@ describe('describeFailure', () => {
       'User not authenticated',
     ],
     [
-      'decoding',
+      'record rule broken',
       new DecodingException('categories'),
       'decoding',
-      'DecodingException: categories',
-      'categories',
+      unexpectedAnswerMessage,
+      unexpectedAnswerMessage,
     ],
     [
-      'foreign error',
-      new TypeError('x is undefined'),
-      'network',
-      'TypeError: x is undefined',
-      'x is undefined',
+      'wrong-shaped answer with a text of its own',
+      new AppException('Failed to load referral dashboard', 'decoding'),
+      'decoding',
+      'Failed to load referral dashboard',
+      'Failed to load referral dashboard',
     ],
+    ['foreign error', new TypeError('x is undefined'), 'network', genericErrorMessage, genericErrorMessage],
   ])('%s', (_label, error, kind, text, message) => {
     expect(failureKind(error)).toBe(kind);
     expect(describeFailure(error)).toBe(text);
     expect(describeFailure(error, 'message')).toBe(message);
+  });
+
+  it('keeps the "Exception: " prefix in the full form only where the app chose the text', () => {
+    expect(describeFailure(new ApiException('Insufficient balance', 422), 'full')).toBe(
+      'Exception: Insufficient balance',
+    );
+    expect(describeFailure(new NoInternetException(), 'full')).toBe(noInternetMessage);
+    expect(describeFailure(new NetworkException('Failed to fetch'), 'full')).toBe(connectionFailureMessage);
+    expect(describeFailure(new DecodingException('ticket: expected a JSON object'), 'full')).toBe(
+      unexpectedAnswerMessage,
+    );
   });
 
   it('keeps instanceof across the base class', () => {

@@ -1,4 +1,4 @@
-import { AppException } from '../exceptions/app-exception';
+import { DecodingException } from '../exceptions/decoding-exception';
 
 /**
  * A value from an answer put into a request address as one path segment. "/", "?", "#", "&" and
@@ -8,7 +8,8 @@ import { AppException } from '../exceptions/app-exception';
 export function pathSegment(value: string): string {
   const dots = value.replace(/%2e/gi, '.');
   if (dots === '.' || dots === '..') {
-    throw new AppException('invalid path segment', 'decoding');
+    // The answer broke a rule: the customer reads the unexpected-answer text, the log the rule.
+    throw new DecodingException('invalid path segment');
   }
   return encodeURIComponent(value);
 }

@@ -12,7 +12,7 @@ describe('staff endpoints', () => {
       json: {},
     });
     expect(wrong.status).toBe(403);
-    const off = testStore({ staffKey: null });
+    const off = await testStore({ staffKey: null });
     const res = await off.request('/admin/list-topups', {
       method: 'POST',
       headers: { 'X-Staff-Key': 'test-staff-key' },

@@ -26,7 +26,7 @@ describe('login', () => {
       json: { id_token: 'dev:someone@zorvan.test' },
     });
     expect(res.status).toBe(422);
-    const on = testStore({ googleDevVerifier: true });
+    const on = await testStore({ googleDevVerifier: true });
     const ok = await on.body(
       await on.request('/login/google', { method: 'POST', json: { id_token: 'dev:g1@zorvan.test:Gee' } }),
     );
@@ -188,7 +188,7 @@ describe('a pending registration', () => {
   });
 
   it('a Google sign-in confirms the address and discards every pending password, name and phone', async () => {
-    const on = testStore({ googleDevVerifier: true });
+    const on = await testStore({ googleDevVerifier: true });
     try {
       const reg = await on.body(await on.request('/register', { method: 'POST', json: stranger }));
       const code = /code for victim@zorvan\.test: (\d{6})/.exec(on.mail.at(-1) ?? '')?.[1];
@@ -227,7 +227,7 @@ describe('a pending registration', () => {
   });
 
   it('a Google account whose name another customer holds gets no name, and the welcome screen asks', async () => {
-    const on = testStore({ googleDevVerifier: true });
+    const on = await testStore({ googleDevVerifier: true });
     try {
       const res = await on.body(
         await on.request('/login/google', { method: 'POST', json: { id_token: 'dev:g2@zorvan.test:ADMIN' } }),

@@ -78,7 +78,7 @@ describe('staff answers on the local backend', () => {
   afterEach(() => store.close());
 
   it('a staff answer to a ticket shows in its thread on the staff side and marks it replied', async () => {
-    store = testStore();
+    store = await testStore();
     const token = await store.login();
     const created = await store.body(
       await store.request('/support/tickets', { method: 'POST', token, json: { subject: 'س', body: 'ب' } }),
@@ -92,7 +92,7 @@ describe('staff answers on the local backend', () => {
   });
 
   it('a staff chat message arrives in the conversation from another sender', async () => {
-    store = testStore();
+    store = await testStore();
     const token = await store.login();
     const [conversation] = (await store.body(await store.request('/chat/conversations', { token }))).data;
     runStaffAction(store.store.ctx.db, 'answer-chat', [String(conversation.id), 'أهلاً']);
@@ -104,7 +104,7 @@ describe('staff answers on the local backend', () => {
   });
 
   it('notify adds an unread notification for the user', async () => {
-    store = testStore();
+    store = await testStore();
     const token = await store.login();
     const before = (await store.body(await store.request('/notifications/unread-count', { token }))).data
       .count;

@@ -5,8 +5,8 @@ const staff = { 'X-Staff-Key': 'test-staff-key' };
 
 describe('wallet ledger', () => {
   let t: TestStore;
-  beforeEach(() => {
-    t = testStore();
+  beforeEach(async () => {
+    t = await testStore();
   });
   afterEach(() => t.close());
 

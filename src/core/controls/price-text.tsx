@@ -37,7 +37,8 @@ export function PriceText({ text, color, textAlign = 'start', size = 'normal', c
         color,
       }}
     >
-      {text}
+      {/* The amount and its unit keep their own order inside right-to-left text. */}
+      <bdi>{text}</bdi>
     </span>
   );
 }

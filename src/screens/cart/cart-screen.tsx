@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
@@ -110,7 +111,9 @@ function CartLineCard({
       <LinePicture url={item.product.imageUrl} />
       <div className={styles.details}>
         <bdi className={styles.name}>{name}</bdi>
-        <bdi className={styles.variant}>{item.variant.name}</bdi>
+        <bdi className={styles.variant}>
+          <BidiText text={item.variant.name} />
+        </bdi>
         {shownEntries(item.playerData).map((text) => (
           <bdi key={text} className={styles.playerEntry}>
             {text}

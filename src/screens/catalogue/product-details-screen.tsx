@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { StatusBadge } from '../../core/controls/status-badge';
@@ -23,7 +24,7 @@ import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateMessage, StateView } from '../../shared-views/state-view';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
-import { errorText } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import { productImageCandidates } from '../../utils/picture-candidates';
 import { OrderFieldsCard } from './order-fields-card';
 import {
@@ -260,7 +261,7 @@ function VariantCard({
     >
       {variant.isDiscountActive && <span className={styles.ribbon}>{discountRibbon(variant)}</span>}
       <span className={styles.variantName} data-truncates="">
-        {variant.name}
+        <BidiText text={variant.name} />
       </span>
       <bdi className={styles.variantPrice}>{CurrencyFormatter.formatWithCurrency(variant.unitPrice)}</bdi>
       {variant.isBuyable ? (
@@ -292,7 +293,12 @@ function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] })
       await CatalogueService.requestAccountPurchase(auth.api(), account.id);
       showSnackBar({ content: 'تم إرسال طلب الشراء بنجاح، سيتواصل معك الأدمن', duration: 4000, dir: 'rtl' });
     } catch (error) {
-      showSnackBar({ content: errorText(error), backgroundColor: errorBar, duration: 4000, dir: 'rtl' });
+      showSnackBar({
+        content: describeFailure(error, 'full'),
+        backgroundColor: errorBar,
+        duration: 4000,
+        dir: 'rtl',
+      });
     } finally {
       setRequestingId(null);
     }

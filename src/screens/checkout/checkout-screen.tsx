@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import {
@@ -263,7 +264,9 @@ function SingleItemView({
           {t.of('ملخص الطلب', 'Order Summary')}
         </h3>
         <bdi className={styles.productName}>{line.product.name}</bdi>
-        <bdi className={styles.variantName}>{line.variant.name}</bdi>
+        <bdi className={styles.variantName}>
+          <BidiText text={line.variant.name} />
+        </bdi>
         <PlayerChips line={line} />
         <div className={styles.totalBox}>
           <span className={styles.totalLabel}>{t.of('الإجمالي', 'Total')}</span>
@@ -435,7 +438,9 @@ function CheckoutLineTile({ line, total }: { line: CheckoutLineItem; total: stri
     <li className={styles.lineTile} data-testid="checkout-line">
       <div className={styles.lineText}>
         <bdi className={styles.productName}>{line.product.name}</bdi>
-        <bdi className={styles.variantName}>{line.variant.name}</bdi>
+        <bdi className={styles.variantName}>
+          <BidiText text={line.variant.name} />
+        </bdi>
         <span className={styles.variantName}>{`الكمية: ${line.quantity}`}</span>
         <PlayerChips line={line} />
       </div>

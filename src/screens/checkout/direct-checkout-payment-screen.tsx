@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { CopyIcon, ImageIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
@@ -113,7 +114,9 @@ export function DirectCheckoutPaymentScreen({
         <div className={styles.page} data-view="direct-payment">
           <section className={styles.card} aria-label="ملخص الطلب">
             <bdi className={styles.productName}>{order.productName}</bdi>
-            <bdi className={styles.muted}>{order.variantName}</bdi>
+            <bdi className={styles.muted}>
+              <BidiText text={order.variantName} />
+            </bdi>
             <bdi className={styles.amount} data-testid="amount-to-pay">
               {amountToPay(order)}
             </bdi>
@@ -189,11 +192,6 @@ function SdgDirectCard({
   onPick: () => void;
 }) {
   const info = receipts.sdgMethods.find((m) => m.id === selected) ?? receipts.sdgMethods[0]!;
-  const lifetime = useScreenLifetime();
-  const copy = async () => {
-    await platform().clipboard.setText(info.account);
-    if (lifetime.isMounted()) showPurchaseMessage('تم نسخ رقم الحساب');
-  };
   return (
     <section className={styles.card} aria-label="دفع مباشر بالجنيه">
       <ChoiceChips
@@ -205,14 +203,7 @@ function SdgDirectCard({
       <div className={styles.accountBox}>
         <div className={styles.accountRow}>
           <span className={styles.muted}>رقم الحساب</span>
-          <button
-            type="button"
-            {...pressFeedback(styles.copy)}
-            aria-label="نسخ رقم الحساب"
-            onClick={() => void copy()}
-          >
-            <CopyIcon />
-          </button>
+          <CopyButton text={info.account} label="نسخ رقم الحساب" done="تم نسخ رقم الحساب" />
         </div>
         <bdi className={styles.account} data-testid="account-number">
           {info.account}
@@ -254,6 +245,7 @@ function UsdtOnchainCard({
   onHash: (hash: string) => void;
 }) {
   const id = useId();
+  const address = receipts.usdtAddresses[network] ?? '';
   return (
     <section className={styles.card} aria-label="USDT on-chain">
       <ChoiceChips
@@ -262,9 +254,17 @@ function UsdtOnchainCard({
         selected={network}
         onSelect={onNetwork}
       />
-      <bdi className={styles.address} data-testid="usdt-address" dir="ltr">
-        {receipts.usdtAddresses[network] ?? ''}
-      </bdi>
+      <div className={styles.accountBox}>
+        <div className={styles.accountRow}>
+          <span className={styles.muted}>
+            عنوان المحفظة <bdi>{network}</bdi>
+          </span>
+          {address ? <CopyButton text={address} label={`نسخ عنوان ${network}`} /> : null}
+        </div>
+        <bdi className={styles.address} data-testid="usdt-address" dir="ltr">
+          {address}
+        </bdi>
+      </div>
       <label className={styles.label} htmlFor={id}>
         TX Hash
       </label>
@@ -299,8 +299,24 @@ function BinanceIdCard({
   const noteId = useId();
   return (
     <section className={styles.card} aria-label="Binance ID">
-      <bdi className={styles.bold} dir="ltr">{`Binance UID: ${receipts.binanceUid}`}</bdi>
-      <bdi className={styles.ltrLine} dir="ltr">{`Store: ${receipts.binanceStoreName}`}</bdi>
+      <div className={styles.accountBox}>
+        <div className={styles.accountRow}>
+          <bdi
+            className={styles.bold}
+            dir="ltr"
+            data-testid="binance-uid"
+          >{`Binance UID: ${receipts.binanceUid}`}</bdi>
+          <CopyButton text={receipts.binanceUid} label="نسخ Binance UID" />
+        </div>
+        <div className={styles.accountRow}>
+          <bdi
+            className={styles.ltrLine}
+            dir="ltr"
+            data-testid="binance-store"
+          >{`Store: ${receipts.binanceStoreName}`}</bdi>
+          <CopyButton text={receipts.binanceStoreName} label="نسخ اسم المتجر على Binance" />
+        </div>
+      </div>
       <label className={styles.label} htmlFor={referenceId}>
         مرجع التحويل
       </label>
@@ -322,5 +338,19 @@ function BinanceIdCard({
         onChange={(event) => onNote(event.target.value)}
       />
     </section>
+  );
+}
+
+/** Puts what the customer must type in another app on the clipboard, and says so. */
+function CopyButton({ text, label, done = 'تم النسخ' }: { text: string; label: string; done?: string }) {
+  const lifetime = useScreenLifetime();
+  const copy = async () => {
+    await platform().clipboard.setText(text);
+    if (lifetime.isMounted()) showPurchaseMessage(done);
+  };
+  return (
+    <button type="button" {...pressFeedback(styles.copy)} aria-label={label} onClick={() => void copy()}>
+      <CopyIcon />
+    </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BellIcon, BellRingingIcon, DoubleCheckIcon } from '../../core/design/icons';
@@ -117,10 +118,12 @@ function NotificationCard({
       </span>
       <span className={styles.text}>
         <span className={styles.title}>
-          {item.title}
+          <BidiText text={item.title} />
           {item.isRead ? null : <span className={styles.dot} role="img" aria-label="غير مقروء" />}
         </span>
-        <span className={styles.body}>{item.body}</span>
+        <span className={styles.body}>
+          <BidiText text={item.body} />
+        </span>
         <span className={styles.date}>{date}</span>
       </span>
     </>

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useRef } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import {
@@ -232,7 +233,11 @@ function OrderHeroCard({ order, meta }: { order: Order; meta: OrderStatusMeta })
         </span>
         <div className={styles.heroNames}>
           <h1 className={styles.heroTitle}>{heroTitle(order)}</h1>
-          {variant !== '' && <p className={styles.heroVariant}>{variant}</p>}
+          {variant !== '' && (
+            <p className={styles.heroVariant}>
+              <BidiText text={variant} />
+            </p>
+          )}
         </div>
       </div>
       <div className={styles.heroFoot}>

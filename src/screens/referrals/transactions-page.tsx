@@ -148,9 +148,9 @@ function LedgerCard({
 function StatTile({ value, label, colour }: { value: string; label: string; colour: string }) {
   return (
     <div className={styles.tile}>
-      <span className={styles.tileValue} style={{ color: colour }}>
+      <bdi className={styles.tileValue} style={{ color: colour }}>
         {value}
-      </span>
+      </bdi>
       <span className={styles.tileLabel}>{label}</span>
     </div>
   );
@@ -178,7 +178,7 @@ function LedgerTile({
         <span className={styles.ledgerSubtitle}>{subtitle}</span>
       </span>
       <span className={styles.ledgerEnd}>
-        <span className={styles.ledgerAmount}>{referralAmountText(amount)}</span>
+        <bdi className={styles.ledgerAmount}>{referralAmountText(amount)}</bdi>
         <span className={styles.ledgerDate}>{formatArabicDateTime(date, '--')}</span>
       </span>
     </li>

@@ -11,7 +11,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
-import { errorText } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import styles from './support.module.css';
 
 export interface SupportTicketDetailsPageProps {
@@ -29,7 +29,7 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
 
   const failure = ticket.state.status === 'failed' ? ticket.state.error : null;
   useEffect(() => {
-    if (failure !== null) showSnackBar({ content: errorText(failure) });
+    if (failure !== null) showSnackBar({ content: describeFailure(failure, 'full') });
   }, [failure]);
 
   const sendReply = async () => {
@@ -41,7 +41,7 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
       setReply('');
       ticket.update(() => outcome.value);
     } else {
-      showSnackBar({ content: errorText(outcome.error) });
+      showSnackBar({ content: describeFailure(outcome.error, 'full') });
     }
   };
 
@@ -49,7 +49,7 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
     const outcome = await closing.run();
     if (!outcome) return;
     if (outcome.ok) ticket.update(() => outcome.value);
-    else showSnackBar({ content: errorText(outcome.error) });
+    else showSnackBar({ content: describeFailure(outcome.error, 'full') });
   };
 
   let body: React.ReactNode;

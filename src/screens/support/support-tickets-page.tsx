@@ -16,7 +16,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
-import { errorText } from '../../utils/error-message';
+import { describeFailure } from '../../utils/error-message';
 import styles from './support.module.css';
 import { SupportTicketDetailsPage } from './support-ticket-details-page';
 
@@ -60,7 +60,7 @@ export function SupportTicketsPage() {
 
   const failure = feed.state.status === 'failed' ? feed.state.error : null;
   useEffect(() => {
-    if (failure !== null) showSnackBar({ content: errorText(failure) });
+    if (failure !== null) showSnackBar({ content: describeFailure(failure, 'full') });
   }, [failure]);
 
   const load = () => feed.reload({ reset: true });
@@ -204,7 +204,7 @@ function CreateTicketSheet({
       close();
       onMayHaveArrived();
     } else {
-      showSnackBar({ content: errorText(outcome.error) });
+      showSnackBar({ content: describeFailure(outcome.error, 'full') });
     }
   };
 

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useDeferredValue, useMemo, useRef, 
 import { appConfig } from '../../config/env';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppButton } from '../../core/controls/app-button';
+import { BidiText } from '../../core/controls/bidi-text';
 import { FixedRowList } from '../../core/controls/fixed-row-list';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
@@ -260,10 +261,10 @@ const LedgerRow = memo(function LedgerRow({ item, entryFor, onOpen }: LedgerRowP
       </span>
       <span className={styles.rowText}>
         <span className={styles.rowTitle} data-truncates="">
-          {entry.title}
+          <BidiText text={entry.title} />
         </span>
         <span className={styles.rowSubtitle} data-truncates="">
-          {entry.subtitle}
+          <BidiText text={entry.subtitle} />
         </span>
       </span>
       <span className={styles.rowEnd}>

@@ -41,8 +41,19 @@ export function LuckyWheelSection() {
 
   if (wheel.state.status !== 'ready') {
     return (
-      <section className={styles.card} aria-label="عجلة الحظ" aria-busy="true">
-        <Spinner size={32} onGradient />
+      <section
+        className={styles.card}
+        aria-label="عجلة الحظ"
+        aria-busy="true"
+        data-testid="lucky-wheel-loading"
+      >
+        {/* The card's own contents, unseen, hold its place: what follows does not move when it arrives. */}
+        <div className={styles.placeholder} aria-hidden="true" inert>
+          <WheelContents spun={false} canSpin offered={false} busy={false} onSpin={() => {}} />
+        </div>
+        <span className={styles.loadingRing}>
+          <Spinner size={32} onGradient />
+        </span>
       </section>
     );
   }
@@ -64,12 +75,41 @@ export function LuckyWheelSection() {
 
   return (
     <section className={styles.card} aria-labelledby="wheel-title" data-testid="lucky-wheel">
+      <WheelContents
+        spun={spun}
+        canSpin={canSpin}
+        offered={offered}
+        busy={spin.busy}
+        onSpin={() => void onSpin()}
+        titleId="wheel-title"
+      />
+    </section>
+  );
+}
+
+function WheelContents({
+  spun,
+  canSpin,
+  offered,
+  busy,
+  onSpin,
+  titleId,
+}: {
+  spun: boolean;
+  canSpin: boolean;
+  offered: boolean;
+  busy: boolean;
+  onSpin: () => void;
+  titleId?: string;
+}) {
+  return (
+    <>
       <header className={styles.header}>
         <span className={styles.headerIcon}>
           <DiceIcon size={24} />
         </span>
         <span className={styles.headerText}>
-          <h2 id="wheel-title" className={styles.title}>
+          <h2 id={titleId} className={styles.title}>
             عجلة الحظ
           </h2>
           <span className={styles.subtitle}>{spun ? 'شكراً للمشاركة' : 'جرب حظك الآن!'}</span>
@@ -94,13 +134,13 @@ export function LuckyWheelSection() {
         type="button"
         {...pressFeedback(styles.spinButton)}
         // Disabled while the spin request runs, so a second tap cannot send a second spin.
-        disabled={!offered || spin.busy}
-        aria-busy={spin.busy}
-        onClick={() => void onSpin()}
+        disabled={!offered || busy}
+        aria-busy={busy}
+        onClick={onSpin}
       >
         {spun ? 'شكراً للمشاركة' : canSpin ? 'تدوير العجلة' : 'عد غداً للمزيد من الحظ'}
       </button>
-    </section>
+    </>
   );
 }
 

@@ -1,3 +1,4 @@
+import { BidiText } from '../../../core/controls/bidi-text';
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { GiftIcon, ImageIcon } from '../../../core/design/icons';
 import { CurrencyFormatter } from '../../../core/services/currency-formatter';
@@ -40,7 +41,7 @@ export function OffersSection({
                       fallback={<ImageIcon size={32} color="var(--color-muted)" />}
                     />
                     <span className={styles.variantLabel} data-truncates="">
-                      {offer.variantName}
+                      <BidiText text={offer.variantName} />
                     </span>
                   </span>
                   <span className={styles.productName} data-truncates="">
