@@ -336,7 +336,7 @@ describe('receipt pictures are seen by their customer and by staff only', () => 
       expect(new Uint8Array(await res.arrayBuffer())).toEqual(distinctPng(201));
     }
     // Pictures everyone sees stay public.
-    const category = await t.request('/uploads/categories/1.png');
+    const category = await t.request('/uploads/categories/1.webp');
     expect(category.headers.get('Cache-Control')).toMatch(/^public/);
   });
 
