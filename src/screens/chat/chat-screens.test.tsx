@@ -137,8 +137,11 @@ describe('ChatScreen', () => {
     fireEvent.change(input, { target: { value: 'شكراً' } });
     fireEvent.submit(input.closest('form')!);
     await screen.findByText('شكراً');
+    // The send goes once its key is kept, a moment after the bubble shows; the reload then confirms it.
+    await vi.waitFor(() =>
+      expect(posted).toEqual([{ message: 'شكراً', request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]),
+    );
     await vi.waitFor(() => expect(bubbles()).toEqual([['true', 'شكراً']]));
-    expect(posted).toEqual([{ message: 'شكراً', request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) }]);
   });
 });
 
