@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen } from '../../test/render-screen';
-import { SupportTicketDetailsPage } from './support-ticket-details-page';
+import { replyMayHaveArrivedText, SupportTicketDetailsPage } from './support-ticket-details-page';
 import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
 
 const server = setupApiServer();
@@ -199,6 +199,39 @@ describe('SupportTicketDetailsPage', () => {
     expect(await screen.findByText('مغلقة')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'إغلاق التذكرة' })).toBeNull();
     expect(screen.queryByLabelText('اكتب ردك هنا')).toBeNull();
+  });
+
+  it('a reply whose answer was lost says it may have arrived and reads the thread again; a refusal says why', async () => {
+    const stored: unknown[] = [];
+    let answer: 'lost' | 'refused' = 'lost';
+    server.use(
+      http.get(apiPath('/support/tickets/7'), () =>
+        HttpResponse.json(
+          envelope(
+            ticket({ replies: stored.map(() => ({ body: 'ما زال لم يصل', author: { role: 'user' } })) }),
+          ),
+        ),
+      ),
+      http.post(apiPath('/support/tickets/7/replies'), async ({ request }) => {
+        if (answer === 'refused')
+          return HttpResponse.json({ success: false, message: 'التذكرة مغلقة' }, { status: 422 });
+        // Stored, then the answer is lost on the way back.
+        stored.push(await request.json());
+        return HttpResponse.error();
+      }),
+    );
+    await renderScreen(() => <SupportTicketDetailsPage ticketId={7} />, { token: 'tok' });
+    const box = await screen.findByLabelText('اكتب ردك هنا');
+    await userEvent.type(box, 'ما زال لم يصل');
+    await userEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    expect(await screen.findByText(replyMayHaveArrivedText)).toBeInTheDocument();
+    expect(await screen.findByText('ما زال لم يصل', { selector: 'article *' })).toBeInTheDocument();
+    expect(box).toHaveValue('ما زال لم يصل');
+
+    answer = 'refused';
+    await userEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    expect(await screen.findByText(/التذكرة مغلقة/)).toBeInTheDocument();
+    expect(stored).toHaveLength(1);
   });
 
   it('a failed first load shows only the retry button, which loads again', async () => {

@@ -5,6 +5,7 @@ import { LockIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
 import { showSnackBar } from '../../core/overlays/overlay-host';
+import { mayHaveArrived } from '../../exceptions/app-failure';
 import type { SupportTicket, SupportTicketAuthor } from '../../models/support-ticket';
 import { SupportTicketService } from '../../services/support-ticket-service';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -18,6 +19,10 @@ export interface SupportTicketDetailsPageProps {
   /** Reply and close use this id, not the one of the loaded record. */
   ticketId: number;
 }
+
+/** A reply whose answer was lost may have been stored: sending it again replays it, never doubles it. */
+export const replyMayHaveArrivedText =
+  'تعذر التأكد من وصول ردك. حدّثنا التذكرة لترى إن كان قد وصل؛ إعادة إرساله لن تكرره';
 
 /** One ticket's thread with a reply box and a close button. */
 export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageProps) {
@@ -40,6 +45,10 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
     if (outcome.ok) {
       setReply('');
       ticket.update(() => outcome.value);
+    } else if (mayHaveArrived(outcome.error)) {
+      // The thread is read again: a reply that did arrive shows there. The text stays in the box.
+      showSnackBar({ content: replyMayHaveArrivedText });
+      void ticket.reload({ silent: true });
     } else {
       showSnackBar({ content: describeFailure(outcome.error, 'full') });
     }
