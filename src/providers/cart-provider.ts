@@ -149,6 +149,8 @@ export class CartProvider extends ChangeNotifier {
    * belonged to a session that has ended.
    */
   async restoreInterrupted(signedIn: boolean): Promise<void> {
+    // Almost every start has nothing saved: it then costs one read, not a clean-up of both stores.
+    if (!(await InterruptedCartStore.hasSaved())) return;
     const items = signedIn ? await InterruptedCartStore.load() : [];
     if (items.length === 0) {
       await InterruptedCartStore.clear();

@@ -76,6 +76,11 @@ export const InterruptedCartStore = {
     await preferences.setString(cartKey, JSON.stringify(lines));
   },
 
+  /** Whether a cart is saved at all: one read of the preferences, the credential store left alone. */
+  async hasSaved(): Promise<boolean> {
+    return Boolean(await platform().preferences.getString(cartKey));
+  },
+
   /** The saved lines; none when nothing is saved or what is saved cannot be read. */
   async load(): Promise<CartItem[]> {
     const { preferences, secureStorage } = platform();
