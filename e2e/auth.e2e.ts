@@ -8,16 +8,9 @@ test.describe('sign-in flows', () => {
   }) => {
     const email = freshEmail('reg');
     await app.openToSignIn();
-    await app.tap('أنشئ حساباً جديداً');
-    await app.fill('الاسم', 'ليلى');
-    await app.fill('البريد الإلكتروني', email);
-    await app.fill('رقم الهاتف', freshPhone());
-    await app.fill('كلمة المرور', 'demo1234');
-    await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
-    await app.expectScreen('أدخل رمز التحقق');
+    await app.registerOnScreen({ name: 'ليلى', email, phone: freshPhone(), password: 'demo1234' });
 
-    await app.fill('رمز التحقق', await staff.lastCode(email));
-    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await app.confirmCode(await staff.lastCode(email));
     await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
     await expect(app.top().getByLabel('الاسم')).toHaveValue('ليلى');
     await expect(page.getByRole('button', { name: 'أكمل بياناتك أولاً' })).toBeDisabled();
@@ -112,7 +105,6 @@ test.describe('sign-in flows', () => {
 
   test('a stranger who registered the address first does not get it: the owner confirms their own code', async ({
     app,
-    page,
     staff,
     request,
   }) => {
@@ -124,15 +116,8 @@ test.describe('sign-in flows', () => {
     expect(stranger.status()).toBe(201);
 
     await app.openToSignIn();
-    await app.tap('أنشئ حساباً جديداً');
-    await app.fill('الاسم', name);
-    await app.fill('البريد الإلكتروني', email);
-    await app.fill('رقم الهاتف', '0912345678');
-    await app.fill('كلمة المرور', 'owner-pass');
-    await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
-    await app.expectScreen('أدخل رمز التحقق');
-    await app.fill('رمز التحقق', await staff.lastCode(email));
-    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await app.registerOnScreen({ name, email, phone: '0912345678', password: 'owner-pass' });
+    await app.confirmCode(await staff.lastCode(email));
     await app.expectScreen(`مرحبًا بك ${name}`, { timeout: 15_000 });
 
     const strangerLogin = await request.post(staff.url('/login'), {

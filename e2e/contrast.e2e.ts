@@ -85,14 +85,8 @@ test.describe('every text reads on what is drawn behind it', () => {
       const app = driverFor(page);
       const email = freshEmail('welcome');
       await app.openToSignIn();
-      await app.tap('أنشئ حساباً جديداً');
-      await app.fill('الاسم', 'ليلى');
-      await app.fill('البريد الإلكتروني', email);
-      await app.fill('رقم الهاتف', freshPhone());
-      await app.fill('كلمة المرور', 'demo1234');
-      await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
-      await app.fill('رمز التحقق', await staff.lastCode(email));
-      await page.getByRole('button', { name: 'تحقق الآن' }).click();
+      await app.registerOnScreen({ name: 'ليلى', email, phone: freshPhone(), password: 'demo1234' });
+      await app.confirmCode(await staff.lastCode(email));
       await app.expectScreen('مرحبًا بك ليلى', { timeout: 15_000 });
       await expect(page.getByText(/رصيد هدية الانضمام/)).toBeVisible();
       await app.letMessageBarGo('تم تفعيل الحساب بنجاح');

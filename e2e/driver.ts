@@ -234,6 +234,28 @@ export class Driver {
     await this.top().getByRole('button', { name }).click();
   }
 
+  /** From the sign-in screen: the register form filled in and sent, then on the code screen. */
+  async registerOnScreen(form: {
+    name: string;
+    email: string;
+    phone: string;
+    password: string;
+  }): Promise<void> {
+    await this.tap('أنشئ حساباً جديداً');
+    await this.fill('الاسم', form.name);
+    await this.fill('البريد الإلكتروني', form.email);
+    await this.fill('رقم الهاتف', form.phone);
+    await this.fill('كلمة المرور', form.password);
+    await this.tap('إنشاء الحساب');
+    await this.expectScreen('أدخل رمز التحقق');
+  }
+
+  /** On the code screen: types the code and confirms it. */
+  async confirmCode(code: string): Promise<void> {
+    await this.fill('رمز التحقق', code);
+    await this.tap('تحقق الآن');
+  }
+
   async signIn(email: string, password: string): Promise<void> {
     await this.fill('البريد الإلكتروني', email);
     await this.fill('كلمة المرور', password);
@@ -267,6 +289,21 @@ export class Driver {
    * Taps the product card whose text holds `name` on the list on top (after opening the category
    * `from` on home, when given) and waits until the product's details have loaded.
    */
+  /** Opens `product` from `category`, picks the option named by `variant` and taps "شراء الآن". */
+  async buyNow(category: string, product: string, variant: string | RegExp): Promise<void> {
+    await this.openProduct(product, category);
+    await this.top()
+      .getByRole('button', { name: typeof variant === 'string' ? new RegExp(variant) : variant })
+      .first()
+      .click();
+    await this.top().getByRole('button', { name: 'شراء الآن' }).click();
+    await expect(
+      this.top()
+        .getByRole('heading', { name: /إتمام الشراء|Checkout/ })
+        .first(),
+    ).toBeVisible();
+  }
+
   async openProduct(name: string, from?: string): Promise<void> {
     if (from !== undefined) await this.openCategory(from);
     await this.top()

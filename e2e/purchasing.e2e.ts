@@ -106,18 +106,6 @@ const receiptPng = Buffer.from(
   'base64',
 );
 
-async function buyNow(app: Driver, category: string, product: string, variant: string): Promise<void> {
-  await app.openProduct(product, category);
-  await chooseVariant(app, variant);
-  await app.top().getByRole('button', { name: 'شراء الآن' }).click();
-  await expect(
-    app
-      .top()
-      .getByRole('heading', { name: /إتمام الشراء|Checkout/ })
-      .first(),
-  ).toBeVisible();
-}
-
 async function latestOrder(staff: Staff, email: string) {
   return (await ordersOf(staff, email))[0]!;
 }
@@ -129,7 +117,7 @@ test.describe('purchasing, one item', () => {
     staff,
   }) => {
     const email = await app.signInFresh('buy');
-    await buyNow(app, 'الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
+    await app.buyNow('الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
     await expectAccessible(page);
     await app.shot('checkout-single-sdg-ar-light');
     const bodies = recordPosts(page, '/orders');
@@ -145,7 +133,7 @@ test.describe('purchasing, one item', () => {
 
   test('a direct SDG payment with a receipt picture: staff see the picture', async ({ app, page, staff }) => {
     const email = await app.signInFresh('sdg');
-    await buyNow(app, 'بطاقات الهدايا', 'بطاقة جوجل بلاي', 'جوجل بلاي 5');
+    await app.buyNow('بطاقات الهدايا', 'بطاقة جوجل بلاي', 'جوجل بلاي 5');
     await app
       .top()
       .getByRole('button', { name: /دفع مباشر بالجنيه/ })
@@ -181,7 +169,7 @@ test.describe('purchasing, one item', () => {
     staff,
   }) => {
     const email = await app.signInFresh('usdt');
-    await buyNow(app, 'الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
+    await app.buyNow('الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
     await app.top().getByRole('button', { name: /^USDT/ }).click();
     await expect(app.top().getByRole('button', { name: /USDT on-chain/ })).toHaveAttribute(
       'aria-pressed',
@@ -212,7 +200,7 @@ test.describe('purchasing, one item', () => {
 
   test('Binance: the reference is sent and the order is shown', async ({ app, page }) => {
     await app.signInAs();
-    await buyNow(app, 'الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
+    await app.buyNow('الاشتراكات الرقمية', 'سبوتيفاي', 'شهر واحد');
     await app.top().getByRole('button', { name: /^USDT/ }).click();
     await app
       .top()

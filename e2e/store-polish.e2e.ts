@@ -2,18 +2,6 @@ import type { Page } from '@playwright/test';
 import { expectIsolatedRuns } from './bidi';
 import { type Driver, expect, expectAccessible, pageIn, test } from './driver';
 
-async function buyNowIn(app: Driver, category: string, product: string, variant: RegExp): Promise<void> {
-  await app.openProduct(product, category);
-  await app.top().getByRole('button', { name: variant }).first().click();
-  await app.top().getByRole('button', { name: 'شراء الآن' }).click();
-  await expect(
-    app
-      .top()
-      .getByRole('heading', { name: /إتمام الشراء|Checkout/ })
-      .first(),
-  ).toBeVisible();
-}
-
 /** Copies through the button named `button` and expects the clipboard to hold `text`, told by "تم النسخ". */
 async function copies(page: Page, app: Driver, button: string, text: string): Promise<void> {
   await app.top().getByRole('button', { name: button }).click();
@@ -29,7 +17,7 @@ test.describe('direct payment details a customer types in another app', () => {
   }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await app.signInFresh('copy');
-    await buyNowIn(app, 'الاشتراكات الرقمية', 'سبوتيفاي', /شهر واحد/);
+    await app.buyNow('الاشتراكات الرقمية', 'سبوتيفاي', /شهر واحد/);
     await app.top().getByRole('button', { name: /^USDT/ }).click();
     await app.tap('إنشاء طلب الدفع المباشر');
     const address = app.top().getByTestId('usdt-address');

@@ -10,13 +10,7 @@ test.describe('an address reaches only an account that proved it', () => {
     const email = freshEmail('twice');
     const name = `سلمى ${email.slice(3, email.indexOf('@'))}`;
     await app.openToSignIn();
-    await app.tap('أنشئ حساباً جديداً');
-    await app.fill('الاسم', name);
-    await app.fill('البريد الإلكتروني', email);
-    await app.fill('رقم الهاتف', '0912345678');
-    await app.fill('كلمة المرور', 'owner-pass');
-    await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
-    await app.expectScreen('أدخل رمز التحقق');
+    await app.registerOnScreen({ name, email, phone: '0912345678', password: 'owner-pass' });
     const ownersCode = await staff.lastCode(email);
 
     // Right after the owner, a stranger registers the same address under the same name: the newest
@@ -28,14 +22,12 @@ test.describe('an address reaches only an account that proved it', () => {
     const strangersCode = await staff.lastCode(email);
     test.skip(strangersCode === ownersCode, 'the two codes happen to be the same');
 
-    await app.fill('رمز التحقق', strangersCode);
-    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await app.confirmCode(strangersCode);
     await expect(page.getByText('رمز التحقق غير صحيح أو منتهي الصلاحية')).toBeVisible();
     await app.expectScreen('أدخل رمز التحقق');
     expect(await app.storedToken()).toBeNull();
 
-    await app.fill('رمز التحقق', ownersCode);
-    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await app.confirmCode(ownersCode);
     await app.expectScreen(`مرحبًا بك ${name}`, { timeout: 15_000 });
 
     const strangerLogin = await request.post(staff.url('/login'), {
@@ -71,15 +63,13 @@ test.describe('an address reaches only an account that proved it', () => {
     // The address's owner, on their own phone, registers it and confirms the code they were sent.
     const owner = driverFor(await pageIn(newContext, 'ar', 'light'));
     await owner.openToSignIn();
-    await owner.tap('أنشئ حساباً جديداً');
-    await owner.fill('الاسم', `مالك ${claimed.slice(3, claimed.indexOf('@'))}`);
-    await owner.fill('البريد الإلكتروني', claimed);
-    await owner.fill('رقم الهاتف', '0987654321');
-    await owner.fill('كلمة المرور', 'owner-pass');
-    await owner.tap('إنشاء الحساب');
-    await owner.expectScreen('أدخل رمز التحقق');
-    await owner.fill('رمز التحقق', await staff.lastCode(claimed));
-    await owner.tap('تحقق الآن');
+    await owner.registerOnScreen({
+      name: `مالك ${claimed.slice(3, claimed.indexOf('@'))}`,
+      email: claimed,
+      phone: '0987654321',
+      password: 'owner-pass',
+    });
+    await owner.confirmCode(await staff.lastCode(claimed));
     await owner.expectScreen('مرحبًا بك', { timeout: 15_000 });
 
     const ownersAccount = (await staff.profile(claimed, 'owner-pass')) as unknown as { id: number };
