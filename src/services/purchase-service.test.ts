@@ -8,10 +8,10 @@ import { NetworkException, TimeoutException } from '../exceptions/transport-exce
 import { installFakePlatform } from '../test/fake-platform';
 import type { PurchaseLine } from './order-request';
 import {
+  type BuyNowOrder,
   type PurchaseContext,
-  type PurchaseScreen,
   PurchaseService,
-  uncertainUnitText,
+  partialFailureText,
 } from './purchase-service';
 
 type Step = unknown | Error;
@@ -83,38 +83,35 @@ function fakeCart(lines: Line[]) {
   return cart;
 }
 
-function fakeScreen(mounted = true) {
-  const events: string[] = [];
-  const screen: PurchaseScreen & { mounted: boolean } = {
-    mounted,
-    isMounted: () => screen.mounted,
-    showProgress: (text) => {
-      events.push(`progress:${text}`);
-      return { close: () => events.push('progress-closed') };
-    },
-    showMessage: (text, options) => events.push(`${options?.isError ? 'error' : 'message'}:${text}`),
-    showSessionExpired: async (text) => {
-      events.push(`session:${text}`);
-    },
-    replaceWithNamed: (name, args) => events.push(`route:${name}${args === undefined ? '' : `:${args}`}`),
-  };
-  return { screen, events };
-}
-
 function setUp(steps: Step[], lines: Line[] = []) {
   const backend = scriptedBackend(steps);
   const cart = fakeCart(lines);
-  let refreshes = 0;
+  // What the purchase did, in order: wallet reads and the start of the sending.
+  const events: string[] = [];
   const context: PurchaseContext = {
     api: () => backend.api,
     wallet: {
       refresh: async () => {
-        refreshes++;
+        events.push('refresh');
       },
     },
     cart,
   };
-  return { ...backend, cart, context, refreshes: () => refreshes };
+  const checkout = (items: readonly PurchaseLine[] = cart.lines) =>
+    PurchaseService.checkoutCart(context, {
+      items,
+      currency: 'SDG',
+      onSending: () => events.push('sending'),
+    });
+  const buyNow = (order: Partial<BuyNowOrder> = {}) =>
+    PurchaseService.buyNow(context, {
+      currency: 'SDG',
+      variant: { id: 11 },
+      playerData: { player_id: 'A1' },
+      dynamicValues: { server: 'eu' },
+      ...order,
+    });
+  return { ...backend, cart, context, events, checkout, buyNow };
 }
 
 const ids = (bodies: Record<string, unknown>[]) => bodies.map((b) => b.request_id);
@@ -126,10 +123,9 @@ beforeEach(() => {
 });
 
 describe('cart checkout', () => {
-  it('sends one SDG order per unit, each with its own identifier, then empties the cart and opens the orders', async () => {
+  it('reads the wallet, then sends one SDG order per unit, each with its own identifier, and empties the cart', async () => {
     const t = setUp([], [line(7, 3)]);
-    const { screen, events } = fakeScreen();
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(await t.checkout()).toEqual({ kind: 'placed' });
     expect(t.bodies.map((b) => [b.variant_id, b.currency, b.player_id])).toEqual([
       [7, 'SDG', 'p1'],
       [7, 'SDG', 'p1'],
@@ -137,55 +133,46 @@ describe('cart checkout', () => {
     ]);
     expect(new Set(ids(t.bodies)).size).toBe(3);
     expect(t.cart.summary()).toEqual([]);
-    expect(events).toEqual([
-      'progress:جاري معالجة الطلبات...',
-      'progress-closed',
-      'message:تم تنفيذ جميع الطلبات بنجاح',
-      'route:/orders',
-    ]);
+    expect(t.events).toEqual(['refresh', 'sending']);
+  });
+
+  it('sends the currency it is given', async () => {
+    const t = setUp([], [line(7, 1)]);
+    await PurchaseService.checkoutCart(t.context, { items: t.cart.lines, currency: 'USDT' });
+    expect(t.bodies.map((b) => b.currency)).toEqual(['USDT']);
   });
 
   // The cart after each run holds exactly the units that were not placed.
-  it.each<[string, Step[], boolean, string[], string | null]>([
-    ['all accepted', [], true, [], null],
+  it.each<[string, Step[], string[], object]>([
+    ['all accepted', [], [], { kind: 'placed' }],
     [
       'unit 2 refused',
       [{ order_id: 1 }, refused('Insufficient balance')],
-      true,
       ['7x1', '9x1'],
-      'error:رصيدك غير كافٍ لإتمام هذا الطلب',
+      { kind: 'refused', message: 'رصيدك غير كافٍ لإتمام هذا الطلب', placedUnits: 1 },
     ],
     [
       'unit 2 timed out',
       [{ order_id: 1 }, timeout()],
-      true,
       ['7x1', '9x1'],
-      `error:انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى. ${uncertainUnitText}`,
+      { kind: 'uncertain', message: 'انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى', placedUnits: 1 },
     ],
     [
       'unit 3 without an order id',
       [{ order_id: 1 }, { order_id: 2 }, { message: 'x' }],
-      true,
       ['9x1'],
-      `error:تعذر إنشاء الطلب لبعض المنتجات. ${uncertainUnitText}`,
+      { kind: 'uncertain', message: partialFailureText, placedUnits: 2 },
     ],
-    ['all accepted after the screen closed', [], false, [], null],
     [
-      'unit 2 refused after the screen closed',
-      [{ order_id: 1 }, refused('out of stock')],
-      false,
-      ['7x1', '9x1'],
-      null,
+      'unit 1 refused',
+      [refused('out of stock')],
+      ['7x2', '9x1'],
+      { kind: 'refused', message: 'المنتج نفذ من المخزون', placedUnits: 0 },
     ],
-  ])('%s', async (_, steps, mounted, left, shown) => {
+  ])('%s', async (_, steps, left, outcome) => {
     const t = setUp(steps, [line(7, 2), line(9, 1, 'p2')]);
-    const { screen, events } = fakeScreen(mounted);
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(await t.checkout()).toEqual(outcome);
     expect(t.cart.summary()).toEqual(left);
-    expect(events.filter((e) => e.startsWith('error:'))).toEqual(shown ? [shown] : []);
-    // A success is told wherever the customer is; the screen's own route changes only while it is shown.
-    if (left.length === 0) expect(events).toContain('message:تم تنفيذ جميع الطلبات بنجاح');
-    if (!mounted) expect(events.filter((e) => e.startsWith('route:'))).toEqual([]);
     expect([t.cart.ran, t.cart.running]).toEqual([true, false]);
   });
 
@@ -196,12 +183,11 @@ describe('cart checkout', () => {
     ['a broken connection', new NetworkException('fetch failed')],
   ])('after %s on unit 2 the retry sends unit 2 with its identifier, then unit 3', async (_, fault) => {
     const t = setUp([{ order_id: 1 }, fault], [line(7, 3)]);
-    const { screen } = fakeScreen();
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(await t.checkout()).toMatchObject({ kind: 'uncertain', placedUnits: 1 });
     expect(t.cart.lines).toEqual([
       expect.objectContaining({ quantity: 2, openRequestId: t.bodies[1]!.request_id }),
     ]);
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    expect(await t.checkout()).toEqual({ kind: 'placed' });
     const [first, second, retry, third] = ids(t.bodies);
     expect(t.bodies).toHaveLength(4);
     expect(retry).toBe(second);
@@ -212,113 +198,82 @@ describe('cart checkout', () => {
   it('a unit bought from a one-unit cart keeps its identifier on the line for the retry', async () => {
     const fromCart = line(11, 1, 'A1');
     const t = setUp([timeout(), { order_id: 5 }], [fromCart]);
-    const { screen } = fakeScreen();
-    const buyIt = () =>
-      PurchaseService.buyNow(t.context, screen, 'SDG', {}, fromCart.playerData, { id: 11 }, fromCart);
-    await buyIt();
+    const buyIt = () => t.buyNow({ dynamicValues: {}, playerData: fromCart.playerData, cartLine: fromCart });
+    expect(await buyIt()).toMatchObject({ kind: 'uncertain' });
     expect(t.cart.lines[0]!.openRequestId).toBe(t.bodies[0]!.request_id);
-    await buyIt();
+    expect(await buyIt()).toEqual({ kind: 'placed', orderId: 5, message: null });
     expect(t.bodies[1]!.request_id).toBe(t.bodies[0]!.request_id);
     expect(t.cart.summary()).toEqual([]);
   });
 
   it('a retry after a refusal sends a new identifier', async () => {
     const t = setUp([refused('Insufficient balance')], [line(7, 1), line(9, 1, 'p2')]);
-    const { screen } = fakeScreen();
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
+    await t.checkout();
+    await t.checkout();
     expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
   });
 
-  it('an expired session closes the progress, leaves the cart as it is, shows the session dialog and skips the refresh', async () => {
+  it('an expired session ends it and leaves the cart as it is', async () => {
     const t = setUp([{ order_id: 1 }, new SessionExpiredException('انتهت صلاحية الجلسة')], [line(7, 3)]);
-    const { screen, events } = fakeScreen();
-    await PurchaseService.checkoutCart(t.context, t.cart.lines, screen);
-    expect(events).toEqual([
-      'progress:جاري معالجة الطلبات...',
-      'progress-closed',
-      'session:انتهت صلاحية الجلسة',
-    ]);
+    expect(await t.checkout()).toEqual({
+      kind: 'session-ended',
+      message: 'انتهت صلاحية الجلسة',
+      placedUnits: 1,
+    });
     expect(t.cart.summary()).toEqual(['7x2']);
     expect(t.cart.lines[0]!.openRequestId).toBeUndefined();
-    expect(t.refreshes()).toBe(1);
+    expect(t.events).toEqual(['refresh', 'sending']);
   });
 
   it('places one purchase when started twice at once', async () => {
     const t = setUp([], [line(7, 2)]);
-    const { screen } = fakeScreen();
     const lines = [...t.cart.lines];
-    await Promise.all([
-      PurchaseService.checkoutCart(t.context, lines, screen),
-      PurchaseService.checkoutCart(t.context, lines, screen),
-    ]);
+    const outcomes = await Promise.all([t.checkout(lines), t.checkout(lines)]);
     expect(t.bodies).toHaveLength(2);
+    expect(outcomes.map((o) => o.kind)).toEqual(['placed', 'not-started']);
   });
 
   it('an empty list sends nothing', async () => {
     const t = setUp([]);
-    const { screen, events } = fakeScreen();
-    await PurchaseService.checkoutCart(t.context, [], screen);
-    expect([t.bodies.length, events.length, t.refreshes()]).toEqual([0, 0, 0]);
+    expect(await t.checkout([])).toEqual({ kind: 'not-started', placedUnits: 0 });
+    expect([t.bodies.length, t.events.length]).toEqual([0, 0]);
   });
 });
 
 describe('buy now', () => {
   const variant = { id: 11 };
-  const buy = (t: ReturnType<typeof setUp>, screen: PurchaseScreen, playerData = { player_id: 'A1' }) =>
-    PurchaseService.buyNow(t.context, screen, 'SDG', { server: 'eu' }, playerData, variant);
 
   it('a one-unit cart bought here leaves the cart once placed, and stays after a refusal', async () => {
     const fromCart = line(11, 1, 'A1');
+    const fromThatCart = { dynamicValues: {}, playerData: fromCart.playerData, variant, cartLine: fromCart };
     const placed = setUp([{ order_id: 3 }], [fromCart, line(12, 2)]);
-    await PurchaseService.buyNow(
-      placed.context,
-      fakeScreen().screen,
-      'SDG',
-      {},
-      fromCart.playerData,
-      variant,
-      fromCart,
-    );
+    await placed.buyNow(fromThatCart);
     expect(placed.cart.summary()).toEqual(['12x2']);
 
     const refused = setUp([new ApiException('Insufficient balance', 422)], [fromCart]);
-    await PurchaseService.buyNow(
-      refused.context,
-      fakeScreen().screen,
-      'SDG',
-      {},
-      fromCart.playerData,
-      variant,
-      fromCart,
-    );
+    expect(await refused.buyNow(fromThatCart)).toEqual({
+      kind: 'refused',
+      message: 'رصيدك غير كافٍ لإتمام هذا الطلب',
+    });
     expect(refused.cart.summary()).toEqual(['11x1']);
 
     const bought = setUp([{ order_id: 4 }], [fromCart]);
-    await buy(bought, fakeScreen().screen);
+    await bought.buyNow();
     expect(bought.cart.summary()).toEqual(['11x1']);
   });
 
-  it('an expired session leaves the one-unit cart it was bought from as it is', async () => {
+  it('an expired session ends it and leaves the one-unit cart it was bought from as it is', async () => {
     const fromCart = line(11, 1, 'A1');
     const t = setUp([new SessionExpiredException('انتهت صلاحية الجلسة')], [fromCart, line(12, 2)]);
-    const { screen, events } = fakeScreen();
-    await PurchaseService.buyNow(t.context, screen, 'SDG', {}, fromCart.playerData, variant, fromCart);
-    expect(events).toEqual(['session:انتهت صلاحية الجلسة']);
+    expect(
+      await t.buyNow({ dynamicValues: {}, playerData: fromCart.playerData, cartLine: fromCart }),
+    ).toEqual({ kind: 'session-ended', message: 'انتهت صلاحية الجلسة' });
     expect(t.cart.summary()).toEqual(['11x1', '12x2']);
   });
 
-  it('a purchase placed after its screen was left is still told, and opens nothing', async () => {
-    const t = setUp([{ order_id: 8 }]);
-    const { screen, events } = fakeScreen(false);
-    await buy(t, screen);
-    expect(events).toEqual(['message:تم تنفيذ الطلب بنجاح']);
-  });
-
-  it('sends the body in order, shows the message and opens the order named by a text "order_id"', async () => {
+  it('reads the wallet, sends the body in order and answers the order named by a text "order_id" with its message', async () => {
     const t = setUp([{ order_id: '57', message: 'تم' }]);
-    const { screen, events } = fakeScreen();
-    await buy(t, screen);
+    expect(await t.buyNow()).toEqual({ kind: 'placed', orderId: 57, message: 'تم' });
     expect(Object.keys(t.bodies[0]!)).toEqual([
       'variant_id',
       'request_id',
@@ -332,18 +287,22 @@ describe('buy now', () => {
       player_id: 'A1',
       dynamic_values: { server: 'eu' },
     });
-    expect(events).toEqual(['message:تم', 'route:/order-details:57']);
-    expect(t.refreshes()).toBe(2);
+    expect(t.events).toEqual(['refresh']);
+  });
+
+  it('another purchase running leaves it unstarted', async () => {
+    const t = setUp([]);
+    const [first, second] = await Promise.all([t.buyNow(), t.buyNow()]);
+    expect([first.kind, second.kind]).toEqual(['placed', 'not-started']);
+    expect(t.bodies).toHaveLength(1);
   });
 
   it.each<[string, Step, string]>([
-    ['an answer that is not an object', 'ok', 'error:استجابة غير متوقعة من الخادم'],
-    ['a missing order id', { message: 'x' }, 'error:تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة'],
-  ])('%s shows its own text', async (_, answer, shown) => {
+    ['an answer that is not an object', 'ok', 'استجابة غير متوقعة من الخادم'],
+    ['a missing order id', { message: 'x' }, 'تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة'],
+  ])('%s leaves it uncertain with its own text', async (_, answer, message) => {
     const t = setUp([answer]);
-    const { screen, events } = fakeScreen();
-    await buy(t, screen);
-    expect(events).toEqual([shown]);
+    expect(await t.buyNow()).toEqual({ kind: 'uncertain', message });
   });
 
   it.each<[string, unknown]>([
@@ -352,13 +311,11 @@ describe('buy now', () => {
     ['an object', { text: 'x' }],
     ['null', null],
   ])(
-    'an answer naming an order with %s as its message is placed: the fixed text, the order, a new identifier next time',
+    'an answer naming an order with %s as its message is placed with no text of its own, and a new identifier next time',
     async (_, message) => {
       const t = setUp([{ order_id: 3, message }, { order_id: 4 }]);
-      const { screen, events } = fakeScreen();
-      await buy(t, screen);
-      expect(events).toEqual(['message:تم تنفيذ الطلب بنجاح', 'route:/order-details:3']);
-      await buy(t, screen);
+      expect(await t.buyNow()).toEqual({ kind: 'placed', orderId: 3, message: null });
+      await t.buyNow();
       expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
     },
   );
@@ -370,26 +327,29 @@ describe('buy now', () => {
     ['an offline write', ApiException.offlineWrite(), false],
   ])('a retry after %s reuses the identifier: %s', async (_, failure, reused) => {
     const t = setUp([failure, { order_id: 1 }]);
-    const { screen } = fakeScreen();
-    await buy(t, screen);
-    await buy(t, screen);
+    expect((await t.buyNow()).kind).toBe(reused ? 'uncertain' : 'refused');
+    await t.buyNow();
     expect(t.bodies[1]!.request_id === t.bodies[0]!.request_id).toBe(reused);
   });
 
   it('a different item after a time-out gets a new identifier', async () => {
     const t = setUp([timeout(), { order_id: 1 }]);
-    const { screen } = fakeScreen();
-    await buy(t, screen);
-    await buy(t, screen, { player_id: 'B2' });
+    await t.buyNow();
+    await t.buyNow({ playerData: { player_id: 'B2' } });
     expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
   });
 
   it('a success then the same item again gets a new identifier', async () => {
     const t = setUp([{ order_id: 1 }, { order_id: 2 }]);
-    const { screen } = fakeScreen();
-    await buy(t, screen);
-    await buy(t, screen);
+    await t.buyNow();
+    await t.buyNow();
     expect(t.bodies[1]!.request_id).not.toBe(t.bodies[0]!.request_id);
+  });
+
+  it('sends the currency it is given', async () => {
+    const t = setUp([]);
+    await t.buyNow({ currency: 'USDT' });
+    expect(t.bodies[0]).toMatchObject({ currency: 'USDT' });
   });
 });
 
@@ -414,8 +374,8 @@ describe('order failure messages', () => {
     [new NoInternetException(), 'لا يوجد اتصال بالإنترنت. يرجى التحقق من الاتصال والمحاولة مرة أخرى.'],
   ])('%s → %s', async (failure, shown) => {
     const t = setUp([failure]);
-    const { screen, events } = fakeScreen();
-    await PurchaseService.buyNow(t.context, screen, 'SDG', {}, {}, { id: 1 });
-    expect(events).toEqual([`error:${shown}`]);
+    expect(await t.buyNow({ dynamicValues: {}, playerData: {}, variant: { id: 1 } })).toMatchObject({
+      message: shown,
+    });
   });
 });

@@ -10,36 +10,53 @@ import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
 import { isJsonObject, parseLenientInt } from '../utils/json-values';
 import { mayHaveBeenPlaced, orderRequestBody, type PurchaseLine, purchaseUnit } from './order-request';
 
-export const progressText = 'جاري معالجة الطلبات...';
-export const cartSuccessText = 'تم تنفيذ جميع الطلبات بنجاح';
 export const partialFailureText = 'تعذر إنشاء الطلب لبعض المنتجات';
 export const unexpectedAnswerText = 'استجابة غير متوقعة من الخادم';
 export const incompleteAnswerText = 'تعذر إنشاء الطلب: بيانات الاستجابة غير مكتملة';
-export const buyNowSuccessText = 'تم تنفيذ الطلب بنجاح';
 export const unexpectedErrorText = 'حدث خطأ غير متوقع، يرجى المحاولة لاحقاً';
-/** Said after a cart unit whose answer was lost: the backend may have placed it. */
-export const uncertainUnitText =
-  'قد يكون أحد الطلبات قد نُفذ رغم انقطاع الاتصال؛ تحقق منه في «طلباتي». الدفع مرة أخرى لن يخصمه مرتين';
 
 const connectionText = connectionFailureMessage;
 const sessionText = 'انتهت جلسة الدخول، يرجى تسجيل الدخول مجدداً';
 const shortTextLimit = 150;
 
-/** What a purchase needs of the screen that started it. */
-export interface PurchaseScreen {
-  /** False once the screen has been closed. */
-  isMounted(): boolean;
-  /** A modal progress dialog that a tap outside does not close. */
-  showProgress(message: string): { close(): void };
-  /**
-   * A floating message bar, shown app-wide even once this screen has closed: the error colour when
-   * `isError`, else the primary colour; `linkToOrders` adds a tap to the orders list.
-   */
-  showMessage(message: string, options?: { isError?: boolean; linkToOrders?: boolean }): void;
-  /** The session dialog; resolves when it closes (its button leads to sign-in). */
-  showSessionExpired(message: string): Promise<void>;
-  /** Replaces this screen by a named route. */
-  replaceWithNamed(name: string, args?: unknown): void;
+/**
+ * How a purchase ended. `refused`: a definite answer, the unit is not bought and its next attempt is
+ * another order. `uncertain`: no answer, or one that cannot be read; the backend may have placed the
+ * unit, and its retry sends the same identifier. `session-ended`: the session expired, nothing
+ * changed. `not-started`: another purchase was running, or there was nothing to buy.
+ */
+export type PurchaseFailure =
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'uncertain'; readonly message: string }
+  | { readonly kind: 'session-ended'; readonly message: string }
+  | { readonly kind: 'not-started' };
+
+/**
+ * A cart checkout: every unit placed (the cart emptied), or the failure of the first unit that was
+ * not placed, after `placedUnits` units were (they have left the cart, the rest stays in it).
+ */
+export type CartOutcome = { readonly kind: 'placed' } | (PurchaseFailure & { readonly placedUnits: number });
+
+/** A unit bought now: its order and the answer's text, when it has one. */
+export type BuyNowOutcome =
+  { readonly kind: 'placed'; readonly orderId: number; readonly message: string | null } | PurchaseFailure;
+
+export interface CartOrder {
+  /** The cart's lines as they are at the tap. */
+  items: readonly PurchaseLine[];
+  /** The currency the units are paid in. */
+  currency: string;
+  /** Called once the wallet is read and the units are about to be sent. */
+  onSending?: () => void;
+}
+
+export interface BuyNowOrder {
+  currency: string;
+  variant: { readonly id: number };
+  playerData: Readonly<Record<string, unknown>>;
+  dynamicValues: Readonly<Record<string, unknown>>;
+  /** The cart line this unit was taken from, when a one-unit cart is bought here. */
+  cartLine?: CartUnitKey | null;
 }
 
 /** The cart as a purchase sees it: lines are named by their variant and data. */
@@ -191,87 +208,67 @@ function readBuyNowAnswer(answer: unknown): PlacedOrder {
   return { orderId: orderIdOf(answer.order_id), message: answerMessage(answer) };
 }
 
+/** What a failed order request leaves: a session that ended, or a refusal or an open unit with its text. */
+function failureOf(error: unknown, message: (error: unknown) => string): PurchaseFailure {
+  if (error instanceof SessionExpiredException) return { kind: 'session-ended', message: error.message };
+  return { kind: mayHaveBeenPlaced(error) ? 'uncertain' : 'refused', message: message(error) };
+}
+
 /**
- * The units of a cart checkout, one order each; an expired session leaves the cart as it is, and a
- * unit whose answer was lost is said to be maybe placed.
+ * The units of a cart checkout, one order each; the first failure stops it and is the outcome. The
+ * wallet is read before; the caller reads it again once it has told the outcome.
  */
 async function placeCartUnits(
   context: PurchaseContext,
-  items: readonly PurchaseLine[],
-  screen: PurchaseScreen,
-) {
+  { items, currency, onSending }: CartOrder,
+): Promise<CartOutcome> {
   await context.wallet.refresh({ force: true });
-  const progress = screen.showProgress(progressText);
+  onSending?.();
   // The lines change while their units are placed: the quantities are those of the tap.
   const plan = items.map((line) => ({ line, quantity: line.quantity }));
+  let placedUnits = 0;
   try {
     for (const { line, quantity } of plan) {
       for (let unit = 0; unit < quantity; unit++) {
-        await placeOrder(context, line, 'SDG', cartLineIdentity(context.cart, line), readCartAnswer);
+        await placeOrder(context, line, currency, cartLineIdentity(context.cart, line), readCartAnswer);
         context.cart.removeUnit(line);
         orderEvents.orderPlaced();
+        placedUnits++;
       }
     }
   } catch (error) {
-    if (error instanceof SessionExpiredException) {
-      if (screen.isMounted()) {
-        progress.close();
-        await screen.showSessionExpired(error.message);
-      }
-      return;
-    }
-    if (screen.isMounted()) {
-      progress.close();
-      const text = orderFailureMessage(error);
-      // The cart still lists that unit; the customer must not believe it unbought.
-      if (mayHaveBeenPlaced(error)) {
-        screen.showMessage(`${text}. ${uncertainUnitText}`, { isError: true, linkToOrders: true });
-      } else {
-        screen.showMessage(text, { isError: true });
-      }
-    }
-    await context.wallet.refresh({ force: true });
-    return;
+    return { ...failureOf(error, orderFailureMessage), placedUnits };
   }
-  if (screen.isMounted()) progress.close();
-  await context.wallet.refresh({ force: true });
-  // Every unit is placed: the cart empties and the customer is told even when the screen has been closed meanwhile.
+  // Every unit is placed: the cart empties.
   context.cart.clear();
-  screen.showMessage(cartSuccessText);
-  if (screen.isMounted()) screen.replaceWithNamed('/orders');
+  return { kind: 'placed' };
 }
 
-/** Wallet purchases: one order per unit, paid from the wallet; every failure is shown, never thrown. */
+/** Wallet purchases: one order per unit, paid from the wallet; every failure is an outcome, never thrown. */
 export const PurchaseService = {
   /**
    * Places one wallet order per unit of every line, in order; the screen hands over the cart as it is
    * at the tap. Each unit leaves the cart as soon as its order is accepted, so after a failure the
    * cart holds exactly the units not placed, and the unit whose answer was lost keeps its identifier.
    */
-  async checkoutCart(context: PurchaseContext, items: readonly PurchaseLine[], screen: PurchaseScreen) {
-    if (items.length === 0) return;
-    await PurchaseRequestManager.exclusive(async () => {
+  async checkoutCart(context: PurchaseContext, order: CartOrder): Promise<CartOutcome> {
+    const notStarted = { kind: 'not-started', placedUnits: 0 } as const;
+    if (order.items.length === 0) return notStarted;
+    const outcome = await PurchaseRequestManager.exclusive(async () => {
       context.cart.checkoutStarted();
       try {
-        await placeCartUnits(context, items, screen);
+        return await placeCartUnits(context, order);
       } finally {
         context.cart.checkoutEnded();
       }
     });
+    return outcome ?? notStarted;
   },
 
-  /** Places one wallet order for one unit and opens its details. */
-  async buyNow(
-    context: PurchaseContext,
-    screen: PurchaseScreen,
-    currency: string,
-    dynamicValues: Readonly<Record<string, unknown>>,
-    playerData: Readonly<Record<string, unknown>>,
-    variant: { readonly id: number },
-    /** The cart line this unit was taken from, when a one-unit cart is bought here. */
-    cartLine: CartUnitKey | null = null,
-  ) {
-    await PurchaseRequestManager.exclusive(async () => {
+  /** Places one wallet order for one unit; the wallet is read before, and by the caller once told. */
+  async buyNow(context: PurchaseContext, order: BuyNowOrder): Promise<BuyNowOutcome> {
+    const { currency, variant, playerData, dynamicValues, cartLine = null } = order;
+    const outcome = await PurchaseRequestManager.exclusive(async (): Promise<BuyNowOutcome> => {
       const line = { variant, playerData, dynamicValues };
       const identity = cartLine
         ? cartLineIdentity(context.cart, cartLine)
@@ -281,22 +278,15 @@ export const PurchaseService = {
         await context.wallet.refresh({ force: true });
         placed = await placeOrder(context, line, currency, identity, readBuyNowAnswer);
       } catch (error) {
-        if (error instanceof SessionExpiredException) {
-          if (screen.isMounted()) await screen.showSessionExpired(error.message);
-          return;
-        }
-        if (!screen.isMounted()) return;
-        const text = error instanceof AppFailure ? parseErrorMessage(error) : unexpectedErrorText;
-        screen.showMessage(text, { isError: true });
-        return;
+        return failureOf(error, (e) =>
+          e instanceof AppFailure ? parseErrorMessage(e) : unexpectedErrorText,
+        );
       }
       // Placed: nothing from here on is a failure, and the unit must not stay in the cart to be bought again.
       if (cartLine) context.cart.removeUnit(cartLine);
       orderEvents.orderPlaced();
-      // Told even when the customer has left the screen meanwhile: the order is placed and paid.
-      screen.showMessage(placed.message ?? buyNowSuccessText);
-      await context.wallet.refresh({ force: true });
-      if (screen.isMounted()) screen.replaceWithNamed('/order-details', placed.orderId);
+      return { kind: 'placed', orderId: placed.orderId, message: placed.message };
     });
+    return outcome ?? { kind: 'not-started' };
   },
 };

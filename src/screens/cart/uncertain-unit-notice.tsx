@@ -1,7 +1,7 @@
 import { pressFeedback } from '../../core/controls/press-mark';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import type { CartItem } from '../../models/cart-item';
-import { uncertainUnitText } from '../../services/purchase-service';
+import { uncertainUnitText } from '../checkout/use-purchase-screen';
 import styles from './cart-notices.module.css';
 
 /**

@@ -8,11 +8,11 @@ import type { CartItem } from '../../models/cart-item';
 import { CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { Product } from '../../models/product';
 import { ProductVariant } from '../../models/product-variant';
-import { uncertainUnitText } from '../../services/purchase-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen, topRouteName } from '../../test/render-screen';
 import { CheckoutScreen } from './checkout-screen';
+import { uncertainUnitText } from './use-purchase-screen';
 
 const server = setupApiServer();
 beforeAll(() => installOverlayPolyfills());

@@ -20,7 +20,7 @@ import { CheckoutPaymentMethod } from '../../models/checkout-order';
 import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { shownEntries } from '../../models/shown-line-values';
 import { DirectCheckoutService } from '../../services/direct-checkout-service';
-import { orderFailureMessage, type PurchaseContext, PurchaseService } from '../../services/purchase-service';
+import { orderFailureMessage, type PurchaseContext } from '../../services/purchase-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
@@ -112,18 +112,19 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
     const line = request.items[0]!;
     if (shownMethod === CheckoutPaymentMethod.wallet) {
       if (single) {
-        await PurchaseService.buyNow(
-          context,
-          screen,
-          currencyCode(selectedCurrency),
-          line.dynamicValues,
-          line.playerData,
-          line.variant,
-          request.fromCart ? line : null,
-        );
+        await screen.buyNow(context, {
+          currency: currencyCode(selectedCurrency),
+          variant: line.variant,
+          playerData: line.playerData,
+          dynamicValues: line.dynamicValues,
+          cartLine: request.fromCart ? line : null,
+        });
       } else {
         // Each attempt orders what the cart holds at the tap, never what it held when the screen opened.
-        await PurchaseService.checkoutCart(context, request.fromCart ? cart.items : request.items, screen);
+        await screen.checkoutCart(context, {
+          items: request.fromCart ? cart.items : request.items,
+          currency: currencyCode(displayCurrency),
+        });
       }
       return;
     }

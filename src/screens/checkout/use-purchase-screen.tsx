@@ -4,8 +4,20 @@ import { type Navigation, navigatorKey } from '../../core/navigation/navigator';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showDialog, showSnackBar } from '../../core/overlays/overlay-host';
-import type { PurchaseScreen } from '../../services/purchase-service';
+import {
+  type BuyNowOrder,
+  type CartOrder,
+  type PurchaseContext,
+  PurchaseService,
+} from '../../services/purchase-service';
 import styles from './purchase-dialogs.module.css';
+
+export const progressText = 'جاري معالجة الطلبات...';
+export const cartSuccessText = 'تم تنفيذ جميع الطلبات بنجاح';
+export const buyNowSuccessText = 'تم تنفيذ الطلب بنجاح';
+/** Said after a cart unit whose answer was lost: the backend may have placed it. */
+export const uncertainUnitText =
+  'قد يكون أحد الطلبات قد نُفذ رغم انقطاع الاتصال؛ تحقق منه في «طلباتي». الدفع مرة أخرى لن يخصمه مرتين';
 
 const sessionTitle = 'انتهت الجلسة';
 
@@ -72,25 +84,92 @@ export function showPurchaseMessage(
 
 const ordersLink = { label: 'طلباتي', route: '/orders' };
 
-/** This screen as a purchase sees it: its lifetime, its dialogs and messages, its route. */
+/** The wallet purchases of this screen: each runs the purchase, then shows its outcome here. */
+export interface PurchaseScreen {
+  /** False once the screen has been closed. */
+  isMounted(): boolean;
+  /** Buys the cart's units; a success empties the cart and opens the orders list. */
+  checkoutCart(context: PurchaseContext, order: Omit<CartOrder, 'onSending'>): Promise<void>;
+  /** Buys one unit; a success opens its order's details. */
+  buyNow(context: PurchaseContext, order: BuyNowOrder): Promise<void>;
+}
+
+/**
+ * The purchases as this screen shows them: the progress dialog while a cart's units are sent, the
+ * session dialog, the message bars (a success is told app-wide even once the screen has closed, a
+ * failure only while it is shown), and the next page. The wallet is read again once the customer
+ * has been told.
+ */
 export function usePurchaseScreen(): PurchaseScreen {
   const lifetime = useScreenLifetime();
   const navigator = useNavigator();
-  return useMemo<PurchaseScreen>(
-    () => ({
-      isMounted: () => lifetime.isMounted(),
-      showProgress: (text) => {
-        const dialog = showDialog(() => <ProgressDialog text={text} />, {
-          barrierDismissible: false,
-          ariaLabel: text,
+  return useMemo<PurchaseScreen>(() => {
+    const isMounted = () => lifetime.isMounted();
+    return {
+      isMounted,
+      async checkoutCart(context, order) {
+        const progress: { dialog?: { close(): void } } = {};
+        const outcome = await PurchaseService.checkoutCart(context, {
+          ...order,
+          onSending: () => {
+            progress.dialog = showDialog(() => <ProgressDialog text={progressText} />, {
+              barrierDismissible: false,
+              ariaLabel: progressText,
+            });
+          },
         });
-        return { close: () => dialog.close() };
+        const closeProgress = () => progress.dialog?.close();
+        switch (outcome.kind) {
+          case 'not-started':
+            return;
+          case 'session-ended':
+            if (isMounted()) {
+              closeProgress();
+              await showSessionExpiredDialog(outcome.message, navigator);
+            }
+            return;
+          case 'refused':
+          case 'uncertain':
+            if (isMounted()) {
+              closeProgress();
+              // The cart still lists that unit; the customer must not believe it unbought.
+              if (outcome.kind === 'uncertain') {
+                showPurchaseMessage(`${outcome.message}. ${uncertainUnitText}`, true, ordersLink);
+              } else {
+                showPurchaseMessage(outcome.message, true);
+              }
+            }
+            await context.wallet.refresh({ force: true });
+            return;
+          case 'placed':
+            if (isMounted()) closeProgress();
+            await context.wallet.refresh({ force: true });
+            // Told even when the screen has been closed meanwhile.
+            showPurchaseMessage(cartSuccessText);
+            if (isMounted()) void navigator.pushReplacementNamed('/orders');
+            return;
+        }
       },
-      showMessage: (text, options) =>
-        showPurchaseMessage(text, options?.isError ?? false, options?.linkToOrders ? ordersLink : undefined),
-      showSessionExpired: (message) => showSessionExpiredDialog(message, navigator),
-      replaceWithNamed: (name, args) => void navigator.pushReplacementNamed(name, args),
-    }),
-    [lifetime, navigator],
-  );
+      async buyNow(context, order) {
+        const outcome = await PurchaseService.buyNow(context, order);
+        switch (outcome.kind) {
+          case 'not-started':
+            return;
+          case 'session-ended':
+            if (isMounted()) await showSessionExpiredDialog(outcome.message, navigator);
+            return;
+          case 'refused':
+          case 'uncertain':
+            if (isMounted()) showPurchaseMessage(outcome.message, true);
+            return;
+          case 'placed':
+            // Told even when the customer has left the screen meanwhile: the order is placed and paid.
+            showPurchaseMessage(outcome.message ?? buyNowSuccessText);
+            await context.wallet.refresh({ force: true });
+            if (isMounted()) void navigator.pushReplacementNamed('/order-details', outcome.orderId);
+            return;
+        }
+      },
+    };
+  }, [lifetime, navigator]);
 }
