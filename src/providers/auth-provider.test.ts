@@ -3,12 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { errorText } from '../utils/error-message';
-import {
-  AuthProvider,
-  type AuthScreenHandle,
-  type AuthTokenListener,
-  googleCancelledMessage,
-} from './auth-provider';
+import { AuthProvider, type AuthTokenListener, googleCancelledMessage } from './auth-provider';
 
 const server = setupApiServer();
 let fake: FakePlatform;
@@ -25,18 +20,6 @@ function makeProvider(): AuthProvider {
   const auth = new AuthProvider(listener);
   auth.addListener(() => events.push(`notify loading=${auth.isLoading} token=${auth.token}`));
   return auth;
-}
-
-function screen(mounted = true) {
-  const handle = {
-    mounted,
-    resets: [] as string[],
-    errors: [] as string[],
-    isMounted: () => handle.mounted,
-    resetTo: (route: string) => handle.resets.push(route),
-    showError: (message: string) => handle.errors.push(message),
-  };
-  return handle satisfies AuthScreenHandle;
 }
 
 function answerPost(path: string, status: number, body: JsonBodyType) {
@@ -292,45 +275,35 @@ describe('AuthProvider.loginWithGoogle', () => {
     [{ token: 'g', isNewUser: true }, true],
     [{ token: 'g', is_new_user: 'true' }, false],
     [{ token: 'g' }, false],
-  ])('signs in with %j (new user: %j) and opens the gate', async (data, isNew) => {
+  ])('signs in with %j (new user: %j)', async (data, isNew) => {
     const seen = answerPost('/login/google', 200, envelope(data));
     const auth = makeProvider();
-    const handle = screen();
-    await auth.loginWithGoogle(handle);
+    expect(await auth.loginWithGoogle()).toEqual({ kind: 'signed-in' });
     expect(seen).toEqual([{ id_token: 'google-id-token' }]);
     expect([auth.token, auth.isNewUser, auth.isLoading]).toEqual(['g', isNew, false]);
-    expect(handle.resets).toEqual(['/auth']);
-    expect(handle.errors).toEqual([]);
   });
 
   it.each([
     ['no token with a message', { message: 'الحساب موقوف' }, 'الحساب موقوف'],
     ['no token', {}, 'فشل تسجيل الدخول بواسطة جوجل'],
-  ])('shows the failure for %s', async (_label, data, message) => {
+  ])('answers the failure for %s', async (_label, data, message) => {
     answerPost('/login/google', 200, envelope(data));
     const auth = makeProvider();
-    const handle = screen();
-    await expect(auth.loginWithGoogle(handle)).resolves.toBeUndefined();
-    expect(handle.errors).toEqual([message]);
+    expect(await auth.loginWithGoogle()).toEqual({ kind: 'failed', message });
     expect([auth.token, auth.isLoading]).toEqual([null, false]);
   });
 
-  it('shows a cancelled dialog and a platform failure without a request', async () => {
+  it('answers a cancel and a platform failure without a request', async () => {
     const auth = makeProvider();
-    const handle = screen();
     fake.googleSignIn.next = null;
-    await auth.loginWithGoogle(handle);
+    const cancelled = await auth.loginWithGoogle();
     fake.googleSignIn.next = new Error('Google sign-in is not configured');
-    await auth.loginWithGoogle(handle);
-    expect(handle.errors).toEqual([googleCancelledMessage, 'Google sign-in is not configured']);
+    const refused = await auth.loginWithGoogle();
+    expect([cancelled, refused]).toEqual([
+      { kind: 'failed', message: googleCancelledMessage },
+      { kind: 'failed', message: 'Google sign-in is not configured' },
+    ]);
     expect(auth.isLoading).toBe(false);
-  });
-
-  it('stays silent towards a closed screen', async () => {
-    fake.googleSignIn.next = new Error('x');
-    const handle = screen(false);
-    await makeProvider().loginWithGoogle(handle);
-    expect(handle.errors).toEqual([]);
   });
 
   it('notifies loading on and off around the flow', async () => {
@@ -338,7 +311,7 @@ describe('AuthProvider.loginWithGoogle', () => {
     const spy = vi.fn();
     const auth = makeProvider();
     auth.addListener(() => spy(auth.isLoading));
-    await auth.loginWithGoogle(screen());
+    await auth.loginWithGoogle();
     expect(spy.mock.calls.map((c) => c[0])).toEqual([true, true, false]);
   });
 });

@@ -13,15 +13,9 @@ export interface AuthTokenListener {
   updateAuthToken(token: string | null): Promise<void>;
 }
 
-/** What `loginWithGoogle` needs of the screen that started it. */
-export interface AuthScreenHandle {
-  /** False once the screen has been closed. */
-  isMounted(): boolean;
-  /** Replaces the whole navigation stack with the named route. */
-  resetTo(routeName: string): void;
-  /** A transient message bar in the theme's error colour. */
-  showError(message: string): void;
-}
+/** How a Google sign-in ended: signed in, or the text of why not (a cancel included). */
+export type GoogleSignInOutcome =
+  { readonly kind: 'signed-in' } | { readonly kind: 'failed'; readonly message: string };
 
 const noopTokenListener: AuthTokenListener = { updateAuthToken: async () => {} };
 
@@ -94,8 +88,8 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Never fails towards the caller: failures are shown on the starting screen. */
-  async loginWithGoogle(screen: AuthScreenHandle): Promise<void> {
+  /** Never fails towards the caller: a failure is an outcome, for the starting screen to show. */
+  async loginWithGoogle(): Promise<GoogleSignInOutcome> {
     this.setLoading(true);
     try {
       const idToken = await platform().googleSignIn.signIn(appConfig.googleServerClientId);
@@ -107,9 +101,9 @@ export class AuthProvider extends ChangeNotifier {
       }
       const isNewUser = result.is_new_user === true || result.isNewUser === true;
       await this.login(token, { isNewUser });
-      if (screen.isMounted()) screen.resetTo('/auth');
+      return { kind: 'signed-in' };
     } catch (error) {
-      if (screen.isMounted()) screen.showError(errorMessage(error));
+      return { kind: 'failed', message: errorMessage(error) };
     } finally {
       if (this.#isLoading) this.setLoading(false);
     }

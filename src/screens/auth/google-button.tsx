@@ -11,20 +11,18 @@ export function GoogleButton({ label }: { label: string }) {
   useListenable(auth);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
-  const start = () => {
-    void auth.loginWithGoogle({
-      isMounted: lifetime.isMounted,
-      resetTo: (name) => navigator.pushNamedAndRemoveUntil(name, () => false),
-      showError: (message) =>
-        showSnackBar({ content: message, backgroundColor: 'var(--color-error)', dir: 'rtl' }),
-    });
+  const start = async () => {
+    const outcome = await auth.loginWithGoogle();
+    if (!lifetime.isMounted()) return;
+    if (outcome.kind === 'signed-in') void navigator.pushNamedAndRemoveUntil('/auth', () => false);
+    else showSnackBar({ content: outcome.message, backgroundColor: 'var(--color-error)', dir: 'rtl' });
   };
   return (
     <AppButton
       label={label}
       variant="secondary"
       icon={<GoogleMark />}
-      onPressed={auth.isLoading ? null : start}
+      onPressed={auth.isLoading ? null : () => void start()}
     />
   );
 }
