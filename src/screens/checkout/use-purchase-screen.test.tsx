@@ -16,7 +16,7 @@ import {
 } from '../../services/purchase-service';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
 import { renderScreen, topRouteName } from '../../test/render-screen';
-import { type PurchaseScreen, uncertainUnitText, usePurchaseScreen } from './use-purchase-screen';
+import { type ScreenPurchases, uncertainUnitText, usePurchaseScreen } from './use-purchase-screen';
 
 beforeAll(() => installOverlayPolyfills());
 
@@ -27,7 +27,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let purchases: PurchaseScreen;
+let purchases: ScreenPurchases;
 function Probe() {
   purchases = usePurchaseScreen();
   return <p>checkout</p>;

@@ -85,7 +85,7 @@ export function showPurchaseMessage(
 const ordersLink = { label: 'طلباتي', route: '/orders' };
 
 /** The wallet purchases of this screen: each runs the purchase, then shows its outcome here. */
-export interface PurchaseScreen {
+export interface ScreenPurchases {
   /** False once the screen has been closed. */
   isMounted(): boolean;
   /** Buys the cart's units; a success empties the cart and opens the orders list. */
@@ -100,10 +100,10 @@ export interface PurchaseScreen {
  * failure only while it is shown), and the next page. The wallet is read again once the customer
  * has been told.
  */
-export function usePurchaseScreen(): PurchaseScreen {
+export function usePurchaseScreen(): ScreenPurchases {
   const lifetime = useScreenLifetime();
   const navigator = useNavigator();
-  return useMemo<PurchaseScreen>(() => {
+  return useMemo<ScreenPurchases>(() => {
     const isMounted = () => lifetime.isMounted();
     return {
       isMounted,
