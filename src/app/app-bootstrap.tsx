@@ -7,11 +7,11 @@ import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../core/services/currency-formatter';
 import { SplashScreen } from '../screens/shell/splash-screen';
+import { UpdateGate } from '../screens/shell/update-gate';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
 import { NotificationBannerHost } from '../shared-views/notification-banner';
-import { UpdateGate } from '../shared-views/update-gate';
 import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
@@ -169,7 +169,7 @@ function loadWhatFollowsTheSplash(scope: AppScope): void {
       .catch(() => {});
   }
   preloadRoute('/auth');
-  void import('../shared-views/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
+  void import('../screens/shell/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
   for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});
   void preloadOverlays().catch(() => {});
 }
