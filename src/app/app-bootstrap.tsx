@@ -144,6 +144,7 @@ export const AppBootstrap = function AppBootstrap() {
         chatButton={<headerButtons.chat.Screen />}
         cartButton={<headerButtons.cart.Screen />}
         notificationButton={<headerButtons.bell.Screen />}
+        backLabel={language.isEnglish ? 'Back' : 'رجوع'}
       >
         {content}
       </AppBarSlotsProvider>
