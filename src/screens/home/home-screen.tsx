@@ -69,7 +69,7 @@ export function HomeScreen() {
   const offers = useResource(
     async () => {
       try {
-        keptOffers.current = await auth.api().getDiscountedOffers();
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api());
       } catch {}
       return keptOffers.current;
     },
