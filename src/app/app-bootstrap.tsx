@@ -7,7 +7,6 @@ import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
 import { CurrencyFormatter } from '../core/services/currency-formatter';
 import { SplashScreen } from '../screens/shell/splash-screen';
-import { UpdateGate } from '../screens/shell/update-gate';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
@@ -16,6 +15,7 @@ import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
 import { appRouteTable, lazyScreen, preloadRoute } from './route-table';
+import { UpdateGate } from './update-gate';
 
 // The header's chat, cart and bell buttons first show on the screens after the splash: their code
 // (and the icons) loads once the splash is up.

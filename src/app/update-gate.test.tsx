@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WebUrlLauncher } from '../../platform/url-launcher/web-url-launcher';
-import { type FakePlatform, installFakePlatform } from '../../test/fake-platform';
-import { apiPath, setupApiServer } from '../../test/msw';
+import { WebUrlLauncher } from '../platform/url-launcher/web-url-launcher';
+import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
+import { apiPath, setupApiServer } from '../test/msw';
 import { UpdateGate } from './update-gate';
 
 const server = setupApiServer();

@@ -1,10 +1,10 @@
 import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
-import { UpdateService } from '../../core/services/update-service';
-import { LoadingView } from '../../shared-views/loading-view';
+import { UpdateService } from '../core/services/update-service';
+import { LoadingView } from '../shared-views/loading-view';
 
 // Shown to almost nobody: its code stays out of the start-up chunk.
 const UpdateRequiredScreen = lazy(() =>
-  import('./update-required-screen').then((m) => ({ default: m.UpdateRequiredScreen })),
+  import('../screens/shell/update-required-screen').then((m) => ({ default: m.UpdateRequiredScreen })),
 );
 
 type GateState =
