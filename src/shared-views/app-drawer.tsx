@@ -88,9 +88,8 @@ export function AppDrawer() {
 
   const signOut = async () => {
     close();
+    // The root clears the session's state as the session ends.
     await auth.logout();
-    user.clear();
-    wallet.clear();
     // The drawer itself is gone by now; what counts is whether its page still is.
     if (hostRoute?.isActive ?? true) navigator.pushNamedAndRemoveUntil('/login', () => false);
   };
