@@ -14,7 +14,7 @@ import {
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import type { Category } from '../../models/category';
 import type { DiscountedOffer } from '../../models/discounted-offer';
 import type { Product } from '../../models/product';
@@ -230,11 +230,7 @@ function openTopSelling(entry: TopSellingEntry, open: (product: Product) => void
   try {
     product = entry.toProduct();
   } catch {
-    showSnackBar({
-      content: 'تعذر فتح هذا المنتج حالياً',
-      backgroundColor: 'var(--color-danger)',
-      dir: 'rtl',
-    });
+    showError('تعذر فتح هذا المنتج حالياً', { dir: 'rtl' });
     return;
   }
   open(product);

@@ -8,7 +8,7 @@ import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import type { SupportStats, SupportTicket } from '../../models/support-ticket';
 import { type SupportTicketFilter, SupportTicketService } from '../../services/support-ticket-service';
@@ -60,7 +60,7 @@ export function SupportTicketsPage() {
 
   const failure = feed.state.status === 'failed' ? feed.state.error : null;
   useEffect(() => {
-    if (failure !== null) showSnackBar({ content: describeFailure(failure, 'full') });
+    if (failure !== null) showError(describeFailure(failure, 'full'));
   }, [failure]);
 
   const load = () => feed.reload({ reset: true });
@@ -88,7 +88,7 @@ export function SupportTicketsPage() {
           }}
           onMayHaveArrived={() => {
             // The list shows whether it arrived; the draft stays for a retry, which sends the same key.
-            showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000 });
+            showNotice(ticketMayHaveArrivedText, { duration: 8000 });
             void load();
           }}
           close={close}
@@ -204,7 +204,7 @@ function CreateTicketSheet({
       close();
       onMayHaveArrived();
     } else {
-      showSnackBar({ content: describeFailure(outcome.error, 'full') });
+      showError(describeFailure(outcome.error, 'full'));
     }
   };
 
