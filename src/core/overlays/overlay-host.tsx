@@ -113,6 +113,7 @@ export function OverlayHost() {
   const entries = useSyncExternalStore(subscribeOverlays, overlayEntries, overlayEntries);
   const bar = useSyncExternalStore(subscribeOverlays, currentSnackBar, currentSnackBar);
   const [loaded, setLoaded] = useState<Layer | null>(layer);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new overlay (entries, bar) is the cue to try again
   useEffect(() => {
     if (loaded || !requested) return;
     let active = true;
