@@ -70,6 +70,8 @@ describe('every sign-out', () => {
     await signOut();
     await waitFor(() => expect(logouts).toEqual(['Bearer tok']));
     await waitFor(() => expect(scope.auth.token).toBeNull());
+    // The answers asked for ahead go a moment later, once their module is at hand.
+    await waitFor(() => expect(takeHomeFeeds('tok').categories).toBeNull());
     expect({
       user: scope.user.user,
       wallet: scope.wallet.wallet,

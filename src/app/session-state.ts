@@ -1,12 +1,11 @@
 import type { AppScope } from '../shared-views/app-scope';
-import { dropPrefetched } from '../shared-views/signed-in-prefetch';
 
 /**
- * Keeps the session's state in step with the auth provider, for every way a session ends: the
- * wallet and the cart follow the token, and a sign-out clears what the customer who left had loaded
- * (profile, balance, cart, answers asked for ahead; the balance and the cart go with the token). A session that ends by a 401 keeps its token
- * until the customer signs in again, so its cart stays until then. The push registration and the
- * unread count follow the token through the auth provider's own token listener.
+ * Keeps the session's state in step with the auth provider, whichever screen ends the session: the
+ * wallet and the cart follow the token (a sign-out or another customer's sign-in empties them), and
+ * a sign-out also clears the profile and the answers asked for ahead. A session that ends by a 401
+ * keeps its token until the customer signs in again, so its cart stays until then. The push
+ * registration and the unread count follow the token through the auth provider's token listener.
  */
 export function followSession({
   auth,
@@ -24,6 +23,7 @@ export function followSession({
     cart.updateSession(token);
     if (!signedOut) return;
     user.clear();
-    dropPrefetched();
+    // A chunk of its own, kept out of the first screen's code.
+    void import('../shared-views/signed-in-prefetch').then((m) => m.dropPrefetched());
   });
 }
