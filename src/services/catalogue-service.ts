@@ -84,8 +84,8 @@ export const CatalogueService = {
   },
 
   /** The home offers strip; an answer that is not a list is no offers. */
-  async getDiscountedOffers(api: ApiService): Promise<DiscountedOffer[]> {
-    const answer = await api.get('/products/discounted');
+  async getDiscountedOffers(api: ApiService, options?: ReadOptions): Promise<DiscountedOffer[]> {
+    const answer = await api.get('/products/discounted', options);
     if (!Array.isArray(answer)) return [];
     return answer.map((element) => DiscountedOffer.fromJson(element));
   },

@@ -68,9 +68,9 @@ export function HomeScreen() {
   );
   const keptOffers = useRef<DiscountedOffer[]>(prefetched.offers?.value ?? []);
   const offers = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api());
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api(), { signal });
       } catch {}
       return keptOffers.current;
     },
