@@ -57,7 +57,10 @@ export interface ProductDetailsScreenProps {
 /** Where a customer chooses what to buy from one product: its variants, or its ready-made accounts. */
 export function ProductDetailsScreen({ product, initialVariantName }: ProductDetailsScreenProps) {
   const { auth } = useAppScope();
-  const load = useResource(() => CatalogueService.loadPurchaseData(auth.api(), product.id), [product.id]);
+  const load = useResource(
+    (signal) => CatalogueService.loadPurchaseData(auth.api(), product.id, { signal }),
+    [product.id],
+  );
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
