@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { act } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../core/navigation/view/page-route';
+import { errorColors } from '../../core/overlays/bar-colors';
 import { currentSnackBar } from '../../core/overlays/overlay-store';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
@@ -32,7 +33,7 @@ describe('the Google button', () => {
     const { navigator, button } = await open({ message: 'الحساب موقوف' });
     fireEvent.click(button);
     expect(await screen.findByText('الحساب موقوف')).toBeInTheDocument();
-    expect(currentSnackBar()?.options.backgroundColor).toBe('var(--color-error)');
+    expect(currentSnackBar()?.options.backgroundColor).toBe(errorColors.error);
     expect(navigator.routes).toHaveLength(2);
   });
 

@@ -2,7 +2,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 
 /** The outlined Google button of the login and registration screens. */
@@ -15,7 +15,7 @@ export function GoogleButton({ label }: { label: string }) {
     const outcome = await auth.loginWithGoogle();
     if (!lifetime.isMounted()) return;
     if (outcome.kind === 'signed-in') void navigator.pushNamedAndRemoveUntil('/auth', () => false);
-    else showSnackBar({ content: outcome.message, backgroundColor: 'var(--color-error)', dir: 'rtl' });
+    else showError(outcome.message, { dir: 'rtl' });
   };
   return (
     <AppButton

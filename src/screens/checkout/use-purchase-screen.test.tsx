@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../core/navigation/view/page-route';
+import { errorColors, noticeColors } from '../../core/overlays/bar-colors';
 import {
   closeAllOverlays,
   currentSnackBar,
@@ -96,8 +97,8 @@ const checkout = (t: Opened) => purchases.checkoutCart(t.context, { items: [], c
 const buy = (t: Opened) =>
   purchases.buyNow(t.context, { currency: 'SDG', variant: { id: 1 }, playerData: {}, dynamicValues: {} });
 
-const red = 'var(--color-danger-strong)';
-const blue = 'var(--color-notice-blue)';
+const red = errorColors.error;
+const blue = noticeColors.notice;
 const progress = 'جاري معالجة الطلبات...';
 
 describe('a cart checkout as the screen shows it', () => {
