@@ -49,7 +49,7 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
         dir: 'rtl',
         keepOnLeave: true,
       });
-      navigator.pushNamedAndRemoveUntil('/auth', () => false);
+      navigator.reset('/auth');
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);

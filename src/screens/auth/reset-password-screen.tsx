@@ -43,7 +43,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
         dir: 'rtl',
         keepOnLeave: true,
       });
-      navigator.pushNamedAndRemoveUntil('/login', () => false);
+      navigator.reset('/login');
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);

@@ -94,7 +94,7 @@ export function WelcomeScreen() {
 
   const continueToStore = () => {
     auth.clearNewUserFlag();
-    void navigator.pushNamed('/loyalty-program');
+    void navigator.navigate('/loyalty-program');
   };
 
   return (
