@@ -191,7 +191,13 @@ describe('NavigatorState named routes', () => {
   });
 
   it.each([
-    { label: 'a route without parameters, with none', name: '/wallet', args: 'x', shows: 'wallet', kept: undefined },
+    {
+      label: 'a route without parameters, with none',
+      name: '/wallet',
+      args: 'x',
+      shows: 'wallet',
+      kept: undefined,
+    },
     { label: 'a route whose check passes', name: '/checkout', args: 42, shows: 'checkout:42', kept: 42 },
     { label: 'a route whose check mends the argument', name: '/tab', args: 'x', shows: 'tab:0', kept: 'x' },
   ])('opens from outside $label', ({ name, args, shows, kept }) => {
