@@ -54,10 +54,9 @@ const screens = {
     import('../screens/catalogue/product-details-screen').then((m) => m.ProductDetailsScreen),
   ),
   cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
-  checkout: lazyScreen(() => import('../screens/checkout/checkout-screen').then((m) => m.CheckoutScreen)),
-  // A checkout opened from outside the app's code: the record that tells the argument apart comes
-  // with the screen's code, not in the entry.
-  checkoutFromOutside: lazyScreen(() =>
+  // The record that tells a checkout request apart comes with the screen's code, not in the entry:
+  // a "/checkout" from outside the app's code is checked here.
+  checkout: lazyScreen(() =>
     Promise.all([import('../models/checkout-request'), import('../screens/checkout/checkout-screen')]).then(
       ([{ CheckoutRequest }, { CheckoutScreen }]) =>
         function CheckoutRoute({ args }: { args: unknown }) {
@@ -129,7 +128,7 @@ const routes: Required<RoutePages<ReactNode, AppRoutes>> = {
   '/register': () => <screens.register.Screen />,
   '/otp-verify': (params) => <screens.otpVerification.Screen userId={params?.userId} />,
   '/forgot-password': () => <screens.forgotPassword.Screen />,
-  '/reset-password': ({ email }) => <screens.resetPassword.Screen email={email} />,
+  '/reset-password': (params) => <screens.resetPassword.Screen {...params} />,
   '/welcome': () => <screens.welcome.Screen />,
   '/home': (tab) => <screens.mainNavigation.Screen initialIndex={tab ?? 0} />,
   '/settings': () => <screens.settings.Screen />,
@@ -138,17 +137,11 @@ const routes: Required<RoutePages<ReactNode, AppRoutes>> = {
   '/account/password': () => <screens.changePassword.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
   '/reviews': () => <screens.reviews.Screen />,
-  '/products': ({ categoryId, categoryName }) => (
-    <screens.products.Screen categoryId={categoryId} categoryName={categoryName} />
-  ),
-  '/product-details': ({ product, initialVariantName }) => (
-    <screens.productDetails.Screen product={product} initialVariantName={initialVariantName} />
-  ),
+  '/products': (params) => <screens.products.Screen {...params} />,
+  '/product-details': (params) => <screens.productDetails.Screen {...params} />,
   '/cart': () => <screens.cart.Screen />,
-  '/checkout': (request) => <screens.checkout.Screen request={request} />,
-  '/checkout/payment': ({ order, method }) => (
-    <screens.directCheckoutPayment.Screen order={order} method={method} />
-  ),
+  '/checkout': (request) => <screens.checkout.Screen args={request} />,
+  '/checkout/payment': (params) => <screens.directCheckoutPayment.Screen {...params} />,
   '/orders': () => <screens.orders.Screen />,
   '/order-details': (orderId) => <screens.orderDetails.Screen orderId={orderId} />,
   '/wallet': () => <screens.wallet.Screen />,
@@ -156,17 +149,19 @@ const routes: Required<RoutePages<ReactNode, AppRoutes>> = {
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
   '/support': () => <screens.supportTickets.Screen />,
-  '/support/ticket': ({ ticketId }) => <screens.supportTicketDetails.Screen ticketId={ticketId} />,
+  '/support/ticket': (params) => <screens.supportTicketDetails.Screen {...params} />,
   '/chat/inbox': () => <screens.chatInbox.Screen />,
   '/chat': (conversation) => <screens.chat.Screen conversation={conversation} />,
   '/referrals': () => <screens.referrals.Screen />,
   '/notifications': () => <screens.notifications.Screen />,
 };
 
+/** A page made from records that only the app's code holds: not opened from outside. */
+const closed = () => null;
+
 /**
  * The one check of what comes from outside the compiler's sight (a push's data, a stored value,
- * a link), for each route with parameters; `null` is the unknown-route page. Pages made from
- * records that only the app's code holds are not opened from outside.
+ * a link), for each route with parameters; `null` is the unknown-route page.
  */
 const fromOutside: NonNullable<RouteTable<ReactNode, AppRoutes>['fromOutside']> = {
   // Opened by name it carries no user id; the code screen then refuses to verify.
@@ -176,13 +171,14 @@ const fromOutside: NonNullable<RouteTable<ReactNode, AppRoutes>['fromOutside']> 
   // Only an order number opens the details; anything else falls to the unknown-route page.
   '/order-details': (raw) =>
     typeof raw === 'number' && Number.isInteger(raw) ? routes['/order-details'](raw) : null,
-  '/checkout': (raw) => <screens.checkoutFromOutside.Screen args={raw} />,
-  '/reset-password': () => null,
-  '/products': () => null,
-  '/product-details': () => null,
-  '/checkout/payment': () => null,
-  '/support/ticket': () => null,
-  '/chat': () => null,
+  // Its page tells a checkout request apart (see above).
+  '/checkout': (raw) => <screens.checkout.Screen args={raw} />,
+  '/reset-password': closed,
+  '/products': closed,
+  '/product-details': closed,
+  '/checkout/payment': closed,
+  '/support/ticket': closed,
+  '/chat': closed,
 };
 
 export const appRouteTable: RouteTable<ReactNode, AppRoutes> = { routes, fromOutside };

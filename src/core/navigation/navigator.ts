@@ -141,6 +141,13 @@ export const withName =
 
 export const isFirst: RoutePredicate = (route) => route.isFirst;
 
+/** The builder `name` has in `record` itself (never an inherited key such as "toString"). */
+function own(record: object | undefined, name: string): ((arg: unknown) => unknown) | undefined {
+  return record && Object.hasOwn(record, name)
+    ? (record as Record<string, (arg: unknown) => unknown>)[name]
+    : undefined;
+}
+
 /**
  * A stack of routes. Every push answers a Promise of the result its route pops with; the bottom
  * route is never popped (an empty navigator would show nothing), so `pop` on it does nothing.
@@ -173,10 +180,7 @@ export class NavigatorState<M extends object = AppRouteMap> extends ChangeNotifi
   /** The route `route` opens with `params`; a name the table lacks gets a page that names it. */
   private routeTo(name: string, params: unknown): Route {
     const settings: RouteSettings = { name, arguments: params };
-    const pages = this.table?.routes as
-      | Record<string, ((params: unknown) => unknown) | undefined>
-      | undefined;
-    const page = pages && Object.hasOwn(pages, name) ? pages[name] : undefined;
+    const page = own(this.table?.routes, name);
     if (page) return new Route({ build: () => page(params), settings });
     return this.unknownRoute(settings);
   }
@@ -194,10 +198,8 @@ export class NavigatorState<M extends object = AppRouteMap> extends ChangeNotifi
    */
   routeFor(name: string, args?: unknown): Route {
     const settings: RouteSettings = { name, arguments: args };
-    const table = this.table;
-    if (!table || !Object.hasOwn(table.routes, name)) return this.unknownRoute(settings);
-    const checks = table.fromOutside as Record<string, ((raw: unknown) => unknown) | undefined> | undefined;
-    const check = checks && Object.hasOwn(checks, name) ? checks[name] : undefined;
+    if (!own(this.table?.routes, name)) return this.unknownRoute(settings);
+    const check = own(this.table?.fromOutside, name);
     if (!check) return this.routeTo(name, undefined);
     const content = check(args);
     if (content === null) return this.unknownRoute(settings);
@@ -307,15 +309,7 @@ export class NavigatorState<M extends object = AppRouteMap> extends ChangeNotifi
 export interface Navigation<M extends object = AppRouteMap>
   extends Pick<
     NavigatorState<M>,
-    | 'routes'
-    | 'currentRoute'
-    | 'canPop'
-    | 'navigate'
-    | 'replace'
-    | 'reset'
-    | 'pop'
-    | 'popUntil'
-    | 'removeRoute'
+    'canPop' | 'navigate' | 'replace' | 'reset' | 'pop' | 'popUntil' | 'removeRoute'
   > {}
 
 const ignored = (): Promise<undefined> => Promise.resolve(undefined);
@@ -334,14 +328,6 @@ export class RouteNavigator<M extends object = AppRouteMap> implements Navigatio
 
   private get onTop(): boolean {
     return this.origin.isCurrent;
-  }
-
-  get routes(): readonly Route[] {
-    return this.state.routes;
-  }
-
-  get currentRoute(): Route | null {
-    return this.state.currentRoute;
   }
 
   canPop(): boolean {
