@@ -20,10 +20,10 @@ import type { DiscountedOffer } from '../../models/discounted-offer';
 import type { Product } from '../../models/product';
 import type { TopSellingEntry } from '../../models/top-selling-entry';
 import { CatalogueService } from '../../services/catalogue-service';
-import { AppDrawer } from '../../shared-views/app-drawer';
 import { useAppScope } from '../../shared-views/app-scope';
 import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
+import { AppDrawer } from '../shell/app-drawer';
 import { categoriesError } from './home-rules';
 import styles from './home-screen.module.css';
 import { CategoryCard } from './sections/category-card';
@@ -48,15 +48,16 @@ export function HomeScreen() {
 
   // Answers start-up asked for while the splash was up, when they came in time: drawn at once.
   const [prefetched] = useState(() => takeHomeFeeds(auth.token));
-  const categories = useResource(() => CatalogueService.getCategories(auth.api()), [], {
+  const categories = useResource((signal) => CatalogueService.getCategories(auth.api(), { signal }), [], {
     initial: prefetched.categories,
   });
   // The two strips keep what they showed when a later load fails or answers something else.
   const keptPopular = useRef<TopSellingEntry[]>(prefetched.popular?.value ?? []);
   const popular = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
+        keptPopular.current =
+          (await CatalogueService.getTopSelling(auth.api(), { signal })) ?? keptPopular.current;
       } catch {}
       return keptPopular.current;
     },
@@ -65,9 +66,9 @@ export function HomeScreen() {
   );
   const keptOffers = useRef<DiscountedOffer[]>(prefetched.offers?.value ?? []);
   const offers = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptOffers.current = await auth.api().getDiscountedOffers();
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api(), { signal });
       } catch {}
       return keptOffers.current;
     },

@@ -9,8 +9,8 @@ import type { Order } from '../../models/order';
 import { OrderService } from '../../services/order-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { OrderCard } from '../../shared-views/order-card';
 import { StateView } from '../../shared-views/state-view';
+import { OrderCard } from './order-card';
 import { isTwoColumns, pageAfterReload, pageCount, pageOrders, shownPage } from './orders-list-rules';
 import styles from './orders-page.module.css';
 import { useOrdersRefresh } from './use-orders-refresh';
@@ -18,7 +18,7 @@ import { useOrdersRefresh } from './use-orders-refresh';
 /** The customer's orders, eight to a page, in the order the backend sends them. Arabic, right to left. */
 export function OrdersPage() {
   const { auth } = useAppScope();
-  const orders = useResource(() => OrderService.getMyOrders(auth.api()), []);
+  const orders = useResource((signal) => OrderService.getMyOrders(auth.api(), { signal }), []);
   const [page, setPage] = useState(1);
   useOrdersRefresh(
     () => orders.reload({ silent: true }),

@@ -1,8 +1,8 @@
 import { type ComponentType, useState } from 'react';
-import { useAppScaffold } from '../core/components/layout/app-scaffold';
-import { ModernCardTile } from '../core/controls/modern-card-tile';
-import { pressFeedback } from '../core/controls/press-mark';
-import { UserAvatar } from '../core/controls/user-avatar';
+import { useAppScaffold } from '../../core/components/layout/app-scaffold';
+import { ModernCardTile } from '../../core/controls/modern-card-tile';
+import { pressFeedback } from '../../core/controls/press-mark';
+import { UserAvatar } from '../../core/controls/user-avatar';
 import {
   CoinsIcon,
   DocumentIcon,
@@ -19,16 +19,16 @@ import {
   StarIcon,
   SupportIcon,
   WalletIcon,
-} from '../core/design/icons';
-import { useListenable } from '../core/hooks/use-listenable';
-import { useResource, valueOr } from '../core/hooks/use-resource';
-import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
-import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
-import type { BareAppRoute } from '../models/app-routes';
-import { progressFraction, wholeNumber } from '../models/loyalty-program-tier';
-import { LoyaltyService, loyaltyOrNone } from '../services/loyalty-service';
+} from '../../core/design/icons';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { useResource, valueOr } from '../../core/hooks/use-resource';
+import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
+import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
+import type { BareAppRoute } from '../../models/app-routes';
+import { progressFraction, wholeNumber } from '../../models/loyalty-program-tier';
+import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import styles from './app-drawer.module.css';
-import { useAppScope } from './app-scope';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
 
 interface MenuItemData {
@@ -50,7 +50,10 @@ export function AppDrawer() {
   const scaffold = useAppScaffold();
   // The drawer's own service: the rank is fetched anew each time the drawer opens.
   const [loyaltyService] = useState(() => new LoyaltyService());
-  const loyaltyData = useResource(() => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api())), []);
+  const loyaltyData = useResource(
+    (signal) => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api(), { signal })),
+    [],
+  );
   const loading = loyaltyData.state.status === 'loading';
   const tier = valueOr(loyaltyData.state, null);
 
