@@ -14,7 +14,7 @@ export function GoogleButton({ label }: { label: string }) {
   const start = async () => {
     const outcome = await auth.loginWithGoogle();
     if (!lifetime.isMounted()) return;
-    if (outcome.kind === 'signed-in') void navigator.pushNamedAndRemoveUntil('/auth', () => false);
+    if (outcome.kind === 'signed-in') void navigator.reset('/auth');
     else showError(outcome.message, { dir: 'rtl' });
   };
   return (

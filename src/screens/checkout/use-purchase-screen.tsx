@@ -52,7 +52,7 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
     barrierDismissible: false,
     ariaLabel: sessionTitle,
   });
-  void (navigatorKey.current ?? navigator)?.pushNamedAndRemoveUntil('/login', () => false);
+  void (navigatorKey.current ?? navigator)?.reset('/login');
 }
 
 /**
@@ -63,7 +63,7 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
 export function showPurchaseMessage(
   message: string,
   isError = false,
-  link?: { label: string; route: string; args?: unknown },
+  link?: { label: string; open: (root: Navigation) => unknown },
 ): void {
   (isError ? showError : showNotice)(message, {
     showCloseIcon: true,
@@ -72,7 +72,10 @@ export function showPurchaseMessage(
           duration: 10_000,
           action: {
             label: link.label,
-            onPress: () => void navigatorKey.current?.pushNamed(link.route, link.args),
+            onPress: () => {
+              const root = navigatorKey.current;
+              if (root) void link.open(root);
+            },
           },
         }
       : {}),
@@ -80,7 +83,7 @@ export function showPurchaseMessage(
   });
 }
 
-const ordersLink = { label: 'طلباتي', route: '/orders' };
+const ordersLink = { label: 'طلباتي', open: (root: Navigation) => root.navigate('/orders') };
 
 /** The wallet purchases of this screen: each runs the purchase, then shows its outcome here. */
 export interface ScreenPurchases {
@@ -144,7 +147,7 @@ export function usePurchaseScreen(): ScreenPurchases {
             await context.wallet.refresh({ force: true });
             // Told even when the screen has been closed meanwhile.
             showPurchaseMessage(cartSuccessText);
-            if (isMounted()) void navigator.pushReplacementNamed('/orders');
+            if (isMounted()) void navigator.replace('/orders');
             return;
         }
       },
@@ -164,7 +167,7 @@ export function usePurchaseScreen(): ScreenPurchases {
             // Told even when the customer has left the screen meanwhile: the order is placed and paid.
             showPurchaseMessage(outcome.message ?? buyNowSuccessText);
             await context.wallet.refresh({ force: true });
-            if (isMounted()) void navigator.pushReplacementNamed('/order-details', outcome.orderId);
+            if (isMounted()) void navigator.replace('/order-details', outcome.orderId);
             return;
         }
       },

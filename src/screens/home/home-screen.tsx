@@ -23,8 +23,6 @@ import { CatalogueService } from '../../services/catalogue-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
-import { productDetailsRoute } from '../catalogue/product-details-route';
-import { productsRoute } from '../catalogue/products-route';
 import { AppDrawer } from '../shell/app-drawer';
 import { categoriesError } from './home-rules';
 import styles from './home-screen.module.css';
@@ -106,9 +104,11 @@ export function HomeScreen() {
           popular={popular.state.status === 'loading' ? null : popularList}
           offers={offers.state.status === 'loading' ? null : offerList}
           token={auth.token}
-          onOpenLoyalty={() => void navigator.pushNamed('/loyalty-program')}
-          onOpenCategory={(category) => void navigator.push(productsRoute(category.id, category.name))}
-          onOpenProduct={(product) => void navigator.push(productDetailsRoute(product))}
+          onOpenLoyalty={() => void navigator.navigate('/loyalty-program')}
+          onOpenCategory={(category) =>
+            void navigator.navigate('/products', { categoryId: category.id, categoryName: category.name })
+          }
+          onOpenProduct={(product) => void navigator.navigate('/product-details', { product })}
         />
       </PullToRefresh>
     );
