@@ -3,7 +3,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, navigatorKey } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
-import { NotificationService } from '../services/notification-service';
 import type { AppScope } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
@@ -27,7 +26,6 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  NotificationService.resetForTests();
   navigatorKey.current = null;
   document.documentElement.removeAttribute('dir');
   document.documentElement.removeAttribute('lang');
@@ -49,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NotificationService.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -66,7 +63,7 @@ describe('_bootstrap', () => {
       calls.push(name);
       await gates[name].promise;
     };
-    vi.spyOn(NotificationService.instance, 'initialize').mockImplementation(hold('notifications'));
+    vi.spyOn(scope.pushes, 'initialize').mockImplementation(hold('notifications'));
     vi.spyOn(scope.language, 'initialize').mockImplementation(hold('language'));
     vi.spyOn(scope.currency, 'initialize').mockImplementation(hold('currency'));
     vi.spyOn(scope.auth, 'init').mockImplementation(hold('auth'));
@@ -189,7 +186,8 @@ describe('ZorvanStoreApp', () => {
         }),
       ),
     );
-    render(<ZorvanStoreApp />);
+    const scope = createAppScope();
+    render(<ZorvanStoreApp scope={scope} />);
     await screen.findByRole('heading', { name: 'تحديث مطلوب' });
 
     act(() => {
@@ -197,7 +195,7 @@ describe('ZorvanStoreApp', () => {
     });
 
     expect(navigatorKey.current).toBeNull();
-    expect(NotificationService.instance.pendingNavigationData).toEqual({ screen: 'settings' });
+    expect(scope.pushes.pendingNavigationData).toEqual({ screen: 'settings' });
     expect(screen.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['تحديث الآن']);
   });

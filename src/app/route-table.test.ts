@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChatConversation } from '../models/chat';
-import { appRouteTable, notificationRoutes } from './route-table';
+import { pushTarget } from '../models/push-data';
+import { appRouteTable } from './route-table';
 
 /** The app's named routes, each opening its screen without arguments. */
 const namedRoutes = [
@@ -42,10 +43,20 @@ describe('the route table', () => {
     expect(opens('/chat', { id: 1 })).toBe(false);
   });
 
-  it('"/order-details" opens for an order number only; a tapped order push opens the same page', () => {
+  it('"/order-details" opens for an order number only', () => {
     expect(opens('/order-details', 42)).toBe(true);
     expect(opens('/order-details', '42')).toBe(false);
     expect(opens('/order-details', 4.5)).toBe(false);
-    expect(notificationRoutes.orderDetails(42).settings).toEqual({ name: '/order-details', arguments: 42 });
+  });
+
+  it.each([
+    { type: 'order_completed', order_id: '42' },
+    { screen: 'orders' },
+    { screen: 'settings' },
+    { topup_id: '7' },
+  ])('the route a tapped push names opens its screen: %j', (data) => {
+    const target = pushTarget(data);
+    if (target === null || !('route' in target)) throw new Error('no route');
+    expect(opens(target.route.name, target.route.args)).toBe(true);
   });
 });

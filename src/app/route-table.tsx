@@ -3,7 +3,6 @@ import type { Route, RouteSettings, RouteTable } from '../core/navigation/naviga
 import { type LazyScreen, lazyComponent } from '../core/navigation/view/lazy-component';
 import { pageRoute } from '../core/navigation/view/page-route';
 import { ChatConversation } from '../models/chat';
-import type { NotificationRoutes } from '../services/notification-service';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
 
@@ -149,13 +148,3 @@ function orderDetailsRoute(orderId: number): Route {
     arguments: orderId,
   });
 }
-
-/** The screens a tapped notification opens. */
-export const notificationRoutes: NotificationRoutes = {
-  orderDetails: (orderId) => orderDetailsRoute(orderId),
-  mainNavigation: (initialTab) =>
-    pageRoute(() => <screens.mainNavigation.Screen initialIndex={initialTab} />, {
-      name: '/home',
-      arguments: initialTab,
-    }),
-};

@@ -4,41 +4,40 @@ import { CartProvider } from '../providers/cart-provider';
 import { CurrencyProvider } from '../providers/currency-provider';
 import { LanguageProvider } from '../providers/language-provider';
 import { ThemeProvider } from '../providers/theme-provider';
+import { UnreadCountProvider } from '../providers/unread-count-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
 import { LoyaltyService } from '../services/loyalty-service';
-import { NotificationService } from '../services/notification-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
-import { notificationRoutes } from './route-table';
+import { PushNotifications } from './push-notifications';
 
 /**
  * The app-wide state objects, once per run, in this order. The wallet is the only derived one: it
- * is handed the session token now and every time the session changes.
+ * is handed the session token now and every time the session changes. The push set-up is handed
+ * every session before the session's listeners hear of it, and counts into the unread count.
  */
-export function createAppScope(): AppScope {
+export function createAppScope(): AppScope & { pushes: PushNotifications } {
+  const unread = new UnreadCountProvider();
+  const pushes = new PushNotifications(unread);
   const theme = new ThemeProvider();
   const language = new LanguageProvider();
   const currency = new CurrencyProvider();
-  const auth = new AuthProvider(NotificationService.instance);
+  const auth = new AuthProvider(pushes);
   const user = new UserProvider();
   const cart = new CartProvider();
-  const wallet = new WalletProvider(NotificationService.instance);
+  const wallet = new WalletProvider(pushes);
   wallet.updateToken(auth.token);
   auth.addListener(() => {
     wallet.updateToken(auth.token);
     cart.updateSession(auth.token);
   });
   const loyalty = new LoyaltyService();
-  return { theme, language, currency, auth, user, cart, wallet, loyalty };
+  return { theme, language, currency, auth, user, cart, wallet, unread, pushes, loyalty };
 }
 
-/**
- * The entry's scope: routes for tapped notifications set, and the start-up sequence under way
- * before the root is first drawn.
- */
+/** The entry's scope, with the start-up sequence under way before the root is first drawn. */
 export function startApp(): AppScope {
-  NotificationService.instance.setRoutes(notificationRoutes);
   const scope = createAppScope();
   void startBootstrap(scope);
   return scope;
@@ -46,10 +45,7 @@ export function startApp(): AppScope {
 
 /** The root: owns the shared objects for the whole run and shows the start-up view beneath them. */
 export function ZorvanStoreApp({ scope: given }: { scope?: AppScope } = {}) {
-  const [scope] = useState(() => {
-    NotificationService.instance.setRoutes(notificationRoutes);
-    return given ?? createAppScope();
-  });
+  const [scope] = useState(() => given ?? createAppScope());
   return (
     <AppScopeProvider scope={scope}>
       <AppBootstrap />

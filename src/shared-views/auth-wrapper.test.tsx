@@ -3,8 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../core/navigation/navigator';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { NotificationService } from '../services/notification-service';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { renderScreen } from '../test/render-screen';
 import { AuthWrapper, preloadGateScreen } from './auth-wrapper';
@@ -136,13 +134,8 @@ describe('AuthWrapper', () => {
       }),
       http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
     );
-    const { navigator } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
-    NotificationService.resetForTests();
-    const notifications = NotificationService.instance;
-    notifications.setRoutes({
-      orderDetails: (id) => pageRoute(() => <p>order</p>, { name: '/order-details', arguments: id }),
-      mainNavigation: (tab) => pageRoute(() => <p>{`tab ${tab}`}</p>, { name: '/home', arguments: tab }),
-    });
+    const { navigator, scope } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
+    const notifications = scope.pushes;
     notifications.pendingNavigationData = { screen: 'settings' };
     navigatorKey.current = navigator;
     try {
@@ -150,11 +143,11 @@ describe('AuthWrapper', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(navigator.routes).toHaveLength(1);
       answer();
-      expect(await screen.findByText('tab 4')).toBeInTheDocument();
+      expect(await screen.findByText('route:/home')).toBeInTheDocument();
+      expect(navigator.currentRoute?.settings.arguments).toBe(4);
       expect(notifications.pendingNavigationData).toBeNull();
     } finally {
       navigatorKey.current = null;
-      NotificationService.resetForTests();
     }
   });
   it('a later profile reload (saving the account) keeps the home frame on its tab', async () => {

@@ -2,24 +2,24 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, navigatorKey, Route } from '../core/navigation/navigator';
 import type { PushMessage } from '../platform/types';
+import { UnreadCountProvider } from '../providers/unread-count-provider';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { type NotificationRoutes, NotificationService, notificationChannel } from './notification-service';
+import { notificationChannel, PushNotifications } from './push-notifications';
 
 const server = setupApiServer();
 
-/** What the service pushed, as a short label per route. */
+/** What was pushed, as the route's name and its argument. */
 function routeLabel(route: Route): string {
-  return String(route.settings.name);
+  const args = route.settings.arguments;
+  return args === undefined ? String(route.settings.name) : `${route.settings.name}:${String(args)}`;
 }
 
-const routes: NotificationRoutes = {
-  orderDetails: (orderId) => new Route({ build: () => null, settings: { name: `order:${orderId}` } }),
-  mainNavigation: (tab) => new Route({ build: () => null, settings: { name: `tab:${tab}` } }),
-};
-
 function createNavigator(): NavigatorState {
-  const navigator = new NavigatorState({ routes: { '/wallet/transactions': () => null } });
+  const screen = () => null;
+  const navigator = new NavigatorState({
+    routes: { '/home': screen, '/wallet/transactions': screen, '/order-details': screen },
+  });
   navigator.push(new Route({ build: () => null, settings: { name: '/' } }));
   return navigator;
 }
@@ -33,14 +33,14 @@ function message(data: Record<string, string>, notification?: PushMessage['notif
 }
 
 let fake: FakePlatform;
-let service: NotificationService;
+let unread: UnreadCountProvider;
+let service: PushNotifications;
 let logs: string[];
 
 beforeEach(() => {
   fake = installFakePlatform();
-  NotificationService.resetForTests();
-  service = NotificationService.instance;
-  service.setRoutes(routes);
+  unread = new UnreadCountProvider();
+  service = new PushNotifications(unread);
   navigatorKey.current = null;
   logs = [];
   vi.spyOn(console, 'warn').mockImplementation((line: unknown) => {
@@ -49,13 +49,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NotificationService.resetForTests();
+  unread.dispose();
   navigatorKey.current = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-describe('NotificationService.initialize', () => {
+describe('PushNotifications.initialize', () => {
   it('creates the channel, asks for permissions, and keeps the start-up message for later', async () => {
     const askPush = vi.spyOn(fake.push, 'requestPermission');
     const askLocal = vi.spyOn(fake.localNotifications, 'requestPermission');
@@ -89,24 +89,14 @@ describe('navigation from notification data', () => {
 
   const tap = (data: Record<string, unknown>) => fake.localNotifications.onTap!(JSON.stringify(data));
 
+  // Which data opens which route is the table of push-data.test.ts; here, that each kind is carried out.
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['order details by screen', { screen: 'order_details', order_id: '42' }, ['order:42']],
-    ['order details by type', { type: 'order_completed', order_id: '42' }, ['order:42']],
-    ['a numeric order id', { type: 'order_completed', order_id: 42 }, ['order:42']],
-    ['an order id that is not a number', { type: 'order_completed', order_id: 'abc' }, ['tab:0']],
-    ['an order id with decimals', { screen: 'order_details', order_id: '4.5' }, ['tab:0']],
-    ['order details without an id', { screen: 'order_details' }, ['tab:0']],
-    ['another type with an id', { type: 'order_created', order_id: '42' }, ['tab:0']],
-    ['the orders tab', { screen: 'orders' }, ['tab:1']],
+    ['order details', { type: 'order_completed', order_id: '42' }, ['/order-details:42']],
+    ['an order id that is not a number', { type: 'order_completed', order_id: 'abc' }, ['/home:0']],
+    ['the orders tab', { screen: 'orders' }, ['/home:1']],
     ['a top-up on the wallet screen', { topup_id: '7', screen: 'wallet' }, ['/wallet/transactions']],
-    ['a top-up with a null id', { topup_id: null }, ['/wallet/transactions']],
-    ['a top-up on the orders screen', { topup_id: '7', screen: 'orders' }, ['tab:1']],
-    ['the wallet tab', { screen: 'wallet' }, ['tab:2']],
-    ['the earnings tab', { screen: 'transactions' }, ['tab:3']],
-    ['the settings tab', { screen: 'settings' }, ['tab:4']],
-    ['an unknown screen', { screen: 'profile' }, ['tab:0']],
-    ['no keys at all', {}, ['tab:0']],
-    ['an empty url', { url: '', screen: 'wallet' }, ['tab:2']],
+    ['the settings tab', { screen: 'settings' }, ['/home:4']],
+    ['no keys at all', {}, ['/home:0']],
   ])('%s', (_label, data, expected) => {
     tap(data);
     expect(pushedOn(navigator)).toEqual(expected);
@@ -138,7 +128,7 @@ describe('navigation from notification data', () => {
 
   it('navigates when the app is opened from a system notification', () => {
     for (const listener of fake.push.openedListeners) listener(message({ screen: 'settings' }));
-    expect(pushedOn(navigator)).toEqual(['tab:4']);
+    expect(pushedOn(navigator)).toEqual(['/home:4']);
   });
 
   it.each([null, '', 'not json', '[1,2]', '"text"'])('ignores the tap payload %j', (payload) => {
@@ -149,7 +139,7 @@ describe('navigation from notification data', () => {
   it('pushes on top of the current stack', () => {
     tap({ screen: 'orders' });
     tap({ screen: 'wallet' });
-    expect(pushedOn(navigator)).toEqual(['tab:1', 'tab:2']);
+    expect(pushedOn(navigator)).toEqual(['/home:1', '/home:2']);
   });
 });
 
@@ -162,11 +152,11 @@ describe('pending navigation', () => {
     const navigator = createNavigator();
     navigatorKey.current = navigator;
     await service.handlePendingNavigation();
-    expect(pushedOn(navigator)).toEqual(['tab:1']);
+    expect(pushedOn(navigator)).toEqual(['/home:1']);
     expect(service.pendingNavigationData).toBeNull();
 
     await service.handlePendingNavigation();
-    expect(pushedOn(navigator)).toEqual(['tab:1']);
+    expect(pushedOn(navigator)).toEqual(['/home:1']);
   });
 
   it('carries out the message that started the app', async () => {
@@ -175,7 +165,7 @@ describe('pending navigation', () => {
     const navigator = createNavigator();
     navigatorKey.current = navigator;
     await service.handlePendingNavigation();
-    expect(pushedOn(navigator)).toEqual(['order:9']);
+    expect(pushedOn(navigator)).toEqual(['/order-details:9']);
   });
 
   it('stores the data again when the navigator is still missing', async () => {
@@ -206,8 +196,8 @@ describe('unread count and its poll', () => {
     serve({ count: 3 }, calls);
 
     await service.updateAuthToken('session-1');
-    expect(service.unreadCount.value).toBe(3);
-    expect(service.isPolling).toBe(true);
+    expect(unread.value).toBe(3);
+    expect(unread.isPolling).toBe(true);
     expect(calls.auth).toEqual(['Bearer session-1']);
     expect(calls.tokens).toEqual([
       {
@@ -227,8 +217,8 @@ describe('unread count and its poll', () => {
     await vi.waitFor(() => expect(calls.unread).toBe(3));
 
     await service.updateAuthToken(null);
-    expect(service.isPolling).toBe(false);
-    expect(service.unreadCount.value).toBe(0);
+    expect(unread.isPolling).toBe(false);
+    expect(unread.value).toBe(0);
     await vi.advanceTimersByTimeAsync(90_000);
     expect(calls.unread).toBe(3);
   });
@@ -258,11 +248,16 @@ describe('unread count and its poll', () => {
   it('treats an empty token as sign-out, without any request', async () => {
     const calls = { unread: 0, tokens: [] as unknown[], auth: [] as (string | null)[] };
     serve({ count: 3 }, calls);
+    await service.initialize();
     await service.updateAuthToken('session-1');
     await service.updateAuthToken('');
-    expect(service.isPolling).toBe(false);
-    expect(service.unreadCount.value).toBe(0);
-    expect(await service.refreshUnreadCount()).toBe(0);
+    expect(unread.isPolling).toBe(false);
+    expect(unread.value).toBe(0);
+    // A push now counts at once, and the count read again for no session is 0, with no request.
+    const seen: number[] = [];
+    unread.addListener(() => seen.push(unread.value));
+    for (const listener of fake.push.messageListeners) listener(message({ screen: 'orders' }));
+    await vi.waitFor(() => expect(seen).toEqual([1, 0]));
     expect(calls.unread).toBe(1);
   });
 
@@ -282,7 +277,7 @@ describe('unread count and its poll', () => {
     await service.updateAuthToken(null);
     release();
     await signingIn;
-    expect(service.isPolling).toBe(false);
+    expect(unread.isPolling).toBe(false);
   });
 
   it('restarts the poll for every new session', async () => {
@@ -298,35 +293,6 @@ describe('unread count and its poll', () => {
     await vi.advanceTimersByTimeAsync(15_000);
     await vi.waitFor(() => expect(calls.unread).toBe(3));
     expect(calls.auth.at(-1)).toBe('Bearer session-2');
-  });
-
-  it.each<[string, unknown, number]>([
-    ['an object count', { count: 4 }, 4],
-    ['a bare number', 5, 5],
-    ['a number as text', '7', 7],
-    ['an object count as text', { count: '8' }, 8],
-    ['a text that is not a number', 'many', 0],
-    ['null', null, 0],
-    ['an object without count', { total: 3 }, 0],
-  ])('reads %s', async (_label, data, expected) => {
-    server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(data))));
-    service.authToken = 'session-1';
-    await expect(service.refreshUnreadCount()).resolves.toBe(expected);
-    expect(service.unreadCount.value).toBe(expected);
-  });
-
-  it('keeps the last count on failure and logs one line without the token', async () => {
-    service.authToken = 'secret-session';
-    server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(6))));
-    await service.refreshUnreadCount();
-    server.use(
-      http.get(apiPath('/notifications/unread-count'), () =>
-        HttpResponse.json({ success: false, message: 'boom' }, { status: 500 }),
-      ),
-    );
-    await expect(service.refreshUnreadCount()).resolves.toBe(6);
-    expect(service.unreadCount.value).toBe(6);
-    expect(logs).toEqual(['Unread count refresh failed: Exception: boom']);
   });
 });
 
@@ -479,7 +445,7 @@ describe('foreground messages', () => {
       }),
     );
     deliver(message({ title: 'من البيانات', order_id: '5' }, { body: 'اكتمل طلبك' }));
-    await vi.waitFor(() => expect(service.unreadCount.value).toBe(1));
+    await vi.waitFor(() => expect(unread.value).toBe(1));
     expect(fake.localNotifications.shown).toEqual([
       expect.objectContaining({
         title: 'من البيانات',
@@ -489,13 +455,13 @@ describe('foreground messages', () => {
       }),
     ]);
     answer();
-    await vi.waitFor(() => expect(service.unreadCount.value).toBe(10));
+    await vi.waitFor(() => expect(unread.value).toBe(10));
   });
 
   it('shows nothing without a title or body but still counts the message', async () => {
     server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(2))));
     deliver(message({ screen: 'orders' }));
-    await vi.waitFor(() => expect(service.unreadCount.value).toBe(2));
+    await vi.waitFor(() => expect(unread.value).toBe(2));
     expect(fake.localNotifications.shown).toEqual([]);
   });
 
