@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
@@ -20,7 +21,7 @@ function page() {
 }
 
 /** Signed in with `count` unread notifications. */
-async function renderSignedIn(ui: () => React.ReactNode, count: number, options: RenderScreenOptions = {}) {
+async function renderSignedIn(ui: () => ReactNode, count: number, options: RenderScreenOptions = {}) {
   return renderScreen(ui, {
     token: 'tok',
     ...options,
