@@ -10,11 +10,11 @@ import { SplashScreen } from '../screens/shell/splash-screen';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
 import { NotificationBannerHost } from '../shared-views/notification-banner';
-import { UpdateGate } from '../shared-views/update-gate';
 import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
 import { appRouteTable, lazyScreen, preloadRoute } from './route-table';
+import { UpdateGate } from './update-gate';
 
 // The header's chat, cart and bell buttons first show on the screens after the splash: their code
 // (and the icons) loads once the splash is up.
@@ -143,6 +143,7 @@ export const AppBootstrap = function AppBootstrap() {
         chatButton={<headerButtons.chat.Screen />}
         cartButton={<headerButtons.cart.Screen />}
         notificationButton={<headerButtons.bell.Screen />}
+        backLabel={language.isEnglish ? 'Back' : 'رجوع'}
       >
         {content}
       </AppBarSlotsProvider>
@@ -168,7 +169,7 @@ function loadWhatFollowsTheSplash(scope: AppScope): void {
       .catch(() => {});
   }
   preloadRoute('/auth');
-  void import('../shared-views/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
+  void import('../screens/shell/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
   for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});
   void preloadOverlays().catch(() => {});
 }
