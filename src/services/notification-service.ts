@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { UnreadableAnswerException } from '../exceptions/transport-exceptions';
 import { notificationItemsOf, type UserNotificationItem } from '../models/user-notification-item';
 import { platform } from '../platform/registry';
@@ -17,9 +17,9 @@ export const NotificationService = {
   },
 
   /** The newest 20 notifications; none without a session. */
-  async fetchNotifications(api: ApiService): Promise<UserNotificationItem[]> {
+  async fetchNotifications(api: ApiService, options?: ReadOptions): Promise<UserNotificationItem[]> {
     if (!api.hasToken) return [];
-    return notificationItemsOf(await api.get('/notifications?page=1&limit=20'));
+    return notificationItemsOf(await api.get('/notifications?page=1&limit=20', options));
   },
 
   /** Nothing is sent for an id of 0 or less. */

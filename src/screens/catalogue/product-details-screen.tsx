@@ -59,7 +59,10 @@ const errorBar = 'var(--color-error)';
 /** Where a customer chooses what to buy from one product: its variants, or its ready-made accounts. */
 export function ProductDetailsScreen({ product, initialVariantName }: ProductDetailsScreenProps) {
   const { auth } = useAppScope();
-  const load = useResource(() => CatalogueService.loadPurchaseData(auth.api(), product.id), [product.id]);
+  const load = useResource(
+    (signal) => CatalogueService.loadPurchaseData(auth.api(), product.id, { signal }),
+    [product.id],
+  );
 
   return (
     <DirectionFrame dir="rtl" lang="ar">

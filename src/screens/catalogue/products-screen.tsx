@@ -36,7 +36,10 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
   useListenable(auth);
   const navigator = useNavigator();
   // This list is always asked for without a session token.
-  const load = useResource(() => CatalogueService.getProducts(new ApiService(), categoryId), [categoryId]);
+  const load = useResource(
+    (signal) => CatalogueService.getProducts(new ApiService(), categoryId, { signal }),
+    [categoryId],
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const token = auth.token;
   const renderRow = useCallback(

@@ -45,7 +45,7 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
   // The session and the user as they were when the conversation opened.
   const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
   const messages = useResource(
-    () => ChatService.getMessages(session.api, conversation.id, session.userId),
+    (signal) => ChatService.getMessages(session.api, conversation.id, session.userId, { signal }),
     [conversation.id],
   );
   // A failed load is silent: the thread keeps what it had (nothing, on the first load).

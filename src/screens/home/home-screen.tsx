@@ -50,15 +50,16 @@ export function HomeScreen() {
 
   // Answers start-up asked for while the splash was up, when they came in time: drawn at once.
   const [prefetched] = useState(() => takeHomeFeeds(auth.token));
-  const categories = useResource(() => CatalogueService.getCategories(auth.api()), [], {
+  const categories = useResource((signal) => CatalogueService.getCategories(auth.api(), { signal }), [], {
     initial: prefetched.categories,
   });
   // The two strips keep what they showed when a later load fails or answers something else.
   const keptPopular = useRef<TopSellingEntry[]>(prefetched.popular?.value ?? []);
   const popular = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
+        keptPopular.current =
+          (await CatalogueService.getTopSelling(auth.api(), { signal })) ?? keptPopular.current;
       } catch {}
       return keptPopular.current;
     },
@@ -67,9 +68,9 @@ export function HomeScreen() {
   );
   const keptOffers = useRef<DiscountedOffer[]>(prefetched.offers?.value ?? []);
   const offers = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api());
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api(), { signal });
       } catch {}
       return keptOffers.current;
     },

@@ -17,7 +17,7 @@ import styles from './notifications.module.css';
 /** The newest notifications with their read state; a tap marks one read. */
 export function NotificationsPage() {
   const { language, auth, unread } = useAppScope();
-  const feed = useResource(() => NotificationService.fetchNotifications(auth.api()), []);
+  const feed = useResource((signal) => NotificationService.fetchNotifications(auth.api(), { signal }), []);
   // The items of the last load that succeeded; a failed reload shows them on, silently.
   const kept = useRef<readonly UserNotificationItem[]>([]);
   if (feed.state.status === 'ready') kept.current = feed.state.value;

@@ -94,7 +94,10 @@ export function OrderDetailsPage({
   // Amounts follow the display currency, and the SDG unit the language.
   useMoneyFormat();
   const navigator = useNavigator();
-  const details = useResource(() => OrderService.getOrderDetails(auth.api(), orderId), [orderId]);
+  const details = useResource(
+    (signal) => OrderService.getOrderDetails(auth.api(), orderId, { signal }),
+    [orderId],
+  );
   // A failed refresh is silent: the order last fetched stays on screen.
   const lastOrder = useRef<Order | null>(null);
   if (details.state.status === 'ready') lastOrder.current = details.state.value;

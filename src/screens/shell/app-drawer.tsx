@@ -71,7 +71,10 @@ export function AppDrawer() {
   const scaffold = useAppScaffold();
   // The drawer's own service: the rank is fetched anew each time the drawer opens.
   const [loyaltyService] = useState(() => new LoyaltyService());
-  const loyaltyData = useResource(() => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api())), []);
+  const loyaltyData = useResource(
+    (signal) => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api(), { signal })),
+    [],
+  );
   const loading = loyaltyData.state.status === 'loading';
   const tier = valueOr(loyaltyData.state, null);
 

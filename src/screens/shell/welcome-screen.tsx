@@ -33,7 +33,10 @@ export function WelcomeScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   // Loaded once when the screen is created, on the root's shared service.
-  const loyaltyRecord = useResource(() => loyaltyOrNone(loyalty.fetchUserLoyalty(auth.api())), []);
+  const loyaltyRecord = useResource(
+    (signal) => loyaltyOrNone(loyalty.fetchUserLoyalty(auth.api(), { signal })),
+    [],
+  );
   const tier = valueOr(loyaltyRecord.state, null);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');

@@ -27,7 +27,10 @@ export const replyMayHaveArrivedText =
 /** One ticket's thread with a reply box and a close button. */
 export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageProps) {
   const { auth } = useAppScope();
-  const ticket = useResource(() => SupportTicketService.fetchTicket(auth.api(), ticketId), [ticketId]);
+  const ticket = useResource(
+    (signal) => SupportTicketService.fetchTicket(auth.api(), ticketId, { signal }),
+    [ticketId],
+  );
   const [reply, setReply] = useState('');
   const send = useAction((text: string) => SupportTicketService.addReply(auth.api(), ticketId, text));
   const closing = useAction(() => SupportTicketService.closeTicket(auth.api(), ticketId));

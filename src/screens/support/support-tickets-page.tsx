@@ -46,13 +46,16 @@ export function SupportTicketsPage() {
   const { auth } = useAppScope();
   const navigator = useNavigator();
   const [filter, setFilter] = useState<SupportTicketFilter>('all');
-  const feed = useResource(async () => {
-    const [stats, list] = await Promise.all([
-      SupportTicketService.fetchStats(auth.api()),
-      SupportTicketService.fetchTickets(auth.api(), filter),
-    ]);
-    return { stats, tickets: list.data } satisfies TicketsView;
-  }, [filter]);
+  const feed = useResource(
+    async (signal) => {
+      const [stats, list] = await Promise.all([
+        SupportTicketService.fetchStats(auth.api(), { signal }),
+        SupportTicketService.fetchTickets(auth.api(), filter, { signal }),
+      ]);
+      return { stats, tickets: list.data } satisfies TicketsView;
+    },
+    [filter],
+  );
   // A failed load keeps what was shown before.
   const shown = useRef<TicketsView>({ stats: null, tickets: [] });
   if (feed.state.status === 'ready') shown.current = feed.state.value;

@@ -71,10 +71,16 @@ export function WalletTransactionsPage() {
   }, []);
 
   // Both lists count: when either fails, the other is not shown either.
-  const history = useResource(() => {
-    const api = auth.api();
-    return Promise.all([WalletService.getMyTopups(api, code), WalletService.getMyTransactions(api, code)]);
-  }, [code]);
+  const history = useResource(
+    (signal) => {
+      const api = auth.api();
+      return Promise.all([
+        WalletService.getMyTopups(api, code, { signal }),
+        WalletService.getMyTransactions(api, code, { signal }),
+      ]);
+    },
+    [code],
+  );
 
   const isEnglish = language.isEnglish;
   const loaded = history.state.status === 'ready' ? history.state.value : null;

@@ -56,7 +56,7 @@ export function CustomerReviewsSection({ token }: { token: string | null }) {
   const sections = useResource(
     async (signal) => {
       try {
-        return await ReviewService.getHomeSections(api());
+        return await ReviewService.getHomeSections(api(), { signal });
       } catch {
         if (!signal.aborted) showMessage('تعذر تحميل آراء العملاء.', true);
         return new ReviewsHomeSections();

@@ -27,10 +27,10 @@ export function LuckyWheelSection() {
   const { auth, wallet } = useAppScope();
   // Read once: the card asks again only when it is created anew.
   const [token] = useState(() => auth.token);
-  const wheel = useResource(async () => {
+  const wheel = useResource(async (signal) => {
     if (!token) return idle;
     try {
-      return wheelStateOf(await LuckyWheelService.getLuckyWheel(auth.api()));
+      return wheelStateOf(await LuckyWheelService.getLuckyWheel(auth.api(), { signal }));
     } catch {
       // A failed fetch is silent: no spin is offered.
       return idle;
