@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, navigatorKey, Route } from '../core/navigation/navigator';
+import type { AppRoutes } from '../models/app-routes';
 import type { PushMessage } from '../platform/types';
 import { UnreadCountProvider } from '../providers/unread-count-provider';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
@@ -17,7 +18,7 @@ function routeLabel(route: Route): string {
 
 function createNavigator(): NavigatorState {
   const screen = () => null;
-  const navigator = new NavigatorState({
+  const navigator = new NavigatorState<AppRoutes>({
     routes: { '/home': screen, '/wallet/transactions': screen, '/order-details': screen },
   });
   navigator.push(new Route({ build: () => null, settings: { name: '/' } }));

@@ -1,6 +1,6 @@
 import { ApiService } from '../api/api-service';
-import { navigatorKey } from '../core/navigation/navigator';
-import { type NotificationData, pushTarget } from '../models/push-data';
+import { type NavigatorState, navigatorKey } from '../core/navigation/navigator';
+import { type NotificationData, type PushRoute, pushTarget } from '../models/push-data';
 import { ListenerSet } from '../platform/push/listener-set';
 import { platform } from '../platform/registry';
 import type {
@@ -190,7 +190,19 @@ export class PushNotifications implements AuthTokenListener, PushHandle {
     const target = pushTarget(data);
     if (target === null) return;
     if ('link' in target) void openLink(target.link);
-    else void navigator.pushNamed(target.route.name, target.route.args);
+    else void open(navigator, target.route);
+  }
+}
+
+/** Pushes the route on top of the current stack. */
+function open(navigator: NavigatorState, route: PushRoute): Promise<unknown> {
+  switch (route.name) {
+    case '/order-details':
+      return navigator.navigate(route.name, route.args);
+    case '/home':
+      return navigator.navigate(route.name, route.args);
+    case '/wallet/transactions':
+      return navigator.navigate(route.name);
   }
 }
 

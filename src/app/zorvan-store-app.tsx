@@ -11,11 +11,12 @@ import { LoyaltyService } from '../services/loyalty-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
 import { PushNotifications } from './push-notifications';
+import { followSession } from './session-state';
 
 /**
- * The app-wide state objects, once per run, in this order. The wallet is the only derived one: it
- * is handed the session token now and every time the session changes. The push set-up is handed
- * every session before the session's listeners hear of it, and counts into the unread count.
+ * The app-wide state objects, once per run, in this order. The wallet and the cart follow the
+ * session token, and a sign-out clears the session's state (`followSession`). The push set-up is
+ * handed every session before the session's listeners hear of it, and counts into the unread count.
  */
 export function createAppScope(): AppScope & { pushes: PushNotifications } {
   const unread = new UnreadCountProvider();
@@ -27,11 +28,7 @@ export function createAppScope(): AppScope & { pushes: PushNotifications } {
   const user = new UserProvider();
   const cart = new CartProvider();
   const wallet = new WalletProvider(pushes);
-  wallet.updateToken(auth.token);
-  auth.addListener(() => {
-    wallet.updateToken(auth.token);
-    cart.updateSession(auth.token);
-  });
+  followSession({ auth, user, wallet, cart });
   const loyalty = new LoyaltyService();
   return { theme, language, currency, auth, user, cart, wallet, unread, pushes, loyalty };
 }

@@ -3,7 +3,7 @@ import { type PushTarget, pushTarget } from './push-data';
 
 const home = (tab: number): PushTarget => ({ route: { name: '/home', args: tab } });
 const order = (id: number): PushTarget => ({ route: { name: '/order-details', args: id } });
-const ledger: PushTarget = { route: { name: '/wallet/transactions' } };
+const ledger: PushTarget = { route: { name: '/wallet/transactions', args: undefined } };
 
 describe('pushTarget', () => {
   it.each<[string, unknown, PushTarget]>([

@@ -1,4 +1,5 @@
 import { isJsonObject, textForm } from '../utils/json-values';
+import type { AppRoutes } from './app-routes';
 
 /** The data of a push message: text keys, any JSON values. */
 export type NotificationData = Record<string, unknown>;
@@ -8,12 +9,10 @@ export interface PushDataSource {
   onPushData(listener: (data: NotificationData) => void): () => void;
 }
 
-/** The screens a tapped notification opens, as today's named routes and their arguments. */
-export type PushRoute =
-  | { name: '/order-details'; args: number }
-  /** The signed-in home frame on the tab of this index. */
-  | { name: '/home'; args: number }
-  | { name: '/wallet/transactions'; args?: undefined };
+type PushRouteName = '/order-details' | '/home' | '/wallet/transactions';
+
+/** A screen a tapped notification opens: a route of the app and its parameters. */
+export type PushRoute = { [R in PushRouteName]: { name: R; args: AppRoutes[R] } }[PushRouteName];
 
 /** What a tapped notification does: open a screen, open a web link outside the app, or nothing. */
 export type PushTarget = { route: PushRoute } | { link: string } | null;
@@ -41,7 +40,7 @@ export function pushTarget(data: unknown): PushTarget {
     return { route: { name: '/order-details', args: orderId } };
   }
   if (screen === 'orders') return { route: { name: '/home', args: 1 } };
-  if (isTopupPush(data)) return { route: { name: '/wallet/transactions' } };
+  if (isTopupPush(data)) return { route: { name: '/wallet/transactions', args: undefined } };
   return { route: { name: '/home', args: tabFor(screen) } };
 }
 

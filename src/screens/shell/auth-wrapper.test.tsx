@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { prefetchSignedIn } from '../../shared-views/signed-in-prefetch';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen } from '../../test/render-screen';
+import { markerTable, renderScreen } from '../../test/render-screen';
 import { AuthWrapper, preloadGateScreen } from './auth-wrapper';
 
 const server = setupApiServer();
@@ -134,7 +134,10 @@ describe('AuthWrapper', () => {
       }),
       http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
     );
-    const { navigator, scope } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
+    const { navigator, scope } = await renderScreen(() => <AuthWrapper />, {
+      token: 'tok-1',
+      table: markerTable({ '/home': (tab) => <p>{`tab ${tab}`}</p> }),
+    });
     const notifications = scope.pushes;
     notifications.pendingNavigationData = { screen: 'settings' };
     navigatorKey.current = navigator;
@@ -143,8 +146,7 @@ describe('AuthWrapper', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(navigator.routes).toHaveLength(1);
       answer();
-      expect(await screen.findByText('route:/home')).toBeInTheDocument();
-      expect(navigator.currentRoute?.settings.arguments).toBe(4);
+      expect(await screen.findByText('tab 4')).toBeInTheDocument();
       expect(notifications.pendingNavigationData).toBeNull();
     } finally {
       navigatorKey.current = null;
