@@ -15,6 +15,11 @@ export function minutesAgo(minutes: number): string {
   return iso(new Date(Date.now() - minutes * 60_000));
 }
 
+/** Sessions signed in before this time have ended (the lifetime is a setting). */
+export function sessionCutoff(lifetimeDays: number, now = Date.now()): string {
+  return iso(new Date(now - lifetimeDays * 24 * 60 * 60_000));
+}
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS users (

@@ -12,14 +12,7 @@ import {
   sendCode,
   usernameProblem,
 } from '../accounts';
-import {
-  endSessionOfHeader,
-  endSessions,
-  hashPassword,
-  issueToken,
-  type UserRow,
-  verifyPassword,
-} from '../auth';
+import { endSessionOfHeader, endSessions, hashPassword, issueToken, verifyPassword } from '../auth';
 import type { AppEnv } from '../context';
 import { type Db, iso } from '../db';
 import { ApiError, ok, validationError } from '../envelope';
@@ -32,6 +25,7 @@ import {
   passwordAttempts,
   rememberAddress,
 } from '../throttle';
+import type { UserRow } from '../users';
 import { Checker, EMAIL_RE, PHONE_RE, readJson } from '../validate';
 
 export const authRoutes = new Hono<AppEnv>();
