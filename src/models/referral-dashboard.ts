@@ -1,4 +1,3 @@
-import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
 import { isJsonObject, type JsonObject, parseDateTime, parseDecimal, textForm } from '../utils/json-values';
 
 /*
@@ -236,14 +235,4 @@ export function referralStatusTone(status: string): ReferralStatusTone {
     default:
       return 'muted';
   }
-}
-
-const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/**
- * A dashboard amount: "#,##0.00" with English digits and the SDG label. The amounts are sums in
- * Sudanese pounds, so they keep that label whatever the display currency.
- */
-export function referralAmountText(amount: number): string {
-  return `${amountFormat.format(amount)} ${CurrencyFormatter.labelFor(AppCurrency.sdg)}`;
 }

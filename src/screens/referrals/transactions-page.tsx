@@ -5,7 +5,6 @@ import { useResource } from '../../core/hooks/use-resource';
 import {
   type ReferralDashboard,
   type ReferralStatusTone,
-  referralAmountText,
   referralStatusTone,
 } from '../../models/referral-dashboard';
 import { ReferralService } from '../../services/referral-service';
@@ -13,6 +12,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateView } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
+import { referralAmountText } from './referral-amount-text';
 import styles from './transactions-page.module.css';
 
 const shownEntries = 5;

@@ -18,7 +18,7 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { balanceText } from '../../shared-views/drawer-rules';
+import { balanceText } from '../shell/drawer-rules';
 import { AccountSettingsPage } from './account-settings-page';
 import styles from './settings.module.css';
 
