@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -218,14 +220,19 @@ describe('ZorvanStoreApp', () => {
   });
 
   it('applies the theme mode to the whole document', async () => {
+    // The system bars take the page background from the design tokens, as the app loads them.
+    const tokens = document.createElement('style');
+    tokens.textContent = readFileSync(resolve(process.cwd(), 'src/themes/tokens.css'), 'utf8');
+    document.head.append(tokens);
     const scope = createAppScope();
     render(<ZorvanStoreApp scope={scope} />);
     await screen.findByText('rovo dazezovi');
     expect(document.documentElement.dataset.theme).toBe('light');
     act(() => scope.theme.toggleTheme());
     expect(document.documentElement.dataset.theme).toBe('dark');
-    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#0B1220');
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#0b1220');
     expect(document.title).toBe('متجر زورفان');
+    tokens.remove();
   });
 });
 
@@ -252,10 +259,10 @@ describe('appRouteTable', () => {
     ['no argument', undefined],
     ['an object that is not a checkout request', { items: [] }],
     ['a text', 'request'],
-  ])('"/checkout" with %s shows the invalid-arguments page', async (_label, args) => {
+  ])('"/checkout" from outside the app with %s shows the invalid-arguments page', async (_label, args) => {
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/checkout', args);
+      void state.push(state.routeFor('/checkout', args));
     });
     expect(await screen.findByText('Invalid checkout arguments')).toBeInTheDocument();
   });
@@ -264,7 +271,7 @@ describe('appRouteTable', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/no-such-page');
+      void state.push(state.routeFor('/no-such-page'));
     });
     expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument();
   });
@@ -272,7 +279,7 @@ describe('appRouteTable', () => {
   it('loads a named screen from its own chunk', async () => {
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/privacy');
+      void state.navigate('/privacy');
     });
     expect(
       await screen.findByRole('heading', { name: /سياسة الخصوصية/ }, { timeout: 5_000 }),
@@ -286,7 +293,7 @@ describe('appRouteTable', () => {
     await Promise.resolve();
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/terms');
+      void state.navigate('/terms');
     });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: /الشروط/ })).toBeInTheDocument();

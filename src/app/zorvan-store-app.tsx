@@ -10,11 +10,11 @@ import { LoyaltyService } from '../services/loyalty-service';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
-import { notificationRoutes } from './route-table';
+import { followSession } from './session-state';
 
 /**
- * The app-wide state objects, once per run, in this order. The wallet is the only derived one: it
- * is handed the session token now and every time the session changes.
+ * The app-wide state objects, once per run, in this order. The wallet and the cart follow the
+ * session token, and a sign-out clears the session's state (`followSession`).
  */
 export function createAppScope(): AppScope {
   const theme = new ThemeProvider();
@@ -24,21 +24,13 @@ export function createAppScope(): AppScope {
   const user = new UserProvider();
   const cart = new CartProvider();
   const wallet = new WalletProvider(NotificationService.instance);
-  wallet.updateToken(auth.token);
-  auth.addListener(() => {
-    wallet.updateToken(auth.token);
-    cart.updateSession(auth.token);
-  });
+  followSession({ auth, user, wallet, cart });
   const loyalty = new LoyaltyService();
   return { theme, language, currency, auth, user, cart, wallet, loyalty };
 }
 
-/**
- * The entry's scope: routes for tapped notifications set, and the start-up sequence under way
- * before the root is first drawn.
- */
+/** The entry's scope, with the start-up sequence under way before the root is first drawn. */
 export function startApp(): AppScope {
-  NotificationService.instance.setRoutes(notificationRoutes);
   const scope = createAppScope();
   void startBootstrap(scope);
   return scope;
@@ -46,10 +38,7 @@ export function startApp(): AppScope {
 
 /** The root: owns the shared objects for the whole run and shows the start-up view beneath them. */
 export function ZorvanStoreApp({ scope: given }: { scope?: AppScope } = {}) {
-  const [scope] = useState(() => {
-    NotificationService.instance.setRoutes(notificationRoutes);
-    return given ?? createAppScope();
-  });
+  const [scope] = useState(() => given ?? createAppScope());
   return (
     <AppScopeProvider scope={scope}>
       <AppBootstrap />

@@ -5,9 +5,11 @@
  */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorState, type RouteTable } from '../core/navigation/navigator';
+import { followSession } from '../app/session-state';
+import { NavigatorState, type RoutePages, type RouteTable } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
+import type { AppRouteName, AppRoutes } from '../models/app-routes';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from '../providers/auth-provider';
 import { CartProvider } from '../providers/cart-provider';
@@ -20,36 +22,48 @@ import { LoyaltyService } from '../services/loyalty-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from './fake-platform';
 
-export const routeNames = [
-  '/auth',
-  '/login',
-  '/register',
-  '/otp-verify',
-  '/forgot-password',
-  '/home',
-  '/settings',
-  '/account',
-  '/loyalty-program',
-  '/wallet',
-  '/orders',
-  '/referrals',
-  '/support',
-  '/reviews',
-  '/privacy',
-  '/terms',
-  '/wallet/transactions',
-  '/notifications',
-  '/chat/inbox',
-  '/chat',
-  '/cart',
-  '/checkout',
-  '/order-details',
-] as const;
+/** Every route of the app; the compiler keeps the list whole. */
+const everyRoute: Record<AppRouteName, true> = {
+  '/auth': true,
+  '/login': true,
+  '/register': true,
+  '/otp-verify': true,
+  '/forgot-password': true,
+  '/reset-password': true,
+  '/welcome': true,
+  '/home': true,
+  '/settings': true,
+  '/account': true,
+  '/account/edit': true,
+  '/account/password': true,
+  '/loyalty-program': true,
+  '/reviews': true,
+  '/products': true,
+  '/product-details': true,
+  '/cart': true,
+  '/checkout': true,
+  '/checkout/payment': true,
+  '/orders': true,
+  '/order-details': true,
+  '/wallet': true,
+  '/wallet/transactions': true,
+  '/privacy': true,
+  '/terms': true,
+  '/support': true,
+  '/support/ticket': true,
+  '/chat/inbox': true,
+  '/chat': true,
+  '/referrals': true,
+  '/notifications': true,
+};
 
-export function markerTable(): RouteTable<ReactNode> {
-  const routes: RouteTable<ReactNode>['routes'] = {};
+const routeNames = Object.keys(everyRoute) as AppRouteName[];
+
+/** A table whose every route draws a marker naming it; `pages` puts real screens in their place. */
+export function markerTable(pages: RoutePages<ReactNode, AppRoutes> = {}): RouteTable<ReactNode> {
+  const routes: Partial<Record<AppRouteName, () => ReactNode>> = {};
   for (const name of routeNames) routes[name] = () => <p>{`route:${name}`}</p>;
-  return { routes };
+  return { routes: { ...routes, ...pages } };
 }
 
 export interface RenderScreenOptions {
@@ -101,14 +115,10 @@ export async function renderScreen(
   if (options.token !== undefined) fake.secureStorage.values.set('auth_token', options.token);
   if (options.locale) fake.preferences.values.set('app_locale', options.locale);
   const scope = makeTestScope();
-  scope.auth.addListener(() => {
-    scope.wallet.updateToken(scope.auth.token);
-    scope.cart.updateSession(scope.auth.token);
-  });
+  // Wired as the root wires them.
+  followSession(scope);
   await scope.language.initialize();
   await scope.auth.init();
-  scope.wallet.updateToken(scope.auth.token);
-  scope.cart.updateSession(scope.auth.token);
   if (options.user) scope.user.setUser(demoUser(options.user));
   const navigator = new NavigatorState(options.table ?? markerTable());
   // The overlay code arrives on first use in the app; here it is ready before the first tap.

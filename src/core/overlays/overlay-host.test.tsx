@@ -13,7 +13,9 @@ import {
   OverlayHost,
   preloadOverlays,
   showDialog,
+  showError,
   showModalBottomSheet,
+  showNotice,
   showSnackBar,
 } from './overlay-host';
 import { useSnackBarLift } from './use-snack-bar-lift';
@@ -167,6 +169,32 @@ describe('showModalBottomSheet', () => {
   });
 });
 
+describe('showError and showNotice', () => {
+  const kept = { duration: Number.POSITIVE_INFINITY, showCloseIcon: true };
+  it.each<[string, () => void, string]>([
+    ['a failure in the error colour', () => showError('نص الشريط', kept), 'var(--color-error)'],
+    [
+      'a failure in the red its screen names',
+      () => showError('نص الشريط', { ...kept, tone: 'form' }),
+      'var(--color-bar-failure)',
+    ],
+    ['a notice in the notice colour', () => showNotice('نص الشريط', kept), 'var(--color-primary)'],
+    [
+      'a notice in the green its screen names',
+      () => showNotice('نص الشريط', { ...kept, tone: 'done' }),
+      'var(--color-bar-done)',
+    ],
+  ])('shows %s, with the options it is given', async (_label, show, colour) => {
+    render(<OverlayHost />);
+    act(show);
+    const bar = (await screen.findByText('نص الشريط')).closest('[data-snack-bar]');
+    expect(bar?.getAttribute('style')).toBe(`background: ${colour};`);
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBeInTheDocument();
+    act(() => hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByText('نص الشريط')).not.toBeInTheDocument());
+  });
+});
+
 describe('showSnackBar', () => {
   it('shows its content, its action and a close icon', async () => {
     const user = userEvent.setup();
@@ -269,7 +297,7 @@ describe('message bars over a screen with a bottom bar of its own', () => {
     expect(document.documentElement.getAttribute('style') ?? '').not.toContain('lift');
 
     act(() => {
-      state.pushNamed('/other');
+      state.navigate('/other');
     });
     await waitFor(() => expect(toaster().getPropertyValue('--offset-bottom')).toBe('16px'));
   });

@@ -5,7 +5,7 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
 import { sessionTokenOf } from '../../providers/auth-provider';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -49,10 +49,10 @@ export function LoginScreen() {
       const token = sessionTokenOf(data);
       if (token === null) throw new AppException('Token missing');
       await auth.login(token);
-      if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/auth', () => false);
+      if (lifetime.isMounted()) navigator.reset('/auth');
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: 'var(--color-error)', dir: 'rtl' });
+        showError(errorMessage(error), { dir: 'rtl' });
       }
     } finally {
       auth.setLoading(false);
@@ -77,7 +77,7 @@ export function LoginScreen() {
           <button
             type="button"
             {...pressFeedback(`touch-target ${styles.textButton}`)}
-            onClick={() => navigator.pushNamed('/register')}
+            onClick={() => navigator.navigate('/register')}
           >
             أنشئ حساباً جديداً
           </button>
@@ -114,7 +114,7 @@ export function LoginScreen() {
         <button
           type="button"
           {...pressFeedback(`touch-target ${styles.textButton}`)}
-          onClick={() => navigator.pushNamed('/forgot-password')}
+          onClick={() => navigator.navigate('/forgot-password')}
         >
           هل نسيت كلمة السر؟
         </button>

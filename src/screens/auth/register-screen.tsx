@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showNotice } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
@@ -18,9 +17,7 @@ import {
   validateFields,
 } from './auth-rules';
 import styles from './auth-screens.module.css';
-import { barColors } from './bar-colors';
 import { GoogleButton } from './google-button';
-import { OtpVerificationScreen } from './otp-verification-screen';
 
 type Field = 'name' | 'email' | 'phone' | 'password';
 
@@ -50,13 +47,12 @@ export function RegisterScreen() {
     try {
       const userId = await auth.register(name.trim(), email.trim(), phone.trim(), password.trim());
       if (!lifetime.isMounted()) return;
-      showSnackBar({
-        content: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
-        backgroundColor: barColors.codeSent,
+      showNotice('تم إرسال رمز التحقق إلى بريدك الإلكتروني', {
+        tone: 'codeSent',
         dir: 'rtl',
         keepOnLeave: true,
       });
-      navigator.pushReplacement(pageRoute(() => <OtpVerificationScreen userId={userId} />));
+      navigator.replace('/otp-verify', { userId });
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);
@@ -81,7 +77,7 @@ export function RegisterScreen() {
           <button
             type="button"
             {...pressFeedback(`touch-target ${styles.textButton}`)}
-            onClick={() => navigator.pushNamed('/login')}
+            onClick={() => navigator.navigate('/login')}
           >
             لديك حساب بالفعل؟ تسجيل الدخول
           </button>

@@ -13,7 +13,6 @@ import {
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
@@ -27,7 +26,6 @@ import { useAppText } from '../../shared-views/use-app-text';
 import { UncertainUnitNotice } from '../cart/uncertain-unit-notice';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
-import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
 import { showPurchaseMessage, usePurchaseScreen } from './use-purchase-screen';
 
 type Texts = ReturnType<typeof useAppText>;
@@ -89,9 +87,10 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   const displayCurrency = single ? selectedCurrency : AppCurrency.sdg;
   const formatAmount = (amount: number) => CurrencyFormatter.formatWithCurrencyFor(displayCurrency, amount);
 
+  const token = auth.token;
   useEffect(() => {
-    if (auth.token !== null) void wallet.refresh();
-  }, []);
+    if (token !== null) void wallet.refresh();
+  }, [token, wallet]);
 
   const changeCurrency = (next: AppCurrency) => {
     if (next === selectedCurrency) return;
@@ -105,7 +104,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
 
   const primary = useAction(async () => {
     if (auth.token === null) {
-      void navigator.pushNamed('/login');
+      void navigator.navigate('/login');
       return;
     }
     const context: PurchaseContext = { api: () => auth.api(), wallet, cart };
@@ -141,14 +140,11 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
         // The customer left while it was made: say that it exists, and where it waits for its payment.
         showPurchaseMessage(directOrderMadeText, false, {
           label: 'عرض الطلب',
-          route: '/order-details',
-          args: order.id,
+          open: (root) => root.navigate('/order-details', order.id),
         });
         return;
       }
-      await navigator.push(
-        pageRoute(() => <DirectCheckoutPaymentScreen order={order} method={shownMethod} />),
-      );
+      await navigator.navigate('/checkout/payment', { order, method: shownMethod });
     } catch (error) {
       // The order was not created: the customer may press again.
       // In the words of the wallet path: a lost connection is not shown as a platform's error text.
@@ -196,7 +192,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
               formatAmount={formatAmount}
               walletLoading={wallet.isLoading}
               balance={wallet.balance}
-              onRecharge={() => void navigator.pushNamed('/wallet')}
+              onRecharge={() => void navigator.navigate('/wallet')}
             />
           )}
           <AppButton

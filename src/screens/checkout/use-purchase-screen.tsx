@@ -3,7 +3,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { type Navigation, navigatorKey } from '../../core/navigation/navigator';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showDialog, showSnackBar } from '../../core/overlays/overlay-host';
+import { showDialog, showError, showNotice } from '../../core/overlays/overlay-host';
 import type { PurchaseScreen } from '../../services/purchase-service';
 import styles from './purchase-dialogs.module.css';
 
@@ -40,29 +40,30 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
     barrierDismissible: false,
     ariaLabel: sessionTitle,
   });
-  void (navigatorKey.current ?? navigator)?.pushNamedAndRemoveUntil('/login', () => false);
+  void (navigatorKey.current ?? navigator)?.reset('/login');
 }
 
 /**
- * A floating message bar with a close icon: red for failures, blue otherwise. `link` adds a tap to
+ * A floating message bar with a close icon: a failure's or a notice's. `link` adds a tap to
  * another page (and the time to read it and tap). A failure belongs to this screen; the news of a
  * placed order stays over the order page that opens next.
  */
 export function showPurchaseMessage(
   message: string,
   isError = false,
-  link?: { label: string; route: string; args?: unknown },
+  link?: { label: string; open: (root: Navigation) => unknown },
 ): void {
-  showSnackBar({
-    content: message,
-    backgroundColor: isError ? 'var(--color-danger-strong)' : 'var(--color-notice-blue)',
+  (isError ? showError : showNotice)(message, {
     showCloseIcon: true,
     ...(link
       ? {
           duration: 10_000,
           action: {
             label: link.label,
-            onPress: () => void navigatorKey.current?.pushNamed(link.route, link.args),
+            onPress: () => {
+              const root = navigatorKey.current;
+              if (root) void link.open(root);
+            },
           },
         }
       : {}),
@@ -70,7 +71,7 @@ export function showPurchaseMessage(
   });
 }
 
-const ordersLink = { label: 'طلباتي', route: '/orders' };
+const ordersLink = { label: 'طلباتي', open: (root: Navigation) => root.navigate('/orders') };
 
 /** This screen as a purchase sees it: its lifetime, its dialogs and messages, its route. */
 export function usePurchaseScreen(): PurchaseScreen {
@@ -89,7 +90,7 @@ export function usePurchaseScreen(): PurchaseScreen {
       showMessage: (text, options) =>
         showPurchaseMessage(text, options?.isError ?? false, options?.linkToOrders ? ordersLink : undefined),
       showSessionExpired: (message) => showSessionExpiredDialog(message, navigator),
-      replaceWithNamed: (name, args) => void navigator.pushReplacementNamed(name, args),
+      replaceWithNamed: (name, ...params) => void navigator.replace(name, ...params),
     }),
     [lifetime, navigator],
   );

@@ -14,7 +14,7 @@ import {
 import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import type { Category } from '../../models/category';
 import type { DiscountedOffer } from '../../models/discounted-offer';
 import type { Product } from '../../models/product';
@@ -23,8 +23,6 @@ import { CatalogueService } from '../../services/catalogue-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
-import { productDetailsRoute } from '../catalogue/product-details-route';
-import { productsRoute } from '../catalogue/products-route';
 import { AppDrawer } from '../shell/app-drawer';
 import { categoriesError } from './home-rules';
 import styles from './home-screen.module.css';
@@ -50,15 +48,16 @@ export function HomeScreen() {
 
   // Answers start-up asked for while the splash was up, when they came in time: drawn at once.
   const [prefetched] = useState(() => takeHomeFeeds(auth.token));
-  const categories = useResource(() => CatalogueService.getCategories(auth.api()), [], {
+  const categories = useResource((signal) => CatalogueService.getCategories(auth.api(), { signal }), [], {
     initial: prefetched.categories,
   });
   // The two strips keep what they showed when a later load fails or answers something else.
   const keptPopular = useRef<TopSellingEntry[]>(prefetched.popular?.value ?? []);
   const popular = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
+        keptPopular.current =
+          (await CatalogueService.getTopSelling(auth.api(), { signal })) ?? keptPopular.current;
       } catch {}
       return keptPopular.current;
     },
@@ -67,9 +66,9 @@ export function HomeScreen() {
   );
   const keptOffers = useRef<DiscountedOffer[]>(prefetched.offers?.value ?? []);
   const offers = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api());
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api(), { signal });
       } catch {}
       return keptOffers.current;
     },
@@ -105,9 +104,11 @@ export function HomeScreen() {
           popular={popular.state.status === 'loading' ? null : popularList}
           offers={offers.state.status === 'loading' ? null : offerList}
           token={auth.token}
-          onOpenLoyalty={() => void navigator.pushNamed('/loyalty-program')}
-          onOpenCategory={(category) => void navigator.push(productsRoute(category.id, category.name))}
-          onOpenProduct={(product) => void navigator.push(productDetailsRoute(product))}
+          onOpenLoyalty={() => void navigator.navigate('/loyalty-program')}
+          onOpenCategory={(category) =>
+            void navigator.navigate('/products', { categoryId: category.id, categoryName: category.name })
+          }
+          onOpenProduct={(product) => void navigator.navigate('/product-details', { product })}
         />
       </PullToRefresh>
     );
@@ -230,11 +231,7 @@ function openTopSelling(entry: TopSellingEntry, open: (product: Product) => void
   try {
     product = entry.toProduct();
   } catch {
-    showSnackBar({
-      content: 'تعذر فتح هذا المنتج حالياً',
-      backgroundColor: 'var(--color-danger)',
-      dir: 'rtl',
-    });
+    showError('تعذر فتح هذا المنتج حالياً', { dir: 'rtl' });
     return;
   }
   open(product);

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { useAction } from '../../core/hooks/use-action';
 import { useListenable } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { ChangeNotifier } from '../../core/state/change-notifier';
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import { SupportTicketService } from '../../services/support-ticket-service';
@@ -18,8 +17,7 @@ import {
   orderTicketSubject,
 } from './order-ticket-rules';
 import styles from './support.module.css';
-import { SupportTicketDetailsPage } from './support-ticket-details-page';
-import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
+import { ticketMayHaveArrivedText } from './support-tickets-page';
 
 /** Mirrors the screen's busy state into the sheet, which lives outside the screen's tree. */
 class OpeningFlag extends ChangeNotifier {
@@ -65,22 +63,22 @@ export function useOrderSupportTicket(): OrderSupportTicket {
         // A sheet closed meanwhile shows nothing.
         if (!sheet.isOpen()) return;
         if (!mayHaveArrived(error)) {
-          showSnackBar({ content: describeFailure(error), backgroundColor: 'var(--color-danger)' });
+          showError(describeFailure(error), { tone: 'danger' });
           return;
         }
         // The tickets list shows whether it arrived; sending the same text again sends the same key.
         sheet.close();
         if (!lifetime.isMounted()) return;
         // It tells what to look for on the tickets list opened next.
-        showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000, keepOnLeave: true });
-        await navigator.push(pageRoute(() => <SupportTicketsPage />));
+        showNotice(ticketMayHaveArrivedText, { duration: 8000, keepOnLeave: true });
+        await navigator.navigate('/support');
         return;
       }
       // The ticket exists either way; only an open sheet leads on to its conversation.
       if (!sheet.isOpen()) return;
       sheet.close();
       if (!lifetime.isMounted()) return;
-      await navigator.push(pageRoute(() => <SupportTicketDetailsPage ticketId={ticketId} />));
+      await navigator.navigate('/support/ticket', { ticketId });
     },
   );
 
@@ -91,7 +89,7 @@ export function useOrderSupportTicket(): OrderSupportTicket {
   const open = (order: OrderTicketFacts, labels: OrderTicketLabels) => {
     if (send.busy) return;
     if (!auth.token) {
-      showSnackBar({ content: 'يجب تسجيل الدخول أولاً', duration: 4000 });
+      showError('يجب تسجيل الدخول أولاً', { duration: 4000 });
       return;
     }
     const api = auth.api();
@@ -105,7 +103,7 @@ export function useOrderSupportTicket(): OrderSupportTicket {
           onCancel={() => close()}
           onAllTickets={() => {
             close();
-            void navigator.push(pageRoute(() => <SupportTicketsPage />));
+            void navigator.navigate('/support');
           }}
           onSend={(subject, body) =>
             void send.run(api, subject, body, { isOpen: () => sheetOpen, close: () => close() })
@@ -147,7 +145,7 @@ function OrderTicketSheet({
     const s = subject.trim();
     const b = body.trim();
     if (!s || !b) {
-      showSnackBar({ content: 'يرجى كتابة عنوان وتفاصيل التذكرة', duration: 4000 });
+      showError('يرجى كتابة عنوان وتفاصيل التذكرة', { duration: 4000 });
       return;
     }
     onSend(s, b);

@@ -25,7 +25,7 @@ import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showDialog, showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { showDialog, showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { WalletService } from '../../services/wallet-service';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -71,10 +71,16 @@ export function WalletTransactionsPage() {
   }, []);
 
   // Both lists count: when either fails, the other is not shown either.
-  const history = useResource(() => {
-    const api = auth.api();
-    return Promise.all([WalletService.getMyTopups(api, code), WalletService.getMyTransactions(api, code)]);
-  }, [code]);
+  const history = useResource(
+    (signal) => {
+      const api = auth.api();
+      return Promise.all([
+        WalletService.getMyTopups(api, code, { signal }),
+        WalletService.getMyTransactions(api, code, { signal }),
+      ]);
+    },
+    [code],
+  );
 
   const isEnglish = language.isEnglish;
   const loaded = history.state.status === 'ready' ? history.state.value : null;
@@ -95,11 +101,11 @@ export function WalletTransactionsPage() {
     try {
       await platform().clipboard.setText(entryCopyText(entry));
       if (lifetime.isMounted()) {
-        showSnackBar({ content: 'تم نسخ تفاصيل السجل', backgroundColor: 'var(--color-primary)', dir: 'rtl' });
+        showNotice('تم نسخ تفاصيل السجل', { dir: 'rtl' });
       }
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: describeFailure(error), backgroundColor: 'var(--color-error)', dir: 'rtl' });
+        showError(describeFailure(error), { dir: 'rtl' });
       }
     }
   };
@@ -119,7 +125,7 @@ export function WalletTransactionsPage() {
           onCopy={() => void copyEntryDetails(entry)}
           onSupport={() => {
             close();
-            void navigator.pushNamed('/support');
+            void navigator.navigate('/support');
           }}
           onReceipt={(url) => {
             close();
