@@ -6,7 +6,6 @@ import { LanguageProvider } from '../providers/language-provider';
 import { ThemeProvider } from '../providers/theme-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
-import { LoyaltyService } from '../services/loyalty-service';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
@@ -29,8 +28,7 @@ export function createAppScope(): AppScope {
     wallet.updateToken(auth.token);
     cart.updateSession(auth.token);
   });
-  const loyalty = new LoyaltyService();
-  return { theme, language, currency, auth, user, cart, wallet, loyalty };
+  return { theme, language, currency, auth, user, cart, wallet };
 }
 
 /**

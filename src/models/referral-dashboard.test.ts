@@ -87,7 +87,7 @@ describe('referral status colour and amounts', () => {
   });
 
   it('writes amounts with grouping, two decimals and the SDG label, never converted', () => {
-    expect(referralAmountText(1234.5)).toBe('1,234.50 جنيه سوداني');
-    expect(referralAmountText(15000)).toBe('15,000.00 جنيه سوداني');
+    expect(referralAmountText(1234.5, 'جنيه سوداني')).toBe('1,234.50 جنيه سوداني');
+    expect(referralAmountText(15000, 'SDG')).toBe('15,000.00 SDG');
   });
 });

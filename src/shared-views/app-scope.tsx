@@ -6,7 +6,6 @@ import type { LanguageProvider } from '../providers/language-provider';
 import type { ThemeProvider } from '../providers/theme-provider';
 import type { UserProvider } from '../providers/user-provider';
 import type { WalletProvider } from '../providers/wallet-provider';
-import type { LoyaltyService } from '../services/loyalty-service';
 
 /** The app-wide state objects, created once by the root for the whole run. */
 export interface AppScope {
@@ -17,8 +16,6 @@ export interface AppScope {
   user: UserProvider;
   cart: CartProvider;
   wallet: WalletProvider;
-  /** One shared loyalty service; it keeps no state and is not observed. */
-  loyalty: LoyaltyService;
 }
 
 export const AppScopeContext = createContext<AppScope | null>(null);

@@ -42,9 +42,10 @@ export function preloadGateScreen(signedIn: boolean): Promise<unknown> {
  * notification left pending.
  */
 export function AuthWrapper() {
-  const { auth, user, wallet } = useAppScope();
-  useListenable(auth);
-  useListenable(user);
+  const scope = useAppScope();
+  const auth = useListenable(scope.auth);
+  const user = useListenable(scope.user);
+  const { wallet } = scope;
   const lifetime = useScreenLifetime();
   const bootstrapped = useRef(false);
   // From seeing a token until the bootstrap's profile load has settled, show progress: before the

@@ -16,7 +16,6 @@ import { LanguageProvider } from '../providers/language-provider';
 import { ThemeProvider } from '../providers/theme-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
-import { LoyaltyService } from '../services/loyalty-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from './fake-platform';
 
@@ -89,7 +88,6 @@ export function makeTestScope(): AppScope {
     user: new UserProvider(),
     cart: new CartProvider(),
     wallet: new WalletProvider(),
-    loyalty: new LoyaltyService(),
   };
 }
 

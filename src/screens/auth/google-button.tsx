@@ -1,5 +1,5 @@
 import { AppButton } from '../../core/controls/app-button';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showSnackBar } from '../../core/overlays/overlay-host';
@@ -8,7 +8,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 /** The outlined Google button of the login and registration screens. */
 export function GoogleButton({ label }: { label: string }) {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const start = () => {
@@ -20,12 +20,7 @@ export function GoogleButton({ label }: { label: string }) {
     });
   };
   return (
-    <AppButton
-      label={label}
-      variant="secondary"
-      icon={<GoogleMark />}
-      onPressed={auth.isLoading ? null : start}
-    />
+    <AppButton label={label} variant="secondary" icon={<GoogleMark />} onPressed={isLoading ? null : start} />
   );
 }
 
