@@ -9,14 +9,14 @@ import { useAction } from '../../core/hooks/use-action';
 import { type AsyncValue, useResource } from '../../core/hooks/use-resource';
 import type { UserNotificationItem } from '../../models/user-notification-item';
 import { NotificationService } from '../../services/notification-service';
-import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
+import { useAppText } from '../../shared-views/use-app-text';
 import styles from './notifications.module.css';
 
 /** The newest notifications with their read state; a tap marks one read. */
 export function NotificationsPage() {
-  const { language } = useAppScope();
+  const { locale } = useAppText();
   const service = NotificationService.instance;
   const feed = useResource(() => service.fetchNotifications(), []);
   // The items of the last load that succeeded; a failed reload shows them on, silently.
@@ -35,7 +35,7 @@ export function NotificationsPage() {
   });
 
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const dateFormat = new Intl.DateTimeFormat(language.locale, { dateStyle: 'short' });
+  const dateFormat = new Intl.DateTimeFormat(locale, { dateStyle: 'short' });
 
   // Kept items stay shown over a reload that runs or fails.
   const shown: AsyncValue<readonly UserNotificationItem[]> =
