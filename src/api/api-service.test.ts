@@ -177,9 +177,11 @@ describe('requests sent', () => {
       }),
     );
     fake.connectivity.kinds = ['none'];
-    const result = await new ApiService('t').postMultipart(
+    const result = await new ApiService('t').postMultipartWithField(
+      '/wallet/topup',
       { method: 'Bankak', amount: '1000.0' },
       { bytes: new Uint8Array([1, 2, 3]), name: '/cache/pics/receipt.png' },
+      'receipt',
     );
     expect(result).toEqual({ message: 'تم' });
     expect(headers?.get('authorization')).toBe('Bearer t');
@@ -256,7 +258,12 @@ describe('time-outs', () => {
     try {
       server.use(http.post(apiPath('/wallet/topup'), () => new Promise<never>(() => {})));
       const result = outcome(
-        new ApiService().postMultipart({}, { bytes: new Uint8Array([1]), name: 'a.jpg' }),
+        new ApiService().postMultipartWithField(
+          '/wallet/topup',
+          {},
+          { bytes: new Uint8Array([1]), name: 'a.jpg' },
+          'receipt',
+        ),
       );
       await vi.advanceTimersByTimeAsync(29_999);
       await vi.advanceTimersByTimeAsync(1);
@@ -287,7 +294,14 @@ describe('time-outs', () => {
         }),
       );
       const upload = () =>
-        outcome(new ApiService().postMultipart({}, { bytes: new Uint8Array([1]), name: 'a.jpg' }));
+        outcome(
+          new ApiService().postMultipartWithField(
+            '/wallet/topup',
+            {},
+            { bytes: new Uint8Array([1]), name: 'a.jpg' },
+            'receipt',
+          ),
+        );
       // A body that ends within the deadline is read, past the 30 seconds of the headers.
       const slow = upload();
       await vi.advanceTimersByTimeAsync(45_000);

@@ -1,7 +1,6 @@
 import { appConfig } from '../config/env';
 import { NetworkService } from '../core/network/network-service';
 import { ApiException } from '../exceptions/api-exception';
-import { AppException } from '../exceptions/app-exception';
 import { genericErrorMessage } from '../exceptions/app-failure';
 import { NoInternetException } from '../exceptions/no-internet-exception';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
@@ -10,7 +9,6 @@ import {
   TimeoutException,
   UnreadableAnswerException,
 } from '../exceptions/transport-exceptions';
-import { DiscountedOffer } from '../models/discounted-offer';
 import { isJsonObject, textForm } from '../utils/json-values';
 
 export { genericErrorMessage };
@@ -182,35 +180,7 @@ export class ApiService {
     return this.sendJson('PATCH', path, '{}');
   }
 
-  /** The home offers strip; an answer that is not a list is no offers. */
-  async getDiscountedOffers(): Promise<DiscountedOffer[]> {
-    const answer = await this.get('/products/discounted');
-    if (!Array.isArray(answer)) return [];
-    return answer.map((element) => DiscountedOffer.fromJson(element));
-  }
-
-  /** The customer's wheel state for today. */
-  async getLuckyWheel(): Promise<JsonBody> {
-    const answer = await this.get('/lucky-wheel');
-    if (!isJsonObject(answer)) throw new AppException('تعذر تحميل عجلة الحظ', 'decoding');
-    return answer;
-  }
-
-  /** Today's spin; the backend picks the prize. The client key is the app's addition to the empty body. */
-  async spinLuckyWheel(requestId?: string): Promise<JsonBody> {
-    const answer = await this.post(
-      '/lucky-wheel/spin',
-      requestId === undefined ? {} : { request_id: requestId },
-    );
-    if (!isJsonObject(answer)) throw new AppException('تعذر تدوير عجلة الحظ', 'decoding');
-    return answer;
-  }
-
-  /** The wallet receipt upload: file field "receipt" on "/wallet/topup". */
-  postMultipart(fields: Record<string, string>, file: UploadFile): Promise<unknown> {
-    return this.postMultipartWithField('/wallet/topup', fields, file, 'receipt');
-  }
-
+  /** A multipart POST of `fields` and one picture, sent as the part named `fileField`. */
   async postMultipartWithField(
     path: string,
     fields: Record<string, string>,

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StandardAppBar } from '../core/components/layout/standard-app-bar';
 import { NavigatorState, navigatorKey } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
+import { pageRoute } from '../core/navigation/view/page-route';
 import { NotificationService } from '../services/notification-service';
 import type { AppScope } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
@@ -175,6 +177,19 @@ describe('ZorvanStoreApp', () => {
     expect(document.documentElement.dir).toBe('ltr');
     expect(container.querySelector('[data-view="startup"]')).toBeNull();
     expect(navigatorKey.current).not.toBeNull();
+  });
+
+  it("names every header's back arrow in the app's language", async () => {
+    fake.preferences.values.set('app_locale', 'en');
+    const scope = createAppScope();
+    render(<ZorvanStoreApp scope={scope} />);
+    await screen.findByText('rovo dazezovi');
+    act(() => {
+      void navigatorKey.current?.push(pageRoute(() => <StandardAppBar title="My orders" />));
+    });
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeVisible();
+    await act(() => scope.language.setLocale('ar'));
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeVisible();
   });
 
   it('keeps a tapped notification from opening a screen over a forced update', async () => {

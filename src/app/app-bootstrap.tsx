@@ -11,11 +11,11 @@ import { NotificationService } from '../services/notification-service';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
 import { NotificationBannerHost } from '../shared-views/notification-banner';
-import { UpdateGate } from '../shared-views/update-gate';
 import { errorText } from '../utils/error-message';
 import styles from './app-bootstrap.module.css';
 import { applyDocumentSettings, resolveBrightness, systemDarkQuery } from './document-settings';
 import { appRouteTable, lazyScreen, preloadRoute } from './route-table';
+import { UpdateGate } from './update-gate';
 
 // The header's chat, cart and bell buttons first show on the screens after the splash: their code
 // (and the icons) loads once the splash is up.
@@ -144,6 +144,7 @@ export const AppBootstrap = function AppBootstrap() {
         chatButton={<headerButtons.chat.Screen />}
         cartButton={<headerButtons.cart.Screen />}
         notificationButton={<headerButtons.bell.Screen />}
+        backLabel={language.isEnglish ? 'Back' : 'رجوع'}
       >
         {content}
       </AppBarSlotsProvider>
@@ -169,7 +170,7 @@ function loadWhatFollowsTheSplash(scope: AppScope): void {
       .catch(() => {});
   }
   preloadRoute('/auth');
-  void import('../shared-views/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
+  void import('../screens/shell/auth-wrapper').then((m) => m.preloadGateScreen(signedIn)).catch(() => {});
   for (const button of Object.values(headerButtons)) void button.preload().catch(() => {});
   void preloadOverlays().catch(() => {});
 }

@@ -16,7 +16,7 @@ export function lazyScreen<P extends object>(
 }
 
 const screens = {
-  authWrapper: lazyScreen(() => import('../shared-views/auth-wrapper').then((m) => m.AuthWrapper)),
+  authWrapper: lazyScreen(() => import('../screens/shell/auth-wrapper').then((m) => m.AuthWrapper)),
   login: lazyScreen(() => import('../screens/auth/login-screen').then((m) => m.LoginScreen)),
   register: lazyScreen(() => import('../screens/auth/register-screen').then((m) => m.RegisterScreen)),
   otpVerification: lazyScreen(() =>

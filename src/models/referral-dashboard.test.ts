@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   ReferralDashboard,
-  referralAmountText,
   referralDate,
   referralDouble,
   referralInt,
@@ -71,7 +70,7 @@ describe('ReferralDashboard.fromJson', () => {
   });
 });
 
-describe('referral status colour and amounts', () => {
+describe('referral status colour', () => {
   it.each([
     ['PAID', 'success'],
     ['approved', 'success'],
@@ -84,10 +83,5 @@ describe('referral status colour and amounts', () => {
     ['active', 'muted'],
   ])('%j → %j', (status, tone) => {
     expect(referralStatusTone(status)).toBe(tone);
-  });
-
-  it('writes amounts with grouping, two decimals and the SDG label, never converted', () => {
-    expect(referralAmountText(1234.5, 'جنيه سوداني')).toBe('1,234.50 جنيه سوداني');
-    expect(referralAmountText(15000, 'SDG')).toBe('15,000.00 SDG');
   });
 });

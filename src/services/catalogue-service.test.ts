@@ -92,8 +92,8 @@ describe('home and list feeds', () => {
 
   it('gives no offers for an answer that is not a list, and fails a list with a bad offer', async () => {
     answer('/products/discounted', { offers: [] });
-    await expect(new ApiService().getDiscountedOffers()).resolves.toEqual([]);
+    await expect(CatalogueService.getDiscountedOffers(new ApiService())).resolves.toEqual([]);
     answer('/products/discounted', [{ product_id: 1, variant_id: 2 }, { variant_id: 3 }]);
-    await expect(new ApiService().getDiscountedOffers()).rejects.toThrow();
+    await expect(CatalogueService.getDiscountedOffers(new ApiService())).rejects.toThrow();
   });
 });

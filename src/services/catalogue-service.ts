@@ -2,6 +2,7 @@ import type { ApiService } from '../api/api-service';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { AccountVariantItem } from '../models/account-variant-item';
 import { Category } from '../models/category';
+import { DiscountedOffer } from '../models/discounted-offer';
 import { OrderFormField } from '../models/order-form-field';
 import { Product } from '../models/product';
 import { ProductVariant } from '../models/product-variant';
@@ -80,6 +81,13 @@ export const CatalogueService = {
         return [];
       }
     });
+  },
+
+  /** The home offers strip; an answer that is not a list is no offers. */
+  async getDiscountedOffers(api: ApiService): Promise<DiscountedOffer[]> {
+    const answer = await api.get('/products/discounted');
+    if (!Array.isArray(answer)) return [];
+    return answer.map((element) => DiscountedOffer.fromJson(element));
   },
 
   /** The product with its variants and active order fields, or its accounts; all or nothing. */

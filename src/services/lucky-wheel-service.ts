@@ -1,9 +1,28 @@
 import type { ApiService } from '../api/api-service';
+import { AppException } from '../exceptions/app-exception';
 import { mayHaveArrived } from '../exceptions/app-failure';
 import { lastPrizeNameOf, prizeNameOf } from '../models/lucky-wheel';
+import { isJsonObject } from '../utils/json-values';
 import { withRequestId } from './client-request-key';
 
+/** Today's spin; the backend picks the prize. The client key is the app's addition to the empty body. */
+async function spinLuckyWheel(api: ApiService, requestId?: string): Promise<Record<string, unknown>> {
+  const answer = await api.post(
+    '/lucky-wheel/spin',
+    requestId === undefined ? {} : { request_id: requestId },
+  );
+  if (!isJsonObject(answer)) throw new AppException('تعذر تدوير عجلة الحظ', 'decoding');
+  return answer;
+}
+
 export const LuckyWheelService = {
+  /** The customer's wheel state for today. */
+  async getLuckyWheel(api: ApiService): Promise<Record<string, unknown>> {
+    const answer = await api.get('/lucky-wheel');
+    if (!isJsonObject(answer)) throw new AppException('تعذر تحميل عجلة الحظ', 'decoding');
+    return answer;
+  },
+
   /**
    * Today's spin, answered with the name of the prize it won. The spin carries a client key, kept after
    * an uncertain failure (see `withRequestId`), so a retry is answered with the prize the lost spin
@@ -15,12 +34,12 @@ export const LuckyWheelService = {
     try {
       const answer = await withRequestId(
         `/lucky-wheel/spin\n${now.toISOString().slice(0, 10)}`,
-        (requestId) => api.spinLuckyWheel(requestId),
+        (requestId) => spinLuckyWheel(api, requestId),
       );
       return prizeNameOf(answer);
     } catch (error) {
       if (!mayHaveArrived(error)) throw error;
-      const made = await api.getLuckyWheel().then(lastPrizeNameOf, () => null);
+      const made = await LuckyWheelService.getLuckyWheel(api).then(lastPrizeNameOf, () => null);
       if (made === null) throw error;
       return made;
     }

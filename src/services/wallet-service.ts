@@ -107,7 +107,12 @@ export const WalletService = {
     };
     const submission = ['/wallet/topup', ...Object.values(fields), await bytesDigest(request.receipt.bytes)];
     return withRequestId(submission.join('\n'), (requestId) =>
-      session.postMultipart({ ...fields, request_id: requestId }, request.receipt),
+      session.postMultipartWithField(
+        '/wallet/topup',
+        { ...fields, request_id: requestId },
+        request.receipt,
+        'receipt',
+      ),
     );
   },
 

@@ -46,7 +46,7 @@ export function prefetchSignedIn(
     wallet: walletStored,
     categories: CatalogueService.getCategories(api()),
     popular: CatalogueService.getTopSelling(api()),
-    offers: api().getDiscountedOffers(),
+    offers: CatalogueService.getDiscountedOffers(api()),
   };
   held = {
     token,

@@ -20,13 +20,13 @@ import type { DiscountedOffer } from '../../models/discounted-offer';
 import type { Product } from '../../models/product';
 import type { TopSellingEntry } from '../../models/top-selling-entry';
 import { CatalogueService } from '../../services/catalogue-service';
-import { AppDrawer } from '../../shared-views/app-drawer';
 import { useAppScope } from '../../shared-views/app-scope';
 import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
 import { useAppText } from '../../shared-views/use-app-text';
 import { productDetailsRoute } from '../catalogue/product-details-route';
 import { productsRoute } from '../catalogue/products-route';
+import { AppDrawer } from '../shell/app-drawer';
 import { categoriesError } from './home-rules';
 import styles from './home-screen.module.css';
 import { CategoryCard } from './sections/category-card';
@@ -70,7 +70,7 @@ export function HomeScreen() {
   const offers = useResource(
     async () => {
       try {
-        keptOffers.current = await auth.api().getDiscountedOffers();
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api());
       } catch {}
       return keptOffers.current;
     },

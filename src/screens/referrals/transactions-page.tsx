@@ -6,7 +6,6 @@ import { AppCurrency } from '../../core/services/currency-formatter';
 import {
   type ReferralDashboard,
   type ReferralStatusTone,
-  referralAmountText,
   referralStatusTone,
 } from '../../models/referral-dashboard';
 import { ReferralService } from '../../services/referral-service';
@@ -15,6 +14,7 @@ import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateView } from '../../shared-views/state-view';
 import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { formatArabicDateTime } from '../../utils/date-format';
+import { referralAmountText } from './referral-amount-text';
 import styles from './transactions-page.module.css';
 
 const shownEntries = 5;

@@ -17,9 +17,9 @@ import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
-import { balanceText } from '../../shared-views/drawer-rules';
 import { useAppText } from '../../shared-views/use-app-text';
 import { useMoneyFormat } from '../../shared-views/use-money-format';
+import { balanceText } from '../shell/drawer-rules';
 import { AccountSettingsPage } from './account-settings-page';
 import styles from './settings.module.css';
 

@@ -81,6 +81,18 @@ describe('StandardAppBar', () => {
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
   });
 
+  it.each([
+    ["the root's name", undefined, 'Back'],
+    ["the page's own name first", 'Close', 'Close'],
+  ])('names the back arrow with %s', (_, backLabel, name) => {
+    render(
+      <AppBarSlotsProvider backLabel="Back">
+        <StandardAppBar title="My orders" showBack backLabel={backLabel} />
+      </AppBarSlotsProvider>,
+    );
+    expect(screen.getByRole('button', { name })).toBeVisible();
+  });
+
   it('puts a given leading button in place of the back arrow', async () => {
     const onMenu = vi.fn();
     render(

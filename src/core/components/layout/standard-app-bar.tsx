@@ -1,8 +1,6 @@
 import { type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { AppScopeContext } from '../../../shared-views/app-scope';
 import { assetUrl } from '../../design/app-assets';
 import { ArrowBackIcon } from '../../design/icons';
-import { useListenable } from '../../hooks/use-listenable';
 import { navigatorKey } from '../../navigation/navigator';
 import { NavigatorContext, RouteContext } from '../../navigation/view/navigator-context';
 import { AppBarIconButton } from './app-bar-icon-button';
@@ -30,14 +28,8 @@ export interface StandardAppBarProps {
   showBack?: boolean;
   /** Runs instead of closing the route when the back arrow is tapped. */
   onBack?: () => void;
-  /** Accessible name of the back arrow; "رجوع" / "Back" by the app's language. */
+  /** Accessible name of the back arrow; by default the one of `AppBarSlotsProvider`, else "رجوع". */
   backLabel?: string;
-}
-
-/** The back arrow's name in the app's language; Arabic where no app scope is mounted. */
-function useDefaultBackLabel(): string {
-  const language = useListenable(useContext(AppScopeContext)?.language ?? null);
-  return language?.isEnglish ? 'Back' : 'رجوع';
 }
 
 /**
@@ -77,7 +69,6 @@ export function StandardAppBar({
   onBack,
   backLabel,
 }: StandardAppBarProps) {
-  const defaultBackLabel = useDefaultBackLabel();
   const ref = useRef<HTMLElement>(null);
   const width = useElementWidth(ref);
   const image = sectionImage?.trim() ? sectionImage : null;
@@ -91,7 +82,7 @@ export function StandardAppBar({
     start = <span className={styles.chip}>{leading}</span>;
   } else if (backVisible) {
     start = (
-      <AppBarIconButton label={backLabel ?? defaultBackLabel} chip onPress={onBack ?? close}>
+      <AppBarIconButton label={backLabel ?? slots.backLabel ?? 'رجوع'} chip onPress={onBack ?? close}>
         <ArrowBackIcon />
       </AppBarIconButton>
     );

@@ -30,7 +30,7 @@ export function LuckyWheelSection() {
   const wheel = useResource(async () => {
     if (!token) return idle;
     try {
-      return wheelStateOf(await auth.api().getLuckyWheel());
+      return wheelStateOf(await LuckyWheelService.getLuckyWheel(auth.api()));
     } catch {
       // A failed fetch is silent: no spin is offered.
       return idle;

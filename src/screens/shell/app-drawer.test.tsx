@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
-import { renderScreen, topRouteName } from '../test/render-screen';
+import { answerLogout, apiPath, envelope, setupApiServer } from '../../test/msw';
+import { renderScreen, topRouteName } from '../../test/render-screen';
 import { AppDrawer } from './app-drawer';
 
 const server = setupApiServer();

@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { UpdateService } from '../core/services/update-service';
-import { LoadingView } from './loading-view';
+import { LoadingView } from '../shared-views/loading-view';
 
 // Shown to almost nobody: its code stays out of the start-up chunk.
 const UpdateRequiredScreen = lazy(() =>

@@ -1,12 +1,12 @@
-import { BaseCard } from '../core/controls/base-card';
-import { BidiText } from '../core/controls/bidi-text';
-import { PriceText } from '../core/controls/price-text';
-import { StatusBadge } from '../core/controls/status-badge';
-import { useNavigator } from '../core/navigation/view/use-navigator';
-import type { Order } from '../models/order';
-import { cardDate, cardStatus, cardSubtitle, cardTitle } from '../screens/orders/orders-list-rules';
+import { BaseCard } from '../../core/controls/base-card';
+import { BidiText } from '../../core/controls/bidi-text';
+import { PriceText } from '../../core/controls/price-text';
+import { StatusBadge } from '../../core/controls/status-badge';
+import { useNavigator } from '../../core/navigation/view/use-navigator';
+import type { Order } from '../../models/order';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import styles from './order-card.module.css';
-import { useMoneyFormat } from './use-money-format';
+import { cardDate, cardStatus, cardSubtitle, cardTitle } from './orders-list-rules';
 
 /** One order of the list: name, status pill, total, number and date; a tap opens its details. */
 export function OrderCard({ order }: { order: Order }) {

@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../core/navigation/navigator';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { NotificationService } from '../services/notification-service';
-import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { renderScreen } from '../test/render-screen';
+import { navigatorKey } from '../../core/navigation/navigator';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { NotificationService } from '../../services/notification-service';
+import { prefetchSignedIn } from '../../shared-views/signed-in-prefetch';
+import { apiPath, envelope, setupApiServer } from '../../test/msw';
+import { renderScreen } from '../../test/render-screen';
 import { AuthWrapper, preloadGateScreen } from './auth-wrapper';
-import { prefetchSignedIn } from './signed-in-prefetch';
 
 const server = setupApiServer();
 

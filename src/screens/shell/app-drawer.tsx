@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
-import { useAppScaffold } from '../core/components/layout/app-scaffold';
-import { ModernCardTile } from '../core/controls/modern-card-tile';
-import { pressFeedback } from '../core/controls/press-mark';
-import { UserAvatar } from '../core/controls/user-avatar';
+import { useAppScaffold } from '../../core/components/layout/app-scaffold';
+import { ModernCardTile } from '../../core/controls/modern-card-tile';
+import { pressFeedback } from '../../core/controls/press-mark';
+import { UserAvatar } from '../../core/controls/user-avatar';
 import {
   CoinsIcon,
   DocumentIcon,
@@ -19,34 +19,34 @@ import {
   StarIcon,
   SupportIcon,
   WalletIcon,
-} from '../core/design/icons';
-import { useSelector } from '../core/hooks/use-listenable';
-import { useResource, valueOr } from '../core/hooks/use-resource';
-import { lazyComponent } from '../core/navigation/view/lazy-component';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { useNavigator, useRoute } from '../core/navigation/view/use-navigator';
-import { AppCurrency } from '../core/services/currency-formatter';
-import { progressFraction, wholeNumber } from '../models/loyalty-program-tier';
-import { LoyaltyService, loyaltyOrNone } from '../services/loyalty-service';
+} from '../../core/design/icons';
+import { useSelector } from '../../core/hooks/use-listenable';
+import { useResource, valueOr } from '../../core/hooks/use-resource';
+import { lazyComponent } from '../../core/navigation/view/lazy-component';
+import { pageRoute } from '../../core/navigation/view/page-route';
+import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
+import { AppCurrency } from '../../core/services/currency-formatter';
+import { progressFraction, wholeNumber } from '../../models/loyalty-program-tier';
+import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
+import { useAppScope } from '../../shared-views/app-scope';
+import { LoadingView } from '../../shared-views/loading-view';
+import { useAppText } from '../../shared-views/use-app-text';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import styles from './app-drawer.module.css';
-import { useAppScope } from './app-scope';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
-import { LoadingView } from './loading-view';
-import { useAppText } from './use-app-text';
-import { useMoneyFormat } from './use-money-format';
 
 // The pages the drawer opens load with their first opening, not with the home frame.
 const pages = {
   account: lazyComponent(
-    () => import('../screens/settings/account-settings-page').then((m) => m.AccountSettingsPage),
+    () => import('../settings/account-settings-page').then((m) => m.AccountSettingsPage),
     <LoadingView name="screen-loading" />,
   ),
   loyalty: lazyComponent(
-    () => import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
+    () => import('../loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
     <LoadingView name="screen-loading" />,
   ),
   welcome: lazyComponent(
-    () => import('../screens/shell/welcome-screen').then((m) => m.WelcomeScreen),
+    () => import('./welcome-screen').then((m) => m.WelcomeScreen),
     <LoadingView name="screen-loading" />,
   ),
 };

@@ -1,29 +1,23 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { useListenable } from '../core/hooks/use-listenable';
-import { lazyComponent } from '../core/navigation/view/lazy-component';
-import { useScreenLifetime } from '../core/navigation/view/use-screen-lifetime';
-import type { AuthProvider } from '../providers/auth-provider';
-import type { UserProvider } from '../providers/user-provider';
-import type { WalletProvider } from '../providers/wallet-provider';
-import { NotificationService } from '../services/notification-service';
-import { useAppScope } from './app-scope';
+import { useListenable } from '../../core/hooks/use-listenable';
+import { lazyComponent } from '../../core/navigation/view/lazy-component';
+import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
+import type { AuthProvider } from '../../providers/auth-provider';
+import type { UserProvider } from '../../providers/user-provider';
+import type { WalletProvider } from '../../providers/wallet-provider';
+import { NotificationService } from '../../services/notification-service';
+import { useAppScope } from '../../shared-views/app-scope';
+import { useSessionKeptBar } from '../../shared-views/session-kept-bar';
+import { takePrefetchedProfile, takePrefetchedWallet } from '../../shared-views/signed-in-prefetch';
 import styles from './auth-wrapper.module.css';
-import { useSessionKeptBar } from './session-kept-bar';
-import { takePrefetchedProfile, takePrefetchedWallet } from './signed-in-prefetch';
 
 // Each screen the gate may show is a chunk of its own: the sign-in screen does not bring the home
 // frame's code, nor the home frame the sign-in screen's.
 const screens = {
-  login: lazyComponent(
-    () => import('../screens/auth/login-screen').then((m) => m.LoginScreen),
-    <ProgressView />,
-  ),
-  welcome: lazyComponent(
-    () => import('../screens/shell/welcome-screen').then((m) => m.WelcomeScreen),
-    <ProgressView />,
-  ),
+  login: lazyComponent(() => import('../auth/login-screen').then((m) => m.LoginScreen), <ProgressView />),
+  welcome: lazyComponent(() => import('./welcome-screen').then((m) => m.WelcomeScreen), <ProgressView />),
   home: lazyComponent(
-    () => import('../screens/shell/main-navigation-screen').then((m) => m.MainNavigationScreen),
+    () => import('./main-navigation-screen').then((m) => m.MainNavigationScreen),
     <ProgressView />,
   ),
 };
