@@ -327,6 +327,91 @@ describe('time-outs', () => {
   });
 });
 
+describe('cancelling', () => {
+  /** Answers `/x` only once `release` is called; the signal of each request it saw, in order. */
+  function hold(answer = '{"success":true,"data":1}') {
+    const signals: AbortSignal[] = [];
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived: () => void = () => {};
+    const arrival = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    server.use(
+      http.all(apiPath('/x'), async ({ request }) => {
+        signals.push(request.signal);
+        arrived();
+        await released;
+        return new HttpResponse(answer, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    return { signals, arrival, release };
+  }
+
+  it('cancels a read whose signal aborts, failing with the signal’s reason, not as a time-out', async () => {
+    const held = hold();
+    const leaving = new AbortController();
+    const read = outcome(new ApiService('t').get('/x', { signal: leaving.signal }));
+    await held.arrival;
+    expect(held.signals[0]?.aborted).toBe(false);
+    leaving.abort();
+    const { error } = await read;
+    expect(error).toBe(leaving.signal.reason);
+    expect((error as Error).name).toBe('AbortError');
+    expect(held.signals[0]?.aborted).toBe(true);
+    held.release();
+  });
+
+  it('sends nothing for a read whose signal aborted before it started', async () => {
+    const held = hold();
+    const { error } = await outcome(new ApiService().get('/x', { signal: AbortSignal.abort() }));
+    expect((error as Error).name).toBe('AbortError');
+    expect(held.signals).toEqual([]);
+  });
+
+  it('still times a read with a signal out after 10 seconds, as a time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      server.use(http.get(apiPath('/x'), () => new Promise<never>(() => {})));
+      const staying = new AbortController();
+      const result = outcome(new ApiService().get('/x', { signal: staying.signal }));
+      await vi.advanceTimersByTimeAsync(10_000);
+      const { error } = await result;
+      expect(error).toBeInstanceOf(TimeoutException);
+      expect((error as TimeoutException).timeoutMs).toBe(10_000);
+      // Leaving after the time-out changes nothing.
+      staying.abort();
+      expect(await result).toEqual({ error });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives writes no signal: a write in flight when its screen leaves is answered', async () => {
+    const leaving = new AbortController();
+    const api = new ApiService('t');
+    const writes = [
+      // @ts-expect-error a write takes no signal
+      () => api.post('/x', {}, { signal: leaving.signal }),
+      // @ts-expect-error a write takes no signal
+      () => api.put('/x', {}, { signal: leaving.signal }),
+      // @ts-expect-error a write takes no signal
+      () => api.patch('/x', { signal: leaving.signal }),
+    ];
+    for (const write of writes) {
+      const held = hold();
+      const sent = write();
+      await held.arrival;
+      leaving.abort();
+      held.release();
+      expect(await sent).toBe(1);
+      expect(held.signals[0]?.aborted).toBe(false);
+    }
+  });
+});
+
 describe('decodeBody', () => {
   const utf8 = new TextEncoder().encode('مرحبا é');
   const latin = new Uint8Array([0x63, 0x61, 0x66, 0xe9, 0x80]);

@@ -33,6 +33,11 @@ export interface RawResponse {
 
 type JsonBody = Record<string, unknown>;
 
+/** What a read may be given: a signal that abandons it (the screen that asked for it has gone). */
+export interface ReadOptions {
+  readonly signal?: AbortSignal;
+}
+
 function tryDecodeJson(body: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(body) };
@@ -164,8 +169,13 @@ export class ApiService {
     return headers;
   }
 
-  get(path: string): Promise<unknown> {
-    return this.sendJson('GET', path);
+  /**
+   * A read. When `signal` aborts, the request is cancelled and the call fails with the signal's
+   * reason, which nobody shows: the screen that asked has gone. Writes take no signal, so leaving a
+   * screen never cuts an order, a payment or a message on its way.
+   */
+  get(path: string, { signal }: ReadOptions = {}): Promise<unknown> {
+    return this.sendJson('GET', path, undefined, signal);
   }
 
   post(path: string, body: JsonBody): Promise<unknown> {
@@ -200,7 +210,7 @@ export class ApiService {
           method: 'POST',
           headers: this.headers(url),
           body: form,
-          signal: AbortSignal.any([signal, deadline]),
+          signal: eitherSignal(signal, deadline),
         }),
       );
       const bytes = await readBody(response);
@@ -209,19 +219,31 @@ export class ApiService {
     return handleResponse(raw);
   }
 
-  private async sendJson(method: string, path: string, body?: string): Promise<unknown> {
+  private async sendJson(
+    method: string,
+    path: string,
+    body?: string,
+    caller?: AbortSignal,
+  ): Promise<unknown> {
+    caller?.throwIfAborted();
     if (!(await this.network.hasInternet())) {
       if (method === 'GET') throw new NoInternetException();
       throw ApiException.offlineWrite();
     }
+    // Gone while the connectivity check ran: nothing is sent.
+    caller?.throwIfAborted();
     const url = this.url(path);
     const headers = this.headers(url);
     if (method !== 'GET') headers['Content-Type'] = 'application/json';
-    const raw = await withTimeout(jsonTimeoutMs, async (signal) => {
-      const response = await fetch(url, { method, headers, body, signal });
-      const bytes = await readBody(response);
-      return { statusCode: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
-    });
+    const raw = await withTimeout(
+      jsonTimeoutMs,
+      async (signal) => {
+        const response = await fetch(url, { method, headers, body, signal });
+        const bytes = await readBody(response);
+        return { statusCode: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+      },
+      caller,
+    );
     return handleResponse(raw);
   }
 }
@@ -234,28 +256,46 @@ async function readBody(response: Response): Promise<Uint8Array> {
   }
 }
 
-/**
- * Runs `work` under a time-out. The race makes the time-out hold even where the platform's HTTP
- * layer ignores the abort signal; a late answer is dropped.
- */
-async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+/** Aborts with the first of `a` and `b` to abort; `AbortSignal.any` is missing from older Android WebViews. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new TimeoutException(ms));
-    }, ms);
+  for (const signal of [a, b]) {
+    if (signal.aborted) controller.abort(signal.reason);
+    else signal.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
+  }
+  return controller.signal;
+}
+
+/**
+ * Runs `work` under a time-out, and until `caller` aborts. The race makes both hold even where the
+ * platform's HTTP layer ignores the abort signal (the native HTTP of the phone); a late answer is
+ * dropped. A time-out fails as a `TimeoutException`, the caller's abort with the caller's reason.
+ */
+async function withTimeout<T>(
+  ms: number,
+  work: (signal: AbortSignal) => Promise<T>,
+  caller?: AbortSignal,
+): Promise<T> {
+  const controller = new AbortController();
+  // Whichever comes first, the time-out or the caller's abort, is the reason every path fails with.
+  const callerGone = () => controller.abort(caller?.reason);
+  const timer = setTimeout(() => controller.abort(new TimeoutException(ms)), ms);
+  const stopped = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(controller.signal.reason), { once: true });
   });
+  caller?.addEventListener('abort', callerGone, { once: true });
+  if (caller?.aborted) callerGone();
   const attempt = work(controller.signal).catch((error: unknown) => {
-    if (controller.signal.aborted) throw new TimeoutException(ms);
+    if (controller.signal.aborted) throw controller.signal.reason;
     if (error instanceof TimeoutException || error instanceof NetworkException) throw error;
     throw transportError(error);
   });
   try {
-    return await Promise.race([attempt, timeout]);
+    return await Promise.race([attempt, stopped]);
   } finally {
     clearTimeout(timer);
+    caller?.removeEventListener('abort', callerGone);
     attempt.catch(() => {});
+    stopped.catch(() => {});
   }
 }

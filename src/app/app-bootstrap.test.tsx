@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -218,14 +220,19 @@ describe('ZorvanStoreApp', () => {
   });
 
   it('applies the theme mode to the whole document', async () => {
+    // The system bars take the page background from the design tokens, as the app loads them.
+    const tokens = document.createElement('style');
+    tokens.textContent = readFileSync(resolve(process.cwd(), 'src/themes/tokens.css'), 'utf8');
+    document.head.append(tokens);
     const scope = createAppScope();
     render(<ZorvanStoreApp scope={scope} />);
     await screen.findByText('rovo dazezovi');
     expect(document.documentElement.dataset.theme).toBe('light');
     act(() => scope.theme.toggleTheme());
     expect(document.documentElement.dataset.theme).toBe('dark');
-    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#0B1220');
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#0b1220');
     expect(document.title).toBe('متجر زورفان');
+    tokens.remove();
   });
 });
 

@@ -1,4 +1,4 @@
-import { AppTheme, type Brightness } from '../themes/app-theme';
+import { type Brightness, tokenValue } from '../themes/app-theme';
 
 export const appTitle = 'متجر زورفان';
 
@@ -42,5 +42,6 @@ export function applyDocumentSettings(
     meta.name = 'theme-color';
     doc.head.append(meta);
   }
-  meta.content = AppTheme.of(brightness).pageBackground;
+  // The page background of the theme just written.
+  meta.content = tokenValue('--color-background', root);
 }

@@ -10,10 +10,11 @@ import { NotificationService } from '../services/notification-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
 import { notificationRoutes } from './route-table';
+import { followSession } from './session-state';
 
 /**
- * The app-wide state objects, once per run, in this order. The wallet is the only derived one: it
- * is handed the session token now and every time the session changes.
+ * The app-wide state objects, once per run, in this order. The wallet and the cart follow the
+ * session token, and a sign-out clears the session's state (`followSession`).
  */
 export function createAppScope(): AppScope {
   const theme = new ThemeProvider();
@@ -23,11 +24,7 @@ export function createAppScope(): AppScope {
   const user = new UserProvider();
   const cart = new CartProvider();
   const wallet = new WalletProvider(NotificationService.instance);
-  wallet.updateToken(auth.token);
-  auth.addListener(() => {
-    wallet.updateToken(auth.token);
-    cart.updateSession(auth.token);
-  });
+  followSession({ auth, user, wallet, cart });
   return { theme, language, currency, auth, user, cart, wallet };
 }
 

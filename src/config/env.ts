@@ -93,8 +93,3 @@ export const appConfig = {
 } as const;
 
 export type AppConfig = typeof appConfig;
-
-/** Makes a picture path ("/uploads/x.png", "uploads/x.png") absolute on the API origin. */
-export function apiUrl(path: string): string {
-  return `${appConfig.apiBaseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
-}

@@ -5,7 +5,7 @@ import { SessionExpiredException } from '../exceptions/session-expired-exception
 import type { UserModel } from '../models/user-model';
 import { UserService } from '../services/user-service';
 
-/** The signed-in customer's profile. Whoever signs the user out also calls `clear`. */
+/** The signed-in customer's profile. The root clears it when the session is signed out. */
 export class UserProvider extends ChangeNotifier {
   #user: UserModel | null = null;
   #isLoading = false;

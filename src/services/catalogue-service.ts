@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { AccountVariantItem } from '../models/account-variant-item';
 import { Category } from '../models/category';
@@ -45,8 +45,8 @@ function isAccountsMode(product: Record<string, unknown>): boolean {
 
 export const CatalogueService = {
   /** All categories; null when the answer is not a list (a format error, not a failed request). */
-  async getCategories(api: ApiService): Promise<Category[] | null> {
-    const answer = await api.get('/categories');
+  async getCategories(api: ApiService, options?: ReadOptions): Promise<Category[] | null> {
+    const answer = await api.get('/categories', options);
     if (!Array.isArray(answer)) return null;
     return decodeAll(answer, Category.fromJson);
   },
@@ -56,8 +56,8 @@ export const CatalogueService = {
    * A product without an id cannot be opened and is left out; a list of nothing but such products is
    * a failed answer, not an empty category.
    */
-  async getProducts(api: ApiService, categoryId: string): Promise<Product[]> {
-    const answer = await api.get(`/products?category=${queryValue(categoryId)}`);
+  async getProducts(api: ApiService, categoryId: string, options?: ReadOptions): Promise<Product[]> {
+    const answer = await api.get(`/products?category=${queryValue(categoryId)}`, options);
     if (!Array.isArray(answer)) throw new DecodingException('products: expected a list');
     // A category may hold hundreds: decoded a slice at a time, off the task that parsed the answer.
     const products = await mapInSlices(answer, Product.fromJson);
@@ -71,8 +71,8 @@ export const CatalogueService = {
    * Entries stay raw: one the strip cannot draw (not an object, a name that is not text) is left
    * out alone, and a product that does not decode fails only when it is opened.
    */
-  async getTopSelling(api: ApiService): Promise<TopSellingEntry[] | null> {
-    const answer = await api.get('/products/top-selling?limit=6');
+  async getTopSelling(api: ApiService, options?: ReadOptions): Promise<TopSellingEntry[] | null> {
+    const answer = await api.get('/products/top-selling?limit=6', options);
     if (!Array.isArray(answer)) return null;
     return answer.flatMap((element) => {
       try {
@@ -84,26 +84,28 @@ export const CatalogueService = {
   },
 
   /** The home offers strip; an answer that is not a list is no offers. */
-  async getDiscountedOffers(api: ApiService): Promise<DiscountedOffer[]> {
-    const answer = await api.get('/products/discounted');
+  async getDiscountedOffers(api: ApiService, options?: ReadOptions): Promise<DiscountedOffer[]> {
+    const answer = await api.get('/products/discounted', options);
     if (!Array.isArray(answer)) return [];
     return answer.map((element) => DiscountedOffer.fromJson(element));
   },
 
   /** The product with its variants and active order fields, or its accounts; all or nothing. */
-  async loadPurchaseData(api: ApiService, productId: string): Promise<PurchaseData> {
+  async loadPurchaseData(api: ApiService, productId: string, options?: ReadOptions): Promise<PurchaseData> {
     const id = pathSegment(productId);
-    const product = await api.get(`/products/${id}`);
+    const product = await api.get(`/products/${id}`, options);
     if (!isJsonObject(product)) throw new DecodingException('product: expected a JSON object');
     if (isAccountsMode(product)) {
-      const payload = extractAccountVariantsPayload(await api.get(`/products/${id}/account-variants`));
+      const payload = extractAccountVariantsPayload(
+        await api.get(`/products/${id}/account-variants`, options),
+      );
       const list = Array.isArray(payload) ? payload : [];
       return { mode: 'accounts', accounts: decodeAll(list, AccountVariantItem.fromJson) };
     }
     const rawVariants = product.variations ?? product.variants;
     const variantList = Array.isArray(rawVariants) ? rawVariants : [];
     if (variantList.length === 0) throw new DecodingException('product: no variants');
-    let fields = await api.get(`/products/${id}/order-fields`);
+    let fields = await api.get(`/products/${id}/order-fields`, options);
     if (isJsonObject(fields) && fields.data !== null && fields.data !== undefined) fields = fields.data;
     const fieldList = Array.isArray(fields) ? fields : [];
     return {

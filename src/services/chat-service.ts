@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { mayHaveArrived } from '../exceptions/app-failure';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { ChatConversation, ChatMessage, chatListOf } from '../models/chat';
@@ -15,14 +15,23 @@ export type ChatSendOutcome = { sent: ChatMessage } | { sent: null; mayHaveArriv
 
 /** The chat endpoints; records are read for the signed-in user (0 when no profile is loaded). */
 export const ChatService = {
-  async getConversations(api: ApiService, currentUserId: number): Promise<ChatConversation[]> {
-    const answer = await api.get('/chat/conversations');
+  async getConversations(
+    api: ApiService,
+    currentUserId: number,
+    options?: ReadOptions,
+  ): Promise<ChatConversation[]> {
+    const answer = await api.get('/chat/conversations', options);
     return chatListOf(answer).map((json) => ChatConversation.fromJson(json, currentUserId));
   },
 
   /** Oldest first, as received. */
-  async getMessages(api: ApiService, conversationId: number, currentUserId: number): Promise<ChatMessage[]> {
-    const answer = await api.get(messagesPath(conversationId));
+  async getMessages(
+    api: ApiService,
+    conversationId: number,
+    currentUserId: number,
+    options?: ReadOptions,
+  ): Promise<ChatMessage[]> {
+    const answer = await api.get(messagesPath(conversationId), options);
     return chatListOf(answer).map((json) => ChatMessage.fromJson(json, currentUserId));
   },
 

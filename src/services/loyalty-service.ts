@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { LoyaltyTier } from '../models/loyalty-tier';
 import { errorText } from '../utils/error-message';
 import { isJsonObject } from '../utils/json-values';
@@ -6,9 +6,9 @@ import { isJsonObject } from '../utils/json-values';
 /** The customer's loyalty rank. Keeps no state; one instance is shared app-wide, screens may make their own. */
 export class LoyaltyService {
   /** The rank record; null without a session (nothing is sent) or when the answer is not an object. */
-  async fetchUserLoyalty(api: ApiService): Promise<LoyaltyTier | null> {
+  async fetchUserLoyalty(api: ApiService, options?: ReadOptions): Promise<LoyaltyTier | null> {
     if (!api.hasToken) return null;
-    const data = await api.get('/loyalty/me');
+    const data = await api.get('/loyalty/me', options);
     return isJsonObject(data) ? LoyaltyTier.fromJson(data) : null;
   }
 }

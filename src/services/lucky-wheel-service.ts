@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { AppException } from '../exceptions/app-exception';
 import { mayHaveArrived } from '../exceptions/app-failure';
 import { lastPrizeNameOf, prizeNameOf } from '../models/lucky-wheel';
@@ -17,8 +17,8 @@ async function spinLuckyWheel(api: ApiService, requestId?: string): Promise<Reco
 
 export const LuckyWheelService = {
   /** The customer's wheel state for today. */
-  async getLuckyWheel(api: ApiService): Promise<Record<string, unknown>> {
-    const answer = await api.get('/lucky-wheel');
+  async getLuckyWheel(api: ApiService, options?: ReadOptions): Promise<Record<string, unknown>> {
+    const answer = await api.get('/lucky-wheel', options);
     if (!isJsonObject(answer)) throw new AppException('تعذر تحميل عجلة الحظ', 'decoding');
     return answer;
   },

@@ -1,4 +1,4 @@
-import { ApiService } from '../api/api-service';
+import { ApiService, type ReadOptions } from '../api/api-service';
 import type { NavigatorKey, Route } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator';
 import { ChangeNotifier } from '../core/state/change-notifier';
@@ -199,10 +199,12 @@ export class NotificationService {
   }
 
   /** The newest 20 notifications; none without a session. Failures reach the caller. */
-  async fetchNotifications(): Promise<UserNotificationItem[]> {
+  async fetchNotifications(options?: ReadOptions): Promise<UserNotificationItem[]> {
     const authToken = this.authToken;
     if (!authToken) return [];
-    return notificationItemsOf(await new ApiService(authToken).get('/notifications?page=1&limit=20'));
+    return notificationItemsOf(
+      await new ApiService(authToken).get('/notifications?page=1&limit=20', options),
+    );
   }
 
   /** Marks one notification read, then takes the server's unread count. */

@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { Order } from '../models/order';
 import { mapInSlices } from '../utils/in-slices';
@@ -7,8 +7,8 @@ import { isJsonObject } from '../utils/json-values';
 /** The customer's orders. Every failure, also one bad element of the list, reaches the caller. */
 export const OrderService = {
   /** GET "/orders/my": all the customer's orders at once, in the backend's order. */
-  async getMyOrders(api: ApiService): Promise<Order[]> {
-    const answer = await api.get('/orders/my');
+  async getMyOrders(api: ApiService, options?: ReadOptions): Promise<Order[]> {
+    const answer = await api.get('/orders/my', options);
     if (!Array.isArray(answer)) throw new DecodingException('orders: expected a JSON array');
     // Hundreds of orders: decoded a slice at a time, off the task that parsed the answer.
     return mapInSlices(answer, (element) => {
@@ -18,8 +18,8 @@ export const OrderService = {
   },
 
   /** GET "/orders/{id}". */
-  async getOrderDetails(api: ApiService, orderId: number): Promise<Order> {
-    const answer = await api.get(`/orders/${encodeURIComponent(String(orderId))}`);
+  async getOrderDetails(api: ApiService, orderId: number, options?: ReadOptions): Promise<Order> {
+    const answer = await api.get(`/orders/${encodeURIComponent(String(orderId))}`, options);
     if (!isJsonObject(answer)) throw new DecodingException('order: expected a JSON object');
     return Order.fromJson(answer);
   },

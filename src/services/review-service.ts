@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { ReviewLikeResponse, ReviewsHomeSections } from '../models/review-item';
 import { isJsonObject } from '../utils/json-values';
 import { pathSegment } from '../utils/request-path';
@@ -6,8 +6,8 @@ import { withRequestId } from './client-request-key';
 
 export const ReviewService = {
   /** The three home lists; an answer that is not an object gives three empty lists. */
-  async getHomeSections(api: ApiService): Promise<ReviewsHomeSections> {
-    const answer = await api.get('/reviews/home?limit=4');
+  async getHomeSections(api: ApiService, options?: ReadOptions): Promise<ReviewsHomeSections> {
+    const answer = await api.get('/reviews/home?limit=4', options);
     if (!isJsonObject(answer)) return new ReviewsHomeSections();
     return ReviewsHomeSections.fromJson(isJsonObject(answer.data) ? answer.data : answer);
   },

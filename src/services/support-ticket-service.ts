@@ -1,4 +1,4 @@
-import type { ApiService } from '../api/api-service';
+import type { ApiService, ReadOptions } from '../api/api-service';
 import { SupportStats, SupportTicket, SupportTicketListResponse } from '../models/support-ticket';
 import { withRequestId } from './client-request-key';
 
@@ -14,17 +14,24 @@ function ticketPath(id: number): string {
 /** The support ticket endpoints. Every failure, decoding included, reaches the caller. */
 export const SupportTicketService = {
   /** Only the first page of 20 is ever asked for. */
-  async fetchTickets(api: ApiService, filter: SupportTicketFilter): Promise<SupportTicketListResponse> {
-    const answer = await api.get(`${ticketsPath}?status=${encodeURIComponent(filter)}&limit=20&offset=0`);
+  async fetchTickets(
+    api: ApiService,
+    filter: SupportTicketFilter,
+    options?: ReadOptions,
+  ): Promise<SupportTicketListResponse> {
+    const answer = await api.get(
+      `${ticketsPath}?status=${encodeURIComponent(filter)}&limit=20&offset=0`,
+      options,
+    );
     return SupportTicketListResponse.fromJson(answer);
   },
 
-  async fetchStats(api: ApiService): Promise<SupportStats> {
-    return SupportStats.fromJson(await api.get('/support/stats'));
+  async fetchStats(api: ApiService, options?: ReadOptions): Promise<SupportStats> {
+    return SupportStats.fromJson(await api.get('/support/stats', options));
   },
 
-  async fetchTicket(api: ApiService, id: number): Promise<SupportTicket> {
-    return SupportTicket.fromJson(await api.get(ticketPath(id)));
+  async fetchTicket(api: ApiService, id: number, options?: ReadOptions): Promise<SupportTicket> {
+    return SupportTicket.fromJson(await api.get(ticketPath(id), options));
   },
 
   /**

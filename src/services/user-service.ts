@@ -1,10 +1,10 @@
-import type { ApiService, UploadFile } from '../api/api-service';
+import type { ApiService, ReadOptions, UploadFile } from '../api/api-service';
 import { UserModel } from '../models/user-model';
 
 /** The profile and password requests; keeps no state. */
 export const UserService = {
-  async getCurrentUser(api: ApiService): Promise<UserModel> {
-    return UserModel.fromJson(await api.get('/user/me'));
+  async getCurrentUser(api: ApiService, options?: ReadOptions): Promise<UserModel> {
+    return UserModel.fromJson(await api.get('/user/me', options));
   },
 
   async updateUser(api: ApiService, username: string, email: string, phone: string): Promise<void> {

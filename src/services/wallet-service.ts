@@ -1,4 +1,4 @@
-import type { ApiService, UploadFile } from '../api/api-service';
+import type { ApiService, ReadOptions, UploadFile } from '../api/api-service';
 import { AppException } from '../exceptions/app-exception';
 import { DecodingException } from '../exceptions/decoding-exception';
 import { WalletModel } from '../models/wallet-model';
@@ -72,22 +72,28 @@ export function fundingConfirmation(answer: unknown): string | null {
 
 export const WalletService = {
   /** The balance record of GET "/wallet". */
-  async getWallet(api: ApiService): Promise<WalletModel> {
-    const data = await api.get('/wallet');
+  async getWallet(api: ApiService, options?: ReadOptions): Promise<WalletModel> {
+    const data = await api.get('/wallet', options);
     if (!isJsonObject(data)) throw new DecodingException('wallet: expected a JSON object');
     return WalletModel.fromJson(data);
   },
 
-  async getMyTransactions(api: ApiService, currency: string): Promise<WalletTransaction[]> {
+  async getMyTransactions(
+    api: ApiService,
+    currency: string,
+    options?: ReadOptions,
+  ): Promise<WalletTransaction[]> {
     const answer = await requireSession(api).get(
       `/wallet/transactions?currency=${normalizeCurrencyCode(currency)}`,
+      options,
     );
     return decodeListInSlices(answer, WalletTransaction.fromJson);
   },
 
-  async getMyTopups(api: ApiService, currency: string): Promise<WalletTopupRequest[]> {
+  async getMyTopups(api: ApiService, currency: string, options?: ReadOptions): Promise<WalletTopupRequest[]> {
     const answer = await requireSession(api).get(
       `/wallet/topups?currency=${normalizeCurrencyCode(currency)}`,
+      options,
     );
     return decodeListInSlices(answer, WalletTopupRequest.fromJson);
   },

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { appConfig } from '../config/env';
 import { platform } from '../platform/registry';
 import styles from './chain-image.module.css';
@@ -102,6 +102,8 @@ function useFetchedPicture(
   failed: () => void,
 ): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
+  // The latest callback, without fetching the picture again each time the caller draws.
+  const onFailed = useEffectEvent(failed);
   useEffect(() => {
     if (address === undefined || how === null) return;
     const controller = new AbortController();
@@ -125,7 +127,7 @@ function useFetchedPicture(
           setUrl(made);
         })
         .catch(() => {
-          if (!controller.signal.aborted) failed();
+          if (!controller.signal.aborted) onFailed();
         });
     }, 0);
     return () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { barColors } from '../core/overlays/bar-colors';
-import { hideSnackBar, showSnackBar } from '../core/overlays/overlay-host';
+import { hideSnackBar, showNotice } from '../core/overlays/overlay-host';
 import type { FailureKind } from '../exceptions/app-failure';
 import { platform } from '../platform/registry';
 import { useAppText } from './use-app-text';
@@ -29,9 +28,7 @@ export function useSessionKeptBar(failure: FailureKind | null, retry: () => void
           'تعذر الوصول إلى المتجر الآن. حسابك محفوظ: أعد المحاولة بعد قليل دون تسجيل الدخول.',
           "The store can't be reached right now. You're still signed in: try again shortly, no need to sign in.",
         );
-    const bar = showSnackBar({
-      content,
-      backgroundColor: barColors.info,
+    const bar = showNotice(content, {
       duration: Number.POSITIVE_INFINITY,
       dir: isEnglish ? 'ltr' : 'rtl',
       action: { label: of('إعادة المحاولة', 'Retry'), onPress: () => latestRetry.current() },

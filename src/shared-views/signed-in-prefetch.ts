@@ -60,6 +60,11 @@ export function prefetchSignedIn(
   return Promise.allSettled(Object.values(requests)).then(() => {});
 }
 
+/** A sign-out drops whatever was asked for the session that ended. */
+export function dropPrefetched(): void {
+  held = null;
+}
+
 function heldFor(token: string | null): Prefetch | null {
   return held !== null && held.token === token ? held : null;
 }

@@ -5,6 +5,7 @@
  */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { followSession } from '../app/session-state';
 import { NavigatorState, type RouteTable } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
@@ -99,14 +100,10 @@ export async function renderScreen(
   if (options.token !== undefined) fake.secureStorage.values.set('auth_token', options.token);
   if (options.locale) fake.preferences.values.set('app_locale', options.locale);
   const scope = makeTestScope();
-  scope.auth.addListener(() => {
-    scope.wallet.updateToken(scope.auth.token);
-    scope.cart.updateSession(scope.auth.token);
-  });
+  // Wired as the root wires them.
+  followSession(scope);
   await scope.language.initialize();
   await scope.auth.init();
-  scope.wallet.updateToken(scope.auth.token);
-  scope.cart.updateSession(scope.auth.token);
   if (options.user) scope.user.setUser(demoUser(options.user));
   const navigator = new NavigatorState(options.table ?? markerTable());
   // The overlay code arrives on first use in the app; here it is ready before the first tap.

@@ -13,7 +13,9 @@ import {
   OverlayHost,
   preloadOverlays,
   showDialog,
+  showError,
   showModalBottomSheet,
+  showNotice,
   showSnackBar,
 } from './overlay-host';
 import { useSnackBarLift } from './use-snack-bar-lift';
@@ -164,6 +166,32 @@ describe('showModalBottomSheet', () => {
     expect(sheet.querySelector('[data-vaul-handle]')).not.toBeNull();
     await user.click(screen.getByRole('button', { name: 'English' }));
     await expect(answer).resolves.toBe('en');
+  });
+});
+
+describe('showError and showNotice', () => {
+  const kept = { duration: Number.POSITIVE_INFINITY, showCloseIcon: true };
+  it.each<[string, () => void, string]>([
+    ['a failure in the error colour', () => showError('نص الشريط', kept), 'var(--color-error)'],
+    [
+      'a failure in the red its screen names',
+      () => showError('نص الشريط', { ...kept, tone: 'form' }),
+      'var(--color-bar-failure)',
+    ],
+    ['a notice in the notice colour', () => showNotice('نص الشريط', kept), 'var(--color-primary)'],
+    [
+      'a notice in the green its screen names',
+      () => showNotice('نص الشريط', { ...kept, tone: 'done' }),
+      'var(--color-bar-done)',
+    ],
+  ])('shows %s, with the options it is given', async (_label, show, colour) => {
+    render(<OverlayHost />);
+    act(show);
+    const bar = (await screen.findByText('نص الشريط')).closest('[data-snack-bar]');
+    expect(bar?.getAttribute('style')).toBe(`background: ${colour};`);
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBeInTheDocument();
+    act(() => hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByText('نص الشريط')).not.toBeInTheDocument());
   });
 });
 

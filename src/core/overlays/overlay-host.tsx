@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { type ErrorTone, errorColors, type NoticeTone, noticeColors } from './bar-colors';
 import {
   currentSnackBar,
   type DialogOptions,
@@ -39,6 +40,25 @@ export function showModalBottomSheet<T = unknown>(
 /** Shows a floating message bar in place of the one on screen; answers its id. */
 export function showSnackBar(options: SnackBarOptions): string | number {
   return openSnackBar(options);
+}
+
+/** What a failure's or a notice's bar takes besides its text; its colour comes from the palette. */
+export type MessageBarOptions<Tone> = Omit<SnackBarOptions, 'content' | 'backgroundColor'> & { tone?: Tone };
+
+/** A failure's message bar, in the palette's error colour (or the named red of its screen). */
+export function showError(
+  message: SnackBarOptions['content'],
+  { tone = 'error', ...options }: MessageBarOptions<ErrorTone> = {},
+): string | number {
+  return openSnackBar({ ...options, content: message, backgroundColor: errorColors[tone] });
+}
+
+/** A notice's message bar (done, sent, copied), in the palette's notice colour or a named one. */
+export function showNotice(
+  message: SnackBarOptions['content'],
+  { tone = 'notice', ...options }: MessageBarOptions<NoticeTone> = {},
+): string | number {
+  return openSnackBar({ ...options, content: message, backgroundColor: noticeColors[tone] });
 }
 
 /** Removes the message bar `id` answered by `showSnackBar`, if it is still the one on screen. */
@@ -93,6 +113,7 @@ export function OverlayHost() {
   const entries = useSyncExternalStore(subscribeOverlays, overlayEntries, overlayEntries);
   const bar = useSyncExternalStore(subscribeOverlays, currentSnackBar, currentSnackBar);
   const [loaded, setLoaded] = useState<Layer | null>(layer);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new overlay (entries, bar) is the cue to try again
   useEffect(() => {
     if (loaded || !requested) return;
     let active = true;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { errorMessage } from '../../utils/error-message';
 import styles from './auth-screens.module.css';
-import { barColors } from './bar-colors';
 
 interface AuthFormFrameProps {
   /** The header's title. */
@@ -62,5 +61,5 @@ export function AuthFormFrame({
 
 /** The red bar with a failure's message, as every sign-in screen shows it. */
 export function showAuthFailure(error: unknown): void {
-  showSnackBar({ content: errorMessage(error), backgroundColor: barColors.failure, dir: 'rtl' });
+  showError(errorMessage(error), { tone: 'form', dir: 'rtl' });
 }

@@ -4,13 +4,12 @@ import { useSelector } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showNotice } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { requiredLoginEmail } from './auth-rules';
-import { barColors } from './bar-colors';
 import { ResetPasswordScreen } from './reset-password-screen';
 
 /** Asks the backend to e-mail a reset code; this screen stays beneath the reset screen. */
@@ -32,9 +31,8 @@ export function ForgotPasswordScreen() {
     try {
       await auth.forgotPassword(address);
       if (!lifetime.isMounted()) return;
-      showSnackBar({
-        content: 'تم إرسال رمز إعادة التعيين إلى بريدك الإلكتروني',
-        backgroundColor: barColors.codeSent,
+      showNotice('تم إرسال رمز إعادة التعيين إلى بريدك الإلكتروني', {
+        tone: 'codeSent',
         dir: 'rtl',
         keepOnLeave: true,
       });

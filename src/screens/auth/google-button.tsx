@@ -2,7 +2,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 
 /** The outlined Google button of the login and registration screens. */
@@ -15,8 +15,7 @@ export function GoogleButton({ label }: { label: string }) {
     void auth.loginWithGoogle({
       isMounted: lifetime.isMounted,
       resetTo: (name) => navigator.pushNamedAndRemoveUntil(name, () => false),
-      showError: (message) =>
-        showSnackBar({ content: message, backgroundColor: 'var(--color-error)', dir: 'rtl' }),
+      showError: (message) => showError(message, { dir: 'rtl' }),
     });
   };
   return (

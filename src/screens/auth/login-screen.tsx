@@ -5,7 +5,7 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import { AppException } from '../../exceptions/app-exception';
 import { sessionTokenOf } from '../../providers/auth-provider';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -52,7 +52,7 @@ export function LoginScreen() {
       if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/auth', () => false);
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: errorMessage(error), backgroundColor: 'var(--color-error)', dir: 'rtl' });
+        showError(errorMessage(error), { dir: 'rtl' });
       }
     } finally {
       auth.setLoading(false);

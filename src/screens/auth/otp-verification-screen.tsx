@@ -3,13 +3,12 @@ import { AppButton } from '../../core/controls/app-button';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { otpCode } from './auth-rules';
-import { barColors } from './bar-colors';
 
 export interface OtpVerificationScreenProps {
   /** The new account's id; absent when the screen is opened by its route name. */
@@ -31,24 +30,14 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
     setError(message);
     if (message) return;
     if (userId === undefined) {
-      showSnackBar({
-        content: 'خطأ في بيانات المستخدم',
-        backgroundColor: barColors.failure,
-        duration: 4000,
-        dir: 'rtl',
-      });
+      showError('خطأ في بيانات المستخدم', { tone: 'form', duration: 4000, dir: 'rtl' });
       return;
     }
     hideKeyboard();
     try {
       await auth.verifyOtp(userId, code.trim());
       if (!lifetime.isMounted()) return;
-      showSnackBar({
-        content: 'تم تفعيل الحساب بنجاح',
-        backgroundColor: barColors.done,
-        dir: 'rtl',
-        keepOnLeave: true,
-      });
+      showNotice('تم تفعيل الحساب بنجاح', { tone: 'done', dir: 'rtl', keepOnLeave: true });
       navigator.pushNamedAndRemoveUntil('/auth', () => false);
     } catch (error) {
       if (lifetime.isMounted()) {

@@ -5,7 +5,7 @@ import { useSelector } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showNotice } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
@@ -18,7 +18,6 @@ import {
   validateFields,
 } from './auth-rules';
 import styles from './auth-screens.module.css';
-import { barColors } from './bar-colors';
 import { GoogleButton } from './google-button';
 import { OtpVerificationScreen } from './otp-verification-screen';
 
@@ -50,9 +49,8 @@ export function RegisterScreen() {
     try {
       const userId = await auth.register(name.trim(), email.trim(), phone.trim(), password.trim());
       if (!lifetime.isMounted()) return;
-      showSnackBar({
-        content: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
-        backgroundColor: barColors.codeSent,
+      showNotice('تم إرسال رمز التحقق إلى بريدك الإلكتروني', {
+        tone: 'codeSent',
         dir: 'rtl',
         keepOnLeave: true,
       });

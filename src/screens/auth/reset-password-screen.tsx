@@ -3,13 +3,12 @@ import { AppButton } from '../../core/controls/app-button';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showNotice } from '../../core/overlays/overlay-host';
 import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { resetCode, resetNewPassword, validateFields } from './auth-rules';
-import { barColors } from './bar-colors';
 
 export interface ResetPasswordScreenProps {
   /** The address the code was sent to. */
@@ -37,12 +36,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
     try {
       await auth.resetPassword(email, code.trim(), password.trim());
       if (!lifetime.isMounted()) return;
-      showSnackBar({
-        content: 'تمت إعادة تعيين كلمة المرور بنجاح',
-        backgroundColor: barColors.done,
-        dir: 'rtl',
-        keepOnLeave: true,
-      });
+      showNotice('تمت إعادة تعيين كلمة المرور بنجاح', { tone: 'done', dir: 'rtl', keepOnLeave: true });
       navigator.pushNamedAndRemoveUntil('/login', () => false);
     } catch (error) {
       if (lifetime.isMounted()) {

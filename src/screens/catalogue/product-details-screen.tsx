@@ -10,7 +10,7 @@ import { useAction } from '../../core/hooks/use-action';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showDialog, showSnackBar } from '../../core/overlays/overlay-host';
+import { showDialog, showError, showNotice } from '../../core/overlays/overlay-host';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
 import type { AccountVariantItem } from '../../models/account-variant-item';
 import { CheckoutRequest } from '../../models/checkout-request';
@@ -54,12 +54,13 @@ export interface ProductDetailsScreenProps {
   initialVariantName?: string | null;
 }
 
-const errorBar = 'var(--color-error)';
-
 /** Where a customer chooses what to buy from one product: its variants, or its ready-made accounts. */
 export function ProductDetailsScreen({ product, initialVariantName }: ProductDetailsScreenProps) {
   const { auth } = useAppScope();
-  const load = useResource(() => CatalogueService.loadPurchaseData(auth.api(), product.id), [product.id]);
+  const load = useResource(
+    (signal) => CatalogueService.loadPurchaseData(auth.api(), product.id, { signal }),
+    [product.id],
+  );
 
   return (
     <DirectionFrame dir="rtl" lang="ar">
@@ -120,7 +121,7 @@ function VariantsBody({
   const check = (variant: ProductVariant): boolean => {
     const message = validatePlayerData(variant, inputs) ?? validateOrderFields(orderFields, fieldValues);
     if (message === null) return true;
-    showSnackBar({ content: message, backgroundColor: errorBar, dir: 'rtl' });
+    showError(message, { dir: 'rtl' });
     return false;
   };
 
@@ -135,18 +136,18 @@ function VariantsBody({
       quantity: 1,
       secretKeys: orderFields.filter((f) => controlOf(f) === 'password').map((f) => f.fieldName),
     });
-    showSnackBar({
-      content: (
-        <span className={styles.snackContent}>
-          <CheckCircleIcon size={20} />
-          تم إضافة المنتج إلى السلة بنجاح
-        </span>
-      ),
-      backgroundColor: 'var(--color-success-deep)',
-      duration: Number.POSITIVE_INFINITY,
-      action: { label: 'عرض السلة', onPress: () => void navigator.pushNamed('/cart') },
-      dir: 'rtl',
-    });
+    showNotice(
+      <span className={styles.snackContent}>
+        <CheckCircleIcon size={20} />
+        تم إضافة المنتج إلى السلة بنجاح
+      </span>,
+      {
+        tone: 'added',
+        duration: Number.POSITIVE_INFINITY,
+        action: { label: 'عرض السلة', onPress: () => void navigator.pushNamed('/cart') },
+        dir: 'rtl',
+      },
+    );
   };
 
   const buyNow = () => {
@@ -286,20 +287,15 @@ function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] })
     if (!confirmed) return;
     const token = auth.token;
     if (!token) {
-      showSnackBar({ content: 'يجب تسجيل الدخول أولاً لطلب شراء الحساب', duration: 4000, dir: 'rtl' });
+      showError('يجب تسجيل الدخول أولاً لطلب شراء الحساب', { duration: 4000, dir: 'rtl' });
       return;
     }
     setRequestingId(account.id);
     try {
       await CatalogueService.requestAccountPurchase(auth.api(), account.id);
-      showSnackBar({ content: 'تم إرسال طلب الشراء بنجاح، سيتواصل معك الأدمن', duration: 4000, dir: 'rtl' });
+      showNotice('تم إرسال طلب الشراء بنجاح، سيتواصل معك الأدمن', { duration: 4000, dir: 'rtl' });
     } catch (error) {
-      showSnackBar({
-        content: describeFailure(error, 'full'),
-        backgroundColor: errorBar,
-        duration: 4000,
-        dir: 'rtl',
-      });
+      showError(describeFailure(error, 'full'), { duration: 4000, dir: 'rtl' });
     } finally {
       setRequestingId(null);
     }

@@ -35,7 +35,10 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
   const token = useSelector(useAppScope().auth, (a) => a.token);
   const navigator = useNavigator();
   // This list is always asked for without a session token.
-  const load = useResource(() => CatalogueService.getProducts(new ApiService(), categoryId), [categoryId]);
+  const load = useResource(
+    (signal) => CatalogueService.getProducts(new ApiService(), categoryId, { signal }),
+    [categoryId],
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const renderRow = useCallback(
     (product: Product) => (

@@ -19,7 +19,10 @@ export function ChatInboxScreen() {
   const navigator = useNavigator();
   // The session and the user as they were when the inbox opened.
   const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
-  const conversations = useResource(() => ChatService.getConversations(session.api, session.userId), []);
+  const conversations = useResource(
+    (signal) => ChatService.getConversations(session.api, session.userId, { signal }),
+    [],
+  );
   const refresh = () => conversations.reload({ reset: true });
 
   const open = async (conversation: ChatConversation) => {

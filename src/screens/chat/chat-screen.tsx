@@ -5,7 +5,7 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { SendIcon } from '../../core/design/icons';
 import { useResource } from '../../core/hooks/use-resource';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import type { ChatConversation, ChatMessage } from '../../models/chat';
 import { ChatService } from '../../services/chat-service';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -45,7 +45,7 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
   // The session and the user as they were when the conversation opened.
   const [session] = useState(() => ({ api: auth.api(), userId: user.user?.id ?? 0 }));
   const messages = useResource(
-    () => ChatService.getMessages(session.api, conversation.id, session.userId),
+    (signal) => ChatService.getMessages(session.api, conversation.id, session.userId, { signal }),
     [conversation.id],
   );
   // A failed load is silent: the thread keeps what it had (nothing, on the first load).
@@ -128,10 +128,7 @@ export function ChatScreen({ conversation }: ChatScreenProps) {
     // carries the same key, so a message that did arrive is not stored twice.
     setLocals((current) => current.filter((local) => local.key !== key));
     setInput((current) => (current ? `${text} ${current}` : text));
-    showSnackBar({
-      content: outcome.mayHaveArrived ? chatSendUncertainText : 'لم يتم إرسال الرسالة، حاول مرة أخرى',
-      backgroundColor: 'var(--color-danger)',
-    });
+    showError(outcome.mayHaveArrived ? chatSendUncertainText : 'لم يتم إرسال الرسالة، حاول مرة أخرى');
     // The thread shows whether it arrived.
     if (outcome.mayHaveArrived) void reload({ overlap: true });
   };

@@ -91,9 +91,10 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
   const displayCurrency = single ? selectedCurrency : AppCurrency.sdg;
   const formatAmount = (amount: number) => money.formatWithCurrencyFor(displayCurrency, amount);
 
+  const token = auth.token;
   useEffect(() => {
-    if (auth.token !== null) void wallet.refresh();
-  }, []);
+    if (token !== null) void wallet.refresh();
+  }, [token, wallet]);
 
   const changeCurrency = (next: AppCurrency) => {
     if (next === selectedCurrency) return;

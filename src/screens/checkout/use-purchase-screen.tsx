@@ -3,7 +3,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { type Navigation, navigatorKey } from '../../core/navigation/navigator';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showDialog, showSnackBar } from '../../core/overlays/overlay-host';
+import { showDialog, showError, showNotice } from '../../core/overlays/overlay-host';
 import type { PurchaseScreen } from '../../services/purchase-service';
 import styles from './purchase-dialogs.module.css';
 
@@ -44,7 +44,7 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
 }
 
 /**
- * A floating message bar with a close icon: red for failures, blue otherwise. `link` adds a tap to
+ * A floating message bar with a close icon: a failure's or a notice's. `link` adds a tap to
  * another page (and the time to read it and tap). A failure belongs to this screen; the news of a
  * placed order stays over the order page that opens next.
  */
@@ -53,9 +53,7 @@ export function showPurchaseMessage(
   isError = false,
   link?: { label: string; route: string; args?: unknown },
 ): void {
-  showSnackBar({
-    content: message,
-    backgroundColor: isError ? 'var(--color-danger-strong)' : 'var(--color-notice-blue)',
+  (isError ? showError : showNotice)(message, {
     showCloseIcon: true,
     ...(link
       ? {

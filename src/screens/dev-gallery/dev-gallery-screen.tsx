@@ -16,7 +16,7 @@ import { UserAvatar } from '../../core/controls/user-avatar';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
 import type { IconProps } from '../../core/design/icons';
 import * as Icons from '../../core/design/icons';
-import { AppTheme, type TextRole } from '../../themes/app-theme';
+import { type TextRole, tokenValue } from '../../themes/app-theme';
 import { PrivacyPage } from '../legal/privacy-page';
 import styles from './dev-gallery-screen.module.css';
 
@@ -401,11 +401,8 @@ function Swatches() {
         </div>
       ))}
       <div className={styles.swatch}>
-        <span
-          className={styles.swatchColor}
-          style={{ background: AppTheme.lightTheme.colorScheme.primary }}
-        />
-        AppTheme
+        <span className={styles.swatchColor} style={{ background: tokenValue('--color-primary') }} />
+        tokenValue
       </div>
     </div>
   );

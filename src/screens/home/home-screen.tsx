@@ -14,7 +14,7 @@ import {
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError } from '../../core/overlays/overlay-host';
 import type { Category } from '../../models/category';
 import type { DiscountedOffer } from '../../models/discounted-offer';
 import type { Product } from '../../models/product';
@@ -51,15 +51,16 @@ export function HomeScreen() {
 
   // Answers start-up asked for while the splash was up, when they came in time: drawn at once.
   const [prefetched] = useState(() => takeHomeFeeds(auth.token));
-  const categories = useResource(() => CatalogueService.getCategories(auth.api()), [], {
+  const categories = useResource((signal) => CatalogueService.getCategories(auth.api(), { signal }), [], {
     initial: prefetched.categories,
   });
   // The two strips keep what they showed when a later load fails or answers something else.
   const keptPopular = useRef<TopSellingEntry[]>(prefetched.popular?.value ?? []);
   const popular = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptPopular.current = (await CatalogueService.getTopSelling(auth.api())) ?? keptPopular.current;
+        keptPopular.current =
+          (await CatalogueService.getTopSelling(auth.api(), { signal })) ?? keptPopular.current;
       } catch {}
       return keptPopular.current;
     },
@@ -68,9 +69,9 @@ export function HomeScreen() {
   );
   const keptOffers = useRef<DiscountedOffer[]>(prefetched.offers?.value ?? []);
   const offers = useResource(
-    async () => {
+    async (signal) => {
       try {
-        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api());
+        keptOffers.current = await CatalogueService.getDiscountedOffers(auth.api(), { signal });
       } catch {}
       return keptOffers.current;
     },
@@ -231,11 +232,7 @@ function openTopSelling(entry: TopSellingEntry, open: (product: Product) => void
   try {
     product = entry.toProduct();
   } catch {
-    showSnackBar({
-      content: 'تعذر فتح هذا المنتج حالياً',
-      backgroundColor: 'var(--color-danger)',
-      dir: 'rtl',
-    });
+    showError('تعذر فتح هذا المنتج حالياً', { dir: 'rtl' });
     return;
   }
   open(product);

@@ -24,7 +24,7 @@ export function useStagedReveal(total: number, first: number, restartKey: unknow
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [count, total]);
+  }, [count, total, step]);
 
   return Math.min(count, total);
 }

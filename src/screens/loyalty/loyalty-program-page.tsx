@@ -30,7 +30,7 @@ export function LoyaltyProgramPage() {
   const navigator = useNavigator();
   const { auth } = useAppScope();
   const [service] = useState(() => new LoyaltyService());
-  const record = useResource(() => loyaltyOrNone(service.fetchUserLoyalty(auth.api())), []);
+  const record = useResource((signal) => loyaltyOrNone(service.fetchUserLoyalty(auth.api(), { signal })), []);
   const tier = valueOr(record.state, null);
   const points = shownPoints(tier);
 

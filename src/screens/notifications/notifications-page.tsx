@@ -18,7 +18,7 @@ import styles from './notifications.module.css';
 export function NotificationsPage() {
   const { locale } = useAppText();
   const service = NotificationService.instance;
-  const feed = useResource(() => service.fetchNotifications(), []);
+  const feed = useResource((signal) => service.fetchNotifications({ signal }), []);
   // The items of the last load that succeeded; a failed reload shows them on, silently.
   const kept = useRef<readonly UserNotificationItem[]>([]);
   if (feed.state.status === 'ready') kept.current = feed.state.value;

@@ -27,7 +27,7 @@ import {
 import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import type { Order } from '../../models/order';
 import { platform } from '../../platform/registry';
 import { OrderService } from '../../services/order-service';
@@ -91,7 +91,10 @@ export function OrderDetailsPage({
 }: OrderDetailsPageProps) {
   const { auth } = useAppScope();
   const navigator = useNavigator();
-  const details = useResource(() => OrderService.getOrderDetails(auth.api(), orderId), [orderId]);
+  const details = useResource(
+    (signal) => OrderService.getOrderDetails(auth.api(), orderId, { signal }),
+    [orderId],
+  );
   // A failed refresh is silent: the order last fetched stays on screen.
   const lastOrder = useRef<Order | null>(null);
   if (details.state.status === 'ready') lastOrder.current = details.state.value;
@@ -109,11 +112,7 @@ export function OrderDetailsPage({
       lastOrder.current = outcome.value;
       details.update(() => outcome.value);
     } else {
-      showSnackBar({
-        content: describeFailure(outcome.error),
-        backgroundColor: 'var(--color-danger)',
-        dir: 'rtl',
-      });
+      showError(describeFailure(outcome.error), { tone: 'danger', dir: 'rtl' });
     }
   };
 
@@ -121,13 +120,8 @@ export function OrderDetailsPage({
   const copyCode = async (code: string) => {
     const outcome = await copy.run(code);
     if (outcome === null) return;
-    if (outcome.ok) showSnackBar({ content: 'تم نسخ الكود', duration: 4000, dir: 'rtl' });
-    else
-      showSnackBar({
-        content: describeFailure(outcome.error),
-        backgroundColor: 'var(--color-danger)',
-        dir: 'rtl',
-      });
+    if (outcome.ok) showNotice('تم نسخ الكود', { duration: 4000, dir: 'rtl' });
+    else showError(describeFailure(outcome.error), { tone: 'danger', dir: 'rtl' });
   };
 
   const reorder = useAction((shown: Order) => resolveReorderProduct(shown));
@@ -135,13 +129,9 @@ export function OrderDetailsPage({
     const outcome = await reorder.run(shown);
     if (outcome === null) return;
     if (!outcome.ok) {
-      showSnackBar({
-        content: describeFailure(outcome.error),
-        backgroundColor: 'var(--color-danger)',
-        dir: 'rtl',
-      });
+      showError(describeFailure(outcome.error), { tone: 'danger', dir: 'rtl' });
     } else if (outcome.value === null) {
-      showSnackBar({ content: reorderNotFoundMessage, dir: 'rtl' });
+      showError(reorderNotFoundMessage, { dir: 'rtl' });
     } else {
       openReorderedProduct(navigator, outcome.value, shown);
     }

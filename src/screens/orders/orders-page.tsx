@@ -18,7 +18,7 @@ import { useOrdersRefresh } from './use-orders-refresh';
 /** The customer's orders, eight to a page, in the order the backend sends them. Arabic, right to left. */
 export function OrdersPage() {
   const { auth } = useAppScope();
-  const orders = useResource(() => OrderService.getMyOrders(auth.api()), []);
+  const orders = useResource((signal) => OrderService.getMyOrders(auth.api(), { signal }), []);
   const [page, setPage] = useState(1);
   useOrdersRefresh(
     () => orders.reload({ silent: true }),

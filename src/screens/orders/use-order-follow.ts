@@ -30,6 +30,7 @@ export function useOrderFollow(orderId: number, order: Order | null, reload: () 
   const missedPush = useRef(false);
   const lastAnswerAt = useRef(Date.now());
   // Every new answer (a poll, a pull, a push) restarts the wait.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new order object is the cue, not a value read here
   useEffect(() => {
     lastAnswerAt.current = Date.now();
   }, [order]);

@@ -29,7 +29,7 @@ const toneColour: Record<ReferralStatusTone, string> = {
 /** The referral earnings: an overview and the latest commissions, referrals and withdrawals. */
 export function TransactionsPage() {
   const { auth } = useAppScope();
-  const dashboard = useResource(() => ReferralService.getMyDashboard(auth.api()), []);
+  const dashboard = useResource((signal) => ReferralService.getMyDashboard(auth.api(), { signal }), []);
   const refresh = () => dashboard.reload({ reset: true });
   const { state } = dashboard;
 

@@ -84,9 +84,8 @@ export function AccountPage() {
   ];
 
   const signOut = async () => {
+    // The root clears the session's state as the session ends.
     await auth.logout();
-    user.clear();
-    wallet.clear();
     if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/login', () => false);
   };
 

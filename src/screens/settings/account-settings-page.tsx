@@ -6,8 +6,7 @@ import { UserAvatar } from '../../core/controls/user-avatar';
 import { CameraIcon, PersonIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useSelector } from '../../core/hooks/use-listenable';
-import { barColors } from '../../core/overlays/bar-colors';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { UserService } from '../../services/user-service';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -58,12 +57,9 @@ export function AccountSettingsPage() {
     if (outcome === null) return;
     if (outcome.ok) {
       fillFromUser();
-      showSnackBar({
-        content: 'تم تحديث البيانات بنجاح',
-        backgroundColor: barColors.success,
-      });
+      showNotice('تم تحديث البيانات بنجاح', { tone: 'success' });
     } else {
-      showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: barColors.danger });
+      showError(describeFailure(outcome.error, 'message'), { tone: 'danger' });
     }
   }
 
@@ -77,7 +73,7 @@ export function AccountSettingsPage() {
     const outcome = await uploading.run();
     if (outcome === null) return;
     if (!outcome.ok) {
-      showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: barColors.danger });
+      showError(describeFailure(outcome.error, 'message'), { tone: 'danger' });
     } else if (outcome.value) {
       user.setUser(outcome.value);
       fillFromUser();

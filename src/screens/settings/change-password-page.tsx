@@ -4,8 +4,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { LockIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
-import { barColors } from '../../core/overlays/bar-colors';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { UserService } from '../../services/user-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
@@ -39,14 +38,10 @@ export function ChangePasswordPage() {
     const outcome = await updating.run();
     if (outcome === null) return;
     if (outcome.ok) {
-      showSnackBar({
-        content: 'تم تغيير كلمة المرور بنجاح',
-        backgroundColor: barColors.success,
-        keepOnLeave: true,
-      });
+      showNotice('تم تغيير كلمة المرور بنجاح', { tone: 'success', keepOnLeave: true });
       if (route) navigator.removeRoute(route);
     } else {
-      showSnackBar({ content: describeFailure(outcome.error, 'message'), backgroundColor: barColors.danger });
+      showError(describeFailure(outcome.error, 'message'), { tone: 'danger' });
     }
   }
 

@@ -154,7 +154,7 @@ describe.each([
 });
 
 describe('SettingsPage', () => {
-  it('signs out through the dialog back to the first route without clearing the profile', async () => {
+  it('signs out through the dialog back to the first route, the profile cleared with the session', async () => {
     const signOuts = answerLogout(server);
     const { navigator, scope } = await renderScreen(() => <p>gate</p>, { token: 'tok', user: {} });
     navigator.push(pageRoute(() => <p>middle</p>));
@@ -165,7 +165,7 @@ describe('SettingsPage', () => {
     await user.click(screen.getByRole('button', { name: 'خروج' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     await waitFor(() => expect(scope.auth.token).toBeNull());
-    expect(scope.user.user).not.toBeNull();
+    expect(scope.user.user).toBeNull();
     expect(signOuts).toEqual(['Bearer tok']);
   });
 

@@ -73,7 +73,10 @@ export function AppDrawer() {
   const scaffold = useAppScaffold();
   // The drawer's own service: the rank is fetched anew each time the drawer opens.
   const [loyaltyService] = useState(() => new LoyaltyService());
-  const loyaltyData = useResource(() => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api())), []);
+  const loyaltyData = useResource(
+    (signal) => loyaltyOrNone(loyaltyService.fetchUserLoyalty(auth.api(), { signal })),
+    [],
+  );
   const loading = loyaltyData.state.status === 'loading';
   const tier = valueOr(loyaltyData.state, null);
 
@@ -90,9 +93,8 @@ export function AppDrawer() {
 
   const signOut = async () => {
     close();
+    // The root clears the session's state as the session ends.
     await auth.logout();
-    user.clear();
-    wallet.clear();
     // The drawer itself is gone by now; what counts is whether its page still is.
     if (hostRoute?.isActive ?? true) navigator.pushNamedAndRemoveUntil('/login', () => false);
   };

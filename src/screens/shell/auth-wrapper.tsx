@@ -130,6 +130,8 @@ async function bootstrapAuthenticatedUser(
   } catch {
     // In practice an expired session: sign out without a word.
     if (!isMounted()) return;
+    // The profile goes first, so the gate does not tell of a kept session while the backend hears
+    // of its end; the root clears the rest as the session ends.
     user.clear();
     await auth.logout();
   }

@@ -105,7 +105,8 @@ function useInterruptedCheckoutNotice(cart: CartProvider, isEnglish: boolean): v
     void import('../cart/interrupted-checkout-notice').then((m) =>
       m.showInterruptedCheckoutNotice(isEnglish),
     );
-  }, []);
+    // Told once: later runs (another language) find it told.
+  }, [cart, isEnglish]);
 }
 
 /**

@@ -7,8 +7,7 @@ import { useAction } from '../../core/hooks/use-action';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
-import { barColors } from '../../core/overlays/bar-colors';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { wholeNumber } from '../../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../../models/loyalty-tier';
 import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
@@ -34,7 +33,10 @@ export function WelcomeScreen() {
   const route = useRoute();
   // Loaded once when the screen is created.
   const [loyalty] = useState(() => new LoyaltyService());
-  const loyaltyRecord = useResource(() => loyaltyOrNone(loyalty.fetchUserLoyalty(auth.api())), []);
+  const loyaltyRecord = useResource(
+    (signal) => loyaltyOrNone(loyalty.fetchUserLoyalty(auth.api(), { signal })),
+    [],
+  );
   const tier = valueOr(loyaltyRecord.state, null);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -77,18 +79,9 @@ export function WelcomeScreen() {
     if (outcome.ok) {
       user.setUser(outcome.value);
       setCompleted(true);
-      showSnackBar({
-        content: 'تم إكمال بياناتك بنجاح',
-        backgroundColor: barColors.done,
-        duration: 4000,
-        dir: 'rtl',
-      });
+      showNotice('تم إكمال بياناتك بنجاح', { tone: 'done', duration: 4000, dir: 'rtl' });
     } else {
-      showSnackBar({
-        content: describeFailure(outcome.error, 'message'),
-        backgroundColor: barColors.failure,
-        dir: 'rtl',
-      });
+      showError(describeFailure(outcome.error, 'message'), { tone: 'form', dir: 'rtl' });
     }
   }
 

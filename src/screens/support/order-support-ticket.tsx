@@ -5,7 +5,7 @@ import { useSelector } from '../../core/hooks/use-listenable';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { ChangeNotifier } from '../../core/state/change-notifier';
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import { SupportTicketService } from '../../services/support-ticket-service';
@@ -65,14 +65,14 @@ export function useOrderSupportTicket(): OrderSupportTicket {
         // A sheet closed meanwhile shows nothing.
         if (!sheet.isOpen()) return;
         if (!mayHaveArrived(error)) {
-          showSnackBar({ content: describeFailure(error), backgroundColor: 'var(--color-danger)' });
+          showError(describeFailure(error), { tone: 'danger' });
           return;
         }
         // The tickets list shows whether it arrived; sending the same text again sends the same key.
         sheet.close();
         if (!lifetime.isMounted()) return;
         // It tells what to look for on the tickets list opened next.
-        showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000, keepOnLeave: true });
+        showNotice(ticketMayHaveArrivedText, { duration: 8000, keepOnLeave: true });
         await navigator.push(pageRoute(() => <SupportTicketsPage />));
         return;
       }
@@ -91,7 +91,7 @@ export function useOrderSupportTicket(): OrderSupportTicket {
   const open = (order: OrderTicketFacts, labels: OrderTicketLabels) => {
     if (send.busy) return;
     if (!auth.token) {
-      showSnackBar({ content: 'يجب تسجيل الدخول أولاً', duration: 4000 });
+      showError('يجب تسجيل الدخول أولاً', { duration: 4000 });
       return;
     }
     const api = auth.api();
@@ -146,7 +146,7 @@ function OrderTicketSheet({
     const s = subject.trim();
     const b = body.trim();
     if (!s || !b) {
-      showSnackBar({ content: 'يرجى كتابة عنوان وتفاصيل التذكرة', duration: 4000 });
+      showError('يرجى كتابة عنوان وتفاصيل التذكرة', { duration: 4000 });
       return;
     }
     onSend(s, b);

@@ -4,7 +4,7 @@ import { AppButton } from '../../core/controls/app-button';
 import { LockIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import type { SupportTicket, SupportTicketAuthor } from '../../models/support-ticket';
 import { SupportTicketService } from '../../services/support-ticket-service';
@@ -27,14 +27,17 @@ export const replyMayHaveArrivedText =
 /** One ticket's thread with a reply box and a close button. */
 export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageProps) {
   const { auth } = useAppScope();
-  const ticket = useResource(() => SupportTicketService.fetchTicket(auth.api(), ticketId), [ticketId]);
+  const ticket = useResource(
+    (signal) => SupportTicketService.fetchTicket(auth.api(), ticketId, { signal }),
+    [ticketId],
+  );
   const [reply, setReply] = useState('');
   const send = useAction((text: string) => SupportTicketService.addReply(auth.api(), ticketId, text));
   const closing = useAction(() => SupportTicketService.closeTicket(auth.api(), ticketId));
 
   const failure = ticket.state.status === 'failed' ? ticket.state.error : null;
   useEffect(() => {
-    if (failure !== null) showSnackBar({ content: describeFailure(failure, 'full') });
+    if (failure !== null) showError(describeFailure(failure, 'full'));
   }, [failure]);
 
   const sendReply = async () => {
@@ -47,10 +50,10 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
       ticket.update(() => outcome.value);
     } else if (mayHaveArrived(outcome.error)) {
       // The thread is read again: a reply that did arrive shows there. The text stays in the box.
-      showSnackBar({ content: replyMayHaveArrivedText });
+      showNotice(replyMayHaveArrivedText);
       void ticket.reload({ silent: true });
     } else {
-      showSnackBar({ content: describeFailure(outcome.error, 'full') });
+      showError(describeFailure(outcome.error, 'full'));
     }
   };
 
@@ -58,7 +61,7 @@ export function SupportTicketDetailsPage({ ticketId }: SupportTicketDetailsPageP
     const outcome = await closing.run();
     if (!outcome) return;
     if (outcome.ok) ticket.update(() => outcome.value);
-    else showSnackBar({ content: describeFailure(outcome.error, 'full') });
+    else showError(describeFailure(outcome.error, 'full'));
   };
 
   let body: React.ReactNode;

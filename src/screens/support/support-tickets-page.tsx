@@ -8,7 +8,7 @@ import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { mayHaveArrived } from '../../exceptions/app-failure';
 import type { SupportStats, SupportTicket } from '../../models/support-ticket';
 import { type SupportTicketFilter, SupportTicketService } from '../../services/support-ticket-service';
@@ -46,13 +46,16 @@ export function SupportTicketsPage() {
   const { auth } = useAppScope();
   const navigator = useNavigator();
   const [filter, setFilter] = useState<SupportTicketFilter>('all');
-  const feed = useResource(async () => {
-    const [stats, list] = await Promise.all([
-      SupportTicketService.fetchStats(auth.api()),
-      SupportTicketService.fetchTickets(auth.api(), filter),
-    ]);
-    return { stats, tickets: list.data } satisfies TicketsView;
-  }, [filter]);
+  const feed = useResource(
+    async (signal) => {
+      const [stats, list] = await Promise.all([
+        SupportTicketService.fetchStats(auth.api(), { signal }),
+        SupportTicketService.fetchTickets(auth.api(), filter, { signal }),
+      ]);
+      return { stats, tickets: list.data } satisfies TicketsView;
+    },
+    [filter],
+  );
   // A failed load keeps what was shown before.
   const shown = useRef<TicketsView>({ stats: null, tickets: [] });
   if (feed.state.status === 'ready') shown.current = feed.state.value;
@@ -60,7 +63,7 @@ export function SupportTicketsPage() {
 
   const failure = feed.state.status === 'failed' ? feed.state.error : null;
   useEffect(() => {
-    if (failure !== null) showSnackBar({ content: describeFailure(failure, 'full') });
+    if (failure !== null) showError(describeFailure(failure, 'full'));
   }, [failure]);
 
   const load = () => feed.reload({ reset: true });
@@ -88,7 +91,7 @@ export function SupportTicketsPage() {
           }}
           onMayHaveArrived={() => {
             // The list shows whether it arrived; the draft stays for a retry, which sends the same key.
-            showSnackBar({ content: ticketMayHaveArrivedText, duration: 8000 });
+            showNotice(ticketMayHaveArrivedText, { duration: 8000 });
             void load();
           }}
           close={close}
@@ -204,7 +207,7 @@ function CreateTicketSheet({
       close();
       onMayHaveArrived();
     } else {
-      showSnackBar({ content: describeFailure(outcome.error, 'full') });
+      showError(describeFailure(outcome.error, 'full'));
     }
   };
 

@@ -14,7 +14,7 @@ import {
 import { useAction } from '../../core/hooks/use-action';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showSnackBar } from '../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { fundingConfirmation, WalletService } from '../../services/wallet-service';
@@ -49,12 +49,7 @@ import styles from './wallet-screen.module.css';
 type Tone = 'error' | 'primary';
 
 function showMessage(text: string, tone: Tone, keepOnLeave = false): void {
-  showSnackBar({
-    content: text,
-    backgroundColor: tone === 'error' ? 'var(--color-error)' : 'var(--color-primary)',
-    dir: 'rtl',
-    keepOnLeave,
-  });
+  (tone === 'error' ? showError : showNotice)(text, { dir: 'rtl', keepOnLeave });
 }
 
 /** After a request succeeds the form waits this long before it closes. */
@@ -146,9 +141,7 @@ export function WalletScreen() {
         return;
       }
       // The form keeps its contents: sending it again is answered with the request already made.
-      showSnackBar({
-        content: failure.text,
-        backgroundColor: 'var(--color-error)',
+      showError(failure.text, {
         dir: 'rtl',
         duration: 10_000,
         action: { label: 'سجلات الشحن', onPress: () => void navigator.pushNamed('/wallet/transactions') },

@@ -24,7 +24,7 @@ import {
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { showDialog, showModalBottomSheet, showSnackBar } from '../../core/overlays/overlay-host';
+import { showDialog, showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { WalletService } from '../../services/wallet-service';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -71,10 +71,16 @@ export function WalletTransactionsPage() {
   }, []);
 
   // Both lists count: when either fails, the other is not shown either.
-  const history = useResource(() => {
-    const api = auth.api();
-    return Promise.all([WalletService.getMyTopups(api, code), WalletService.getMyTransactions(api, code)]);
-  }, [code]);
+  const history = useResource(
+    (signal) => {
+      const api = auth.api();
+      return Promise.all([
+        WalletService.getMyTopups(api, code, { signal }),
+        WalletService.getMyTransactions(api, code, { signal }),
+      ]);
+    },
+    [code],
+  );
 
   const loaded = history.state.status === 'ready' ? history.state.value : null;
   const now = useMemo(() => (loaded ? new Date() : null), [loaded]);
@@ -94,11 +100,11 @@ export function WalletTransactionsPage() {
     try {
       await platform().clipboard.setText(entryCopyText(entry));
       if (lifetime.isMounted()) {
-        showSnackBar({ content: 'تم نسخ تفاصيل السجل', backgroundColor: 'var(--color-primary)', dir: 'rtl' });
+        showNotice('تم نسخ تفاصيل السجل', { dir: 'rtl' });
       }
     } catch (error) {
       if (lifetime.isMounted()) {
-        showSnackBar({ content: describeFailure(error), backgroundColor: 'var(--color-error)', dir: 'rtl' });
+        showError(describeFailure(error), { dir: 'rtl' });
       }
     }
   };

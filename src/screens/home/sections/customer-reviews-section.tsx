@@ -15,7 +15,7 @@ import {
 } from '../../../core/design/icons';
 import { useAction } from '../../../core/hooks/use-action';
 import { useResource } from '../../../core/hooks/use-resource';
-import { showSnackBar } from '../../../core/overlays/overlay-host';
+import { showError, showNotice } from '../../../core/overlays/overlay-host';
 import { mayHaveArrived } from '../../../exceptions/app-failure';
 import { type ReviewItem, ReviewsHomeSections, resolveMediaUrl } from '../../../models/review-item';
 import { ReviewService } from '../../../services/review-service';
@@ -35,11 +35,7 @@ export const reviewMayHaveArrivedText =
   'تعذر التأكد من وصول رأيك. إن كان قد وصل فسيظهر بعد المراجعة، وإعادة إرساله لن تكرره';
 
 function showMessage(text: string, isError = false) {
-  showSnackBar({
-    content: text,
-    backgroundColor: isError ? 'var(--color-error)' : 'var(--color-primary)',
-    dir: 'rtl',
-  });
+  (isError ? showError : showNotice)(text, { dir: 'rtl' });
 }
 
 /** "d MMM y" in Arabic, from the date's own (UTC) fields; "-" without a date. */
@@ -56,7 +52,7 @@ export function CustomerReviewsSection({ token }: { token: string | null }) {
   const sections = useResource(
     async (signal) => {
       try {
-        return await ReviewService.getHomeSections(api());
+        return await ReviewService.getHomeSections(api(), { signal });
       } catch {
         if (!signal.aborted) showMessage('تعذر تحميل آراء العملاء.', true);
         return new ReviewsHomeSections();

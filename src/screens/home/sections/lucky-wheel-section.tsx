@@ -13,7 +13,7 @@ import {
 } from '../../../core/design/icons';
 import { useAction } from '../../../core/hooks/use-action';
 import { useResource } from '../../../core/hooks/use-resource';
-import { showDialog, showSnackBar } from '../../../core/overlays/overlay-host';
+import { showDialog, showError } from '../../../core/overlays/overlay-host';
 import { type PrizeIcon, prizeInfo, type WheelState, wheelStateOf } from '../../../models/lucky-wheel';
 import type { WalletProvider } from '../../../providers/wallet-provider';
 import { LuckyWheelService } from '../../../services/lucky-wheel-service';
@@ -27,10 +27,10 @@ export function LuckyWheelSection() {
   const { auth, wallet } = useAppScope();
   // Read once: the card asks again only when it is created anew.
   const [token] = useState(() => auth.token);
-  const wheel = useResource(async () => {
+  const wheel = useResource(async (signal) => {
     if (!token) return idle;
     try {
-      return wheelStateOf(await LuckyWheelService.getLuckyWheel(auth.api()));
+      return wheelStateOf(await LuckyWheelService.getLuckyWheel(auth.api(), { signal }));
     } catch {
       // A failed fetch is silent: no spin is offered.
       return idle;
@@ -66,7 +66,7 @@ export function LuckyWheelSection() {
     const outcome = await spin.run();
     if (!outcome) return;
     if (!outcome.ok) {
-      showSnackBar({ content: 'حدث خطأ أثناء التدوير', backgroundColor: 'var(--color-danger)', dir: 'rtl' });
+      showError('حدث خطأ أثناء التدوير', { tone: 'danger', dir: 'rtl' });
       return;
     }
     void showPrizeDialog(outcome.value, wallet);
