@@ -259,10 +259,10 @@ describe('appRouteTable', () => {
     ['no argument', undefined],
     ['an object that is not a checkout request', { items: [] }],
     ['a text', 'request'],
-  ])('"/checkout" with %s shows the invalid-arguments page', async (_label, args) => {
+  ])('"/checkout" from outside the app with %s shows the invalid-arguments page', async (_label, args) => {
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/checkout', args);
+      void state.push(state.routeFor('/checkout', args));
     });
     expect(await screen.findByText('Invalid checkout arguments')).toBeInTheDocument();
   });
@@ -271,7 +271,7 @@ describe('appRouteTable', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/no-such-page');
+      void state.push(state.routeFor('/no-such-page'));
     });
     expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument();
   });
@@ -279,7 +279,7 @@ describe('appRouteTable', () => {
   it('loads a named screen from its own chunk', async () => {
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/privacy');
+      void state.navigate('/privacy');
     });
     expect(
       await screen.findByRole('heading', { name: /سياسة الخصوصية/ }, { timeout: 5_000 }),
@@ -293,7 +293,7 @@ describe('appRouteTable', () => {
     await Promise.resolve();
     const state = renderRoutes();
     act(() => {
-      void state.pushNamed('/terms');
+      void state.navigate('/terms');
     });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: /الشروط/ })).toBeInTheDocument();

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, UnknownRoutePlaceholder } from '../core/navigation/navigator';
 import { ChatConversation } from '../models/chat';
-import { appRouteTable, notificationRoutes } from './route-table';
+import { appRouteTable } from './route-table';
 
 /** The app's named routes, each opening its screen without arguments. */
 const namedRoutes = [
@@ -26,26 +27,40 @@ const namedRoutes = [
   '/chat/inbox',
 ];
 
-// Screens whose branches have not reached this one yet; they still fall to the unknown-route page.
-function opens(name: string, args?: unknown): boolean {
-  if (appRouteTable.routes[name]) return true;
-  return appRouteTable.onGenerateRoute?.({ name, arguments: args }) != null;
+/** Whether `name` with `args` from outside the app's code opens a page (not the unknown-route one). */
+function opensFromOutside(name: string, args?: unknown): boolean {
+  const route = new NavigatorState(appRouteTable).routeFor(name, args);
+  return !(route.build() instanceof UnknownRoutePlaceholder);
 }
 
 describe('the route table', () => {
-  it.each(namedRoutes)('%s opens its screen', (name) => {
-    expect(opens(name)).toBe(true);
+  beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(namedRoutes)('%s opens its screen, by name from outside too', (name) => {
+    expect(opensFromOutside(name)).toBe(true);
   });
 
-  it('"/chat" opens a conversation and nothing else', () => {
-    expect(opens('/chat', new ChatConversation(1, 't', null, null, 0))).toBe(true);
-    expect(opens('/chat', { id: 1 })).toBe(false);
+  it('"/chat" opens a conversation from inside the app and nothing from outside', () => {
+    const nav = new NavigatorState(appRouteTable);
+    void nav.navigate('/chat', new ChatConversation(1, 't', null, null, 0));
+    expect(nav.currentRoute?.build()).not.toBeInstanceOf(UnknownRoutePlaceholder);
+    expect(opensFromOutside('/chat', new ChatConversation(1, 't', null, null, 0))).toBe(false);
+    expect(opensFromOutside('/chat', { id: 1 })).toBe(false);
   });
 
-  it('"/order-details" opens for an order number only; a tapped order push opens the same page', () => {
-    expect(opens('/order-details', 42)).toBe(true);
-    expect(opens('/order-details', '42')).toBe(false);
-    expect(opens('/order-details', 4.5)).toBe(false);
-    expect(notificationRoutes.orderDetails(42).settings).toEqual({ name: '/order-details', arguments: 42 });
+  it('"/order-details" opens from outside for an order number only', () => {
+    expect(opensFromOutside('/order-details', 42)).toBe(true);
+    expect(opensFromOutside('/order-details', '42')).toBe(false);
+    expect(opensFromOutside('/order-details', 4.5)).toBe(false);
+  });
+
+  it.each([
+    ['/reset-password', { email: 'a@b.c' }],
+    ['/products', { categoryId: '1', categoryName: 'x' }],
+    ['/product-details', { product: { id: '1' } }],
+    ['/support/ticket', { ticketId: 3 }],
+  ])('%s, made from records of the app, does not open from outside', (name, args) => {
+    expect(opensFromOutside(name, args)).toBe(false);
   });
 });

@@ -1,11 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { Route, RouteSettings, RouteTable } from '../core/navigation/navigator';
+import type { RoutePages, RouteTable } from '../core/navigation/navigator';
 import { type LazyScreen, lazyComponent } from '../core/navigation/view/lazy-component';
-import { pageRoute } from '../core/navigation/view/page-route';
-import { ChatConversation } from '../models/chat';
-import type { NotificationRoutes } from '../services/notification-service';
+import type { AppRouteName, AppRoutes } from '../models/app-routes';
 import { LoadingView } from '../shared-views/loading-view';
 import styles from './route-table.module.css';
+
+declare module '../core/navigation/navigator' {
+  // Every navigator of the app is typed by the app's route map.
+  interface RouteRegistry {
+    routes: AppRoutes;
+  }
+}
 
 /** A screen in its own chunk; the route shows the progress view until the chunk arrives. */
 export function lazyScreen<P extends object>(
@@ -25,17 +30,32 @@ const screens = {
   forgotPassword: lazyScreen(() =>
     import('../screens/auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
   ),
+  resetPassword: lazyScreen(() =>
+    import('../screens/auth/reset-password-screen').then((m) => m.ResetPasswordScreen),
+  ),
+  welcome: lazyScreen(() => import('../screens/shell/welcome-screen').then((m) => m.WelcomeScreen)),
   mainNavigation: lazyScreen(() =>
     import('../screens/shell/main-navigation-screen').then((m) => m.MainNavigationScreen),
   ),
   settings: lazyScreen(() => import('../screens/settings/settings-page').then((m) => m.SettingsPage)),
   account: lazyScreen(() => import('../screens/settings/account-page').then((m) => m.AccountPage)),
+  accountSettings: lazyScreen(() =>
+    import('../screens/settings/account-settings-page').then((m) => m.AccountSettingsPage),
+  ),
+  changePassword: lazyScreen(() =>
+    import('../screens/settings/change-password-page').then((m) => m.ChangePasswordPage),
+  ),
   loyaltyProgram: lazyScreen(() =>
     import('../screens/loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
   ),
   reviews: lazyScreen(() => import('../screens/reviews/reviews-page').then((m) => m.ReviewsPage)),
+  products: lazyScreen(() => import('../screens/catalogue/products-screen').then((m) => m.ProductsScreen)),
+  productDetails: lazyScreen(() =>
+    import('../screens/catalogue/product-details-screen').then((m) => m.ProductDetailsScreen),
+  ),
   cart: lazyScreen(() => import('../screens/cart/cart-screen').then((m) => m.CartScreen)),
-  // The record that tells the argument apart comes with the screen's code, not in the entry.
+  // The record that tells a checkout request apart comes with the screen's code, not in the entry:
+  // a "/checkout" from outside the app's code is checked here.
   checkout: lazyScreen(() =>
     Promise.all([import('../models/checkout-request'), import('../screens/checkout/checkout-screen')]).then(
       ([{ CheckoutRequest }, { CheckoutScreen }]) =>
@@ -48,6 +68,9 @@ const screens = {
           );
         },
     ),
+  ),
+  directCheckoutPayment: lazyScreen(() =>
+    import('../screens/checkout/direct-checkout-payment-screen').then((m) => m.DirectCheckoutPaymentScreen),
   ),
   orders: lazyScreen(() => import('../screens/orders/orders-page').then((m) => m.OrdersPage)),
   orderDetails: lazyScreen(() =>
@@ -62,6 +85,9 @@ const screens = {
   supportTickets: lazyScreen(() =>
     import('../screens/support/support-tickets-page').then((m) => m.SupportTicketsPage),
   ),
+  supportTicketDetails: lazyScreen(() =>
+    import('../screens/support/support-ticket-details-page').then((m) => m.SupportTicketDetailsPage),
+  ),
   chatInbox: lazyScreen(() => import('../screens/chat/chat-inbox-screen').then((m) => m.ChatInboxScreen)),
   chat: lazyScreen(() => import('../screens/chat/chat-screen').then((m) => m.ChatScreen)),
   referrals: lazyScreen(() =>
@@ -73,12 +99,12 @@ const screens = {
 };
 
 /** Loads the code of a named route ahead of time (the splash's hand-over target, for one). */
-export function preloadRoute(name: string): void {
+export function preloadRoute(name: AppRouteName): void {
   const screen = preloadable[name];
   if (screen) void screen.preload().catch(() => {});
 }
 
-const preloadable: Record<string, Pick<LazyScreen<never>, 'preload'> | undefined> = {
+const preloadable: Partial<Record<AppRouteName, Pick<LazyScreen<never>, 'preload'>>> = {
   '/auth': screens.authWrapper,
   '/login': screens.login,
   '/home': screens.mainNavigation,
@@ -95,67 +121,64 @@ export function InvalidCheckoutArgumentsPage() {
   );
 }
 
-/** Named routes: each builds its screen with no arguments. */
-const routes: Record<string, (args: unknown) => ReactNode> = {
+/** A page for every route, built from the route's parameters. */
+const routes: Required<RoutePages<ReactNode, AppRoutes>> = {
   '/auth': () => <screens.authWrapper.Screen />,
   '/login': () => <screens.login.Screen />,
   '/register': () => <screens.register.Screen />,
-  // Opened by name it carries no user id; the code screen then refuses to verify.
-  '/otp-verify': () => <screens.otpVerification.Screen />,
+  '/otp-verify': (params) => <screens.otpVerification.Screen userId={params?.userId} />,
   '/forgot-password': () => <screens.forgotPassword.Screen />,
-  // A tab index as the argument opens that tab (the wallet balance card's top-up opens 2).
-  '/home': (args) => <screens.mainNavigation.Screen initialIndex={typeof args === 'number' ? args : 0} />,
+  '/reset-password': (params) => <screens.resetPassword.Screen {...params} />,
+  '/welcome': () => <screens.welcome.Screen />,
+  '/home': (tab) => <screens.mainNavigation.Screen initialIndex={tab ?? 0} />,
   '/settings': () => <screens.settings.Screen />,
   '/account': () => <screens.account.Screen />,
+  '/account/edit': () => <screens.accountSettings.Screen />,
+  '/account/password': () => <screens.changePassword.Screen />,
   '/loyalty-program': () => <screens.loyaltyProgram.Screen />,
   '/reviews': () => <screens.reviews.Screen />,
+  '/products': (params) => <screens.products.Screen {...params} />,
+  '/product-details': (params) => <screens.productDetails.Screen {...params} />,
   '/cart': () => <screens.cart.Screen />,
+  '/checkout': (request) => <screens.checkout.Screen args={request} />,
+  '/checkout/payment': (params) => <screens.directCheckoutPayment.Screen {...params} />,
   '/orders': () => <screens.orders.Screen />,
+  '/order-details': (orderId) => <screens.orderDetails.Screen orderId={orderId} />,
   '/wallet': () => <screens.wallet.Screen />,
   '/wallet/transactions': () => <screens.walletTransactions.Screen />,
   '/privacy': () => <screens.privacy.Screen />,
   '/terms': () => <screens.terms.Screen />,
   '/support': () => <screens.supportTickets.Screen />,
+  '/support/ticket': (params) => <screens.supportTicketDetails.Screen {...params} />,
+  '/chat/inbox': () => <screens.chatInbox.Screen />,
+  '/chat': (conversation) => <screens.chat.Screen conversation={conversation} />,
   '/referrals': () => <screens.referrals.Screen />,
   '/notifications': () => <screens.notifications.Screen />,
-  '/chat/inbox': () => <screens.chatInbox.Screen />,
 };
 
-/** Routes made from their argument; every other name falls to the navigator's unknown-route page. */
-function onGenerateRoute(settings: RouteSettings): Route | null {
-  if (settings.name === '/order-details') {
-    const orderId = settings.arguments;
-    // Only an order number opens the details; anything else falls to the unknown-route page.
-    if (typeof orderId !== 'number' || !Number.isInteger(orderId)) return null;
-    return orderDetailsRoute(orderId);
-  }
-  if (settings.name === '/checkout') {
-    const args = settings.arguments;
-    return pageRoute(() => <screens.checkout.Screen args={args} />, settings);
-  }
-  if (settings.name === '/chat' && settings.arguments instanceof ChatConversation) {
-    const conversation = settings.arguments;
-    return pageRoute(() => <screens.chat.Screen conversation={conversation} />, settings);
-  }
-  return null;
-}
+/** A page made from records that only the app's code holds: not opened from outside. */
+const closed = () => null;
 
-export const appRouteTable: RouteTable<ReactNode> = { routes, onGenerateRoute };
-
-/** The details of one order (the list, a tapped push, a finished purchase). */
-function orderDetailsRoute(orderId: number): Route {
-  return pageRoute(() => <screens.orderDetails.Screen orderId={orderId} />, {
-    name: '/order-details',
-    arguments: orderId,
-  });
-}
-
-/** The screens a tapped notification opens. */
-export const notificationRoutes: NotificationRoutes = {
-  orderDetails: (orderId) => orderDetailsRoute(orderId),
-  mainNavigation: (initialTab) =>
-    pageRoute(() => <screens.mainNavigation.Screen initialIndex={initialTab} />, {
-      name: '/home',
-      arguments: initialTab,
-    }),
+/**
+ * The one check of what comes from outside the compiler's sight (a push's data, a stored value,
+ * a link), for each route with parameters; `null` is the unknown-route page.
+ */
+const fromOutside: NonNullable<RouteTable<ReactNode, AppRoutes>['fromOutside']> = {
+  // Opened by name it carries no user id; the code screen then refuses to verify.
+  '/otp-verify': () => routes['/otp-verify'](undefined),
+  // A tab index opens that tab; anything else the first one.
+  '/home': (raw) => routes['/home'](typeof raw === 'number' ? raw : 0),
+  // Only an order number opens the details; anything else falls to the unknown-route page.
+  '/order-details': (raw) =>
+    typeof raw === 'number' && Number.isInteger(raw) ? routes['/order-details'](raw) : null,
+  // Its page tells a checkout request apart (see above).
+  '/checkout': (raw) => <screens.checkout.Screen args={raw} />,
+  '/reset-password': closed,
+  '/products': closed,
+  '/product-details': closed,
+  '/checkout/payment': closed,
+  '/support/ticket': closed,
+  '/chat': closed,
 };
+
+export const appRouteTable: RouteTable<ReactNode, AppRoutes> = { routes, fromOutside };

@@ -9,7 +9,6 @@ import { WalletProvider } from '../providers/wallet-provider';
 import { NotificationService } from '../services/notification-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
-import { notificationRoutes } from './route-table';
 import { followSession } from './session-state';
 
 /**
@@ -28,12 +27,8 @@ export function createAppScope(): AppScope {
   return { theme, language, currency, auth, user, cart, wallet };
 }
 
-/**
- * The entry's scope: routes for tapped notifications set, and the start-up sequence under way
- * before the root is first drawn.
- */
+/** The entry's scope, with the start-up sequence under way before the root is first drawn. */
 export function startApp(): AppScope {
-  NotificationService.instance.setRoutes(notificationRoutes);
   const scope = createAppScope();
   void startBootstrap(scope);
   return scope;
@@ -41,10 +36,7 @@ export function startApp(): AppScope {
 
 /** The root: owns the shared objects for the whole run and shows the start-up view beneath them. */
 export function ZorvanStoreApp({ scope: given }: { scope?: AppScope } = {}) {
-  const [scope] = useState(() => {
-    NotificationService.instance.setRoutes(notificationRoutes);
-    return given ?? createAppScope();
-  });
+  const [scope] = useState(() => given ?? createAppScope());
   return (
     <AppScopeProvider scope={scope}>
       <AppBootstrap />

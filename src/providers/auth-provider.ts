@@ -3,6 +3,7 @@ import { appConfig } from '../config/env';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import { AuthStorage } from '../core/storage/auth-storage';
 import { AppException } from '../exceptions/app-exception';
+import type { BareAppRoute } from '../models/app-routes';
 import { platform } from '../platform/registry';
 import { answerMessage } from '../utils/answer-message';
 import { errorMessage } from '../utils/error-message';
@@ -18,7 +19,7 @@ export interface AuthScreenHandle {
   /** False once the screen has been closed. */
   isMounted(): boolean;
   /** Replaces the whole navigation stack with the named route. */
-  resetTo(routeName: string): void;
+  resetTo(routeName: BareAppRoute): void;
   /** A transient message bar in the theme's error colour. */
   showError(message: string): void;
 }

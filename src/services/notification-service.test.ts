@@ -1,25 +1,24 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, navigatorKey, Route } from '../core/navigation/navigator';
+import type { AppRoutes } from '../models/app-routes';
 import type { PushMessage } from '../platform/types';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
-import { type NotificationRoutes, NotificationService, notificationChannel } from './notification-service';
+import { NotificationService, notificationChannel } from './notification-service';
 
 const server = setupApiServer();
 
-/** What the service pushed, as a short label per route. */
+/** What the service pushed, as a short label per route: its name and what it was opened with. */
 function routeLabel(route: Route): string {
-  return String(route.settings.name);
+  const { name, arguments: args } = route.settings;
+  return args === undefined ? String(name) : `${name}:${String(args)}`;
 }
 
-const routes: NotificationRoutes = {
-  orderDetails: (orderId) => new Route({ build: () => null, settings: { name: `order:${orderId}` } }),
-  mainNavigation: (tab) => new Route({ build: () => null, settings: { name: `tab:${tab}` } }),
-};
-
 function createNavigator(): NavigatorState {
-  const navigator = new NavigatorState({ routes: { '/wallet/transactions': () => null } });
+  const navigator = new NavigatorState<AppRoutes>({
+    routes: { '/wallet/transactions': () => null, '/order-details': () => null, '/home': () => null },
+  });
   navigator.push(new Route({ build: () => null, settings: { name: '/' } }));
   return navigator;
 }
@@ -40,7 +39,6 @@ beforeEach(() => {
   fake = installFakePlatform();
   NotificationService.resetForTests();
   service = NotificationService.instance;
-  service.setRoutes(routes);
   navigatorKey.current = null;
   logs = [];
   vi.spyOn(console, 'warn').mockImplementation((line: unknown) => {
@@ -90,23 +88,23 @@ describe('navigation from notification data', () => {
   const tap = (data: Record<string, unknown>) => fake.localNotifications.onTap!(JSON.stringify(data));
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['order details by screen', { screen: 'order_details', order_id: '42' }, ['order:42']],
-    ['order details by type', { type: 'order_completed', order_id: '42' }, ['order:42']],
-    ['a numeric order id', { type: 'order_completed', order_id: 42 }, ['order:42']],
-    ['an order id that is not a number', { type: 'order_completed', order_id: 'abc' }, ['tab:0']],
-    ['an order id with decimals', { screen: 'order_details', order_id: '4.5' }, ['tab:0']],
-    ['order details without an id', { screen: 'order_details' }, ['tab:0']],
-    ['another type with an id', { type: 'order_created', order_id: '42' }, ['tab:0']],
-    ['the orders tab', { screen: 'orders' }, ['tab:1']],
+    ['order details by screen', { screen: 'order_details', order_id: '42' }, ['/order-details:42']],
+    ['order details by type', { type: 'order_completed', order_id: '42' }, ['/order-details:42']],
+    ['a numeric order id', { type: 'order_completed', order_id: 42 }, ['/order-details:42']],
+    ['an order id that is not a number', { type: 'order_completed', order_id: 'abc' }, ['/home:0']],
+    ['an order id with decimals', { screen: 'order_details', order_id: '4.5' }, ['/home:0']],
+    ['order details without an id', { screen: 'order_details' }, ['/home:0']],
+    ['another type with an id', { type: 'order_created', order_id: '42' }, ['/home:0']],
+    ['the orders tab', { screen: 'orders' }, ['/home:1']],
     ['a top-up on the wallet screen', { topup_id: '7', screen: 'wallet' }, ['/wallet/transactions']],
     ['a top-up with a null id', { topup_id: null }, ['/wallet/transactions']],
-    ['a top-up on the orders screen', { topup_id: '7', screen: 'orders' }, ['tab:1']],
-    ['the wallet tab', { screen: 'wallet' }, ['tab:2']],
-    ['the earnings tab', { screen: 'transactions' }, ['tab:3']],
-    ['the settings tab', { screen: 'settings' }, ['tab:4']],
-    ['an unknown screen', { screen: 'profile' }, ['tab:0']],
-    ['no keys at all', {}, ['tab:0']],
-    ['an empty url', { url: '', screen: 'wallet' }, ['tab:2']],
+    ['a top-up on the orders screen', { topup_id: '7', screen: 'orders' }, ['/home:1']],
+    ['the wallet tab', { screen: 'wallet' }, ['/home:2']],
+    ['the earnings tab', { screen: 'transactions' }, ['/home:3']],
+    ['the settings tab', { screen: 'settings' }, ['/home:4']],
+    ['an unknown screen', { screen: 'profile' }, ['/home:0']],
+    ['no keys at all', {}, ['/home:0']],
+    ['an empty url', { url: '', screen: 'wallet' }, ['/home:2']],
   ])('%s', (_label, data, expected) => {
     tap(data);
     expect(pushedOn(navigator)).toEqual(expected);
@@ -138,7 +136,7 @@ describe('navigation from notification data', () => {
 
   it('navigates when the app is opened from a system notification', () => {
     for (const listener of fake.push.openedListeners) listener(message({ screen: 'settings' }));
-    expect(pushedOn(navigator)).toEqual(['tab:4']);
+    expect(pushedOn(navigator)).toEqual(['/home:4']);
   });
 
   it.each([null, '', 'not json', '[1,2]', '"text"'])('ignores the tap payload %j', (payload) => {
@@ -149,7 +147,7 @@ describe('navigation from notification data', () => {
   it('pushes on top of the current stack', () => {
     tap({ screen: 'orders' });
     tap({ screen: 'wallet' });
-    expect(pushedOn(navigator)).toEqual(['tab:1', 'tab:2']);
+    expect(pushedOn(navigator)).toEqual(['/home:1', '/home:2']);
   });
 });
 
@@ -162,11 +160,11 @@ describe('pending navigation', () => {
     const navigator = createNavigator();
     navigatorKey.current = navigator;
     await service.handlePendingNavigation();
-    expect(pushedOn(navigator)).toEqual(['tab:1']);
+    expect(pushedOn(navigator)).toEqual(['/home:1']);
     expect(service.pendingNavigationData).toBeNull();
 
     await service.handlePendingNavigation();
-    expect(pushedOn(navigator)).toEqual(['tab:1']);
+    expect(pushedOn(navigator)).toEqual(['/home:1']);
   });
 
   it('carries out the message that started the app', async () => {
@@ -175,7 +173,7 @@ describe('pending navigation', () => {
     const navigator = createNavigator();
     navigatorKey.current = navigator;
     await service.handlePendingNavigation();
-    expect(pushedOn(navigator)).toEqual(['order:9']);
+    expect(pushedOn(navigator)).toEqual(['/order-details:9']);
   });
 
   it('stores the data again when the navigator is still missing', async () => {

@@ -1,5 +1,5 @@
 import { ApiService, type ReadOptions } from '../api/api-service';
-import type { NavigatorKey, Route } from '../core/navigation/navigator';
+import type { NavigatorKey } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import { UnreadableAnswerException } from '../exceptions/transport-exceptions';
@@ -30,15 +30,6 @@ export const unreadPollIntervalMs = 45_000;
 
 /** "screen" values of push data and the main tab each opens; anything else opens Home. */
 const tabByScreen: Record<string, number> = { orders: 1, wallet: 2, transactions: 3, settings: 4 };
-
-/**
- * The screens a tapped notification can open. The app root supplies them, so this service stays
- * free of screen code.
- */
-export interface NotificationRoutes {
-  orderDetails(orderId: number): Route;
-  mainNavigation(initialTab: number): Route;
-}
 
 /** The unread-notification count of the signed-in user; the badge redraws on every change. */
 export class UnreadCount extends ChangeNotifier {
@@ -87,7 +78,6 @@ export class NotificationService {
   private streamSession: string | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private readonly pushData = new ListenerSet<NotificationData>();
-  private routes: NotificationRoutes | null = null;
   private readonly messaging: PushMessaging;
   private readonly localNotifications: LocalNotifications;
 
@@ -106,11 +96,6 @@ export class NotificationService {
    */
   onPushData(listener: (data: NotificationData) => void): () => void {
     return this.pushData.add(listener);
-  }
-
-  /** Installed by the app root before its navigator exists. */
-  setRoutes(routes: NotificationRoutes): void {
-    this.routes = routes;
   }
 
   /** Failures are left to the start-up sequence, which then shows its failure page. */
@@ -307,8 +292,7 @@ export class NotificationService {
   /** Turns the data of a tapped notification into navigation on top of the current stack. */
   private navigateFromData(data: NotificationData): void {
     const navigator = navigatorKey.current;
-    const routes = this.routes;
-    if (!navigator || !routes) {
+    if (!navigator) {
       this.pendingNavigationData = data;
       return;
     }
@@ -324,13 +308,13 @@ export class NotificationService {
       return;
     }
     if ((screen === 'order_details' || type === 'order_completed') && orderId !== null) {
-      void navigator.push(routes.orderDetails(orderId));
+      void navigator.navigate('/order-details', orderId);
     } else if (screen === 'orders') {
-      void navigator.push(routes.mainNavigation(1));
+      void navigator.navigate('/home', 1);
     } else if (isTopupPush(data)) {
-      void navigator.pushNamed('/wallet/transactions');
+      void navigator.navigate('/wallet/transactions');
     } else {
-      void navigator.push(routes.mainNavigation(tabFor(screen)));
+      void navigator.navigate('/home', tabFor(screen));
     }
   }
 }

@@ -96,7 +96,9 @@ function fakeScreen(mounted = true) {
     showSessionExpired: async (text) => {
       events.push(`session:${text}`);
     },
-    replaceWithNamed: (name, args) => events.push(`route:${name}${args === undefined ? '' : `:${args}`}`),
+    replaceWithNamed: (name, args?: unknown) => {
+      events.push(`route:${name}${args === undefined ? '' : `:${args}`}`);
+    },
   };
   return { screen, events };
 }

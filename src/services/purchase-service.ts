@@ -5,6 +5,7 @@ import { AppException } from '../exceptions/app-exception';
 import { AppFailure } from '../exceptions/app-failure';
 import { SessionExpiredException } from '../exceptions/session-expired-exception';
 import { connectionFailureMessage } from '../exceptions/transport-exceptions';
+import type { AppRouteArgs, AppRouteName } from '../models/app-routes';
 import { answerMessage } from '../utils/answer-message';
 import { errorMessageWithoutPrefix, errorText } from '../utils/error-message';
 import { isJsonObject, parseLenientInt } from '../utils/json-values';
@@ -39,7 +40,7 @@ export interface PurchaseScreen {
   /** The session dialog; resolves when it closes (its button leads to sign-in). */
   showSessionExpired(message: string): Promise<void>;
   /** Replaces this screen by a named route. */
-  replaceWithNamed(name: string, args?: unknown): void;
+  replaceWithNamed<R extends AppRouteName>(name: R, ...params: AppRouteArgs<R>): void;
 }
 
 /** The cart as a purchase sees it: lines are named by their variant and data. */

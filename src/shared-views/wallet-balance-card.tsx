@@ -30,7 +30,7 @@ export function WalletBalanceCard({ showTopUp = true }: { showTopUp?: boolean })
         <button
           type="button"
           {...pressFeedback(styles.topUp)}
-          onClick={() => void navigator.pushNamed('/home', 2)}
+          onClick={() => void navigator.navigate('/home', 2)}
         >
           شحن المحفظة
         </button>

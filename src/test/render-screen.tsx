@@ -6,9 +6,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { followSession } from '../app/session-state';
-import { NavigatorState, type RouteTable } from '../core/navigation/navigator';
+import { NavigatorState, type RoutePages, type RouteTable } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
+import type { AppRouteName, AppRoutes } from '../models/app-routes';
 import { UserModel } from '../models/user-model';
 import { AuthProvider } from '../providers/auth-provider';
 import { CartProvider } from '../providers/cart-provider';
@@ -20,36 +21,48 @@ import { WalletProvider } from '../providers/wallet-provider';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from './fake-platform';
 
-export const routeNames = [
-  '/auth',
-  '/login',
-  '/register',
-  '/otp-verify',
-  '/forgot-password',
-  '/home',
-  '/settings',
-  '/account',
-  '/loyalty-program',
-  '/wallet',
-  '/orders',
-  '/referrals',
-  '/support',
-  '/reviews',
-  '/privacy',
-  '/terms',
-  '/wallet/transactions',
-  '/notifications',
-  '/chat/inbox',
-  '/chat',
-  '/cart',
-  '/checkout',
-  '/order-details',
-] as const;
+/** Every route of the app; the compiler keeps the list whole. */
+const everyRoute: Record<AppRouteName, true> = {
+  '/auth': true,
+  '/login': true,
+  '/register': true,
+  '/otp-verify': true,
+  '/forgot-password': true,
+  '/reset-password': true,
+  '/welcome': true,
+  '/home': true,
+  '/settings': true,
+  '/account': true,
+  '/account/edit': true,
+  '/account/password': true,
+  '/loyalty-program': true,
+  '/reviews': true,
+  '/products': true,
+  '/product-details': true,
+  '/cart': true,
+  '/checkout': true,
+  '/checkout/payment': true,
+  '/orders': true,
+  '/order-details': true,
+  '/wallet': true,
+  '/wallet/transactions': true,
+  '/privacy': true,
+  '/terms': true,
+  '/support': true,
+  '/support/ticket': true,
+  '/chat/inbox': true,
+  '/chat': true,
+  '/referrals': true,
+  '/notifications': true,
+};
 
-export function markerTable(): RouteTable<ReactNode> {
-  const routes: RouteTable<ReactNode>['routes'] = {};
+const routeNames = Object.keys(everyRoute) as AppRouteName[];
+
+/** A table whose every route draws a marker naming it; `pages` puts real screens in their place. */
+export function markerTable(pages: RoutePages<ReactNode, AppRoutes> = {}): RouteTable<ReactNode> {
+  const routes: Partial<Record<AppRouteName, () => ReactNode>> = {};
   for (const name of routeNames) routes[name] = () => <p>{`route:${name}`}</p>;
-  return { routes };
+  return { routes: { ...routes, ...pages } };
 }
 
 export interface RenderScreenOptions {

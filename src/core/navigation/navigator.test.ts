@@ -13,11 +13,23 @@ import {
 const route = <T = unknown>(name: string, args?: unknown) =>
   new Route<T>({ build: () => name, settings: { name, arguments: args } });
 
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+/** The route map these tests navigate by. */
+interface TestRoutes {
+  '/': undefined;
+  '/wallet': undefined;
+  '/checkout': number;
+  '/echo': { id: number };
+  '/tab': number | undefined;
+  '/details': undefined;
+  '/login': undefined;
+  '/x': undefined;
+}
+
+const names = (nav: NavigatorState<TestRoutes>) => nav.routes.map((r) => r.settings.name);
 
 /** A navigator holding the named routes, bottom first, and the promise of each push. */
 function stackOf(...routeNames: string[]) {
-  const nav = new NavigatorState();
+  const nav = new NavigatorState<TestRoutes>();
   const results = new Map<string, Promise<unknown>>();
   for (const name of routeNames) results.set(name, nav.push(route(name)));
   return { nav, results };
@@ -48,7 +60,6 @@ describe('NavigatorState stack', () => {
     const { nav, results } = stackOf('/');
     expect(nav.canPop()).toBe(false);
     expect(nav.pop('x')).toBe(false);
-    expect(nav.maybePop()).toBe(false);
     expect(names(nav)).toEqual(['/']);
     expect(await settled(results.get('/')!)).toBe('pending');
   });
@@ -140,39 +151,74 @@ describe('NavigatorState stack', () => {
 });
 
 describe('NavigatorState named routes', () => {
-  const checkout = (args: unknown) => `checkout:${String(args)}`;
-  const table: RouteTable = {
-    routes: { '/': () => 'home', '/wallet': () => 'wallet' },
-    onGenerateRoute: (settings) =>
-      settings.name === '/checkout'
-        ? new Route({ build: () => checkout(settings.arguments), settings })
-        : null,
+  const table: RouteTable<unknown, TestRoutes> = {
+    routes: {
+      '/': () => 'home',
+      '/wallet': () => 'wallet',
+      '/checkout': (orderId) => `checkout:${orderId}`,
+      '/echo': (params) => params,
+      '/tab': (tab) => `tab:${tab ?? 0}`,
+    },
+    fromOutside: {
+      '/checkout': (raw) => (typeof raw === 'number' ? `checkout:${raw}` : null),
+      '/echo': () => null,
+      '/tab': (raw) => `tab:${typeof raw === 'number' ? raw : 0}`,
+    },
   };
 
-  it.each([
-    { name: '/wallet', args: undefined, shows: 'wallet' },
-    { name: '/checkout', args: 42, shows: 'checkout:42' },
-  ])('builds $name from the table', ({ name, args, shows }) => {
+  it('builds a route from its parameters and keeps them on the route', () => {
     const nav = new NavigatorState(table);
-    nav.pushNamed(name, args);
-    expect(nav.currentRoute?.build()).toBe(shows);
-    expect(nav.currentRoute?.settings).toEqual({ name, arguments: args });
-  });
-
-  it('hands the argument to a table builder', () => {
-    const nav = new NavigatorState({ routes: { '/echo': (args) => args } });
-    nav.pushNamed('/echo', { id: 3 });
+    nav.navigate('/echo', { id: 3 });
     expect(nav.currentRoute?.build()).toEqual({ id: 3 });
+    expect(nav.currentRoute?.settings).toEqual({ name: '/echo', arguments: { id: 3 } });
+    nav.navigate('/tab');
+    expect(nav.currentRoute?.build()).toBe('tab:0');
   });
 
-  it('makes a page that names an unknown route when the table has no handler', () => {
+  it('lets the compiler refuse a wrong name or parameters', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const nav = new NavigatorState(table);
+    // @ts-expect-error an order number, not a text
+    nav.navigate('/checkout', '42');
+    // @ts-expect-error "/checkout" cannot be opened without its order number
+    nav.navigate('/checkout');
+    // @ts-expect-error "/wallet" takes nothing
+    nav.navigate('/wallet', 1);
+    // @ts-expect-error no such route
+    nav.navigate('/nowhere');
+    expect(nav.routes).toHaveLength(4);
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  it.each([
+    {
+      label: 'a route without parameters, with none',
+      name: '/wallet',
+      args: 'x',
+      shows: 'wallet',
+      kept: undefined,
+    },
+    { label: 'a route whose check passes', name: '/checkout', args: 42, shows: 'checkout:42', kept: 42 },
+    { label: 'a route whose check mends the argument', name: '/tab', args: 'x', shows: 'tab:0', kept: 'x' },
+  ])('opens from outside $label', ({ name, args, shows, kept }) => {
+    const nav = new NavigatorState(table);
+    nav.push(nav.routeFor(name, args));
+    expect(nav.currentRoute?.build()).toBe(shows);
+    expect(nav.currentRoute?.settings).toEqual({ name, arguments: kept });
+  });
+
+  it.each([
+    { label: 'whose check fails', name: '/checkout', args: '42' },
+    { label: 'that is closed to outside', name: '/echo', args: { id: 3 } },
+    { label: 'that is not in the table', name: '/nowhere', args: undefined },
+  ])('makes a page naming a route from outside $label', ({ name, args }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const nav = new NavigatorState(table);
-    nav.pushNamed('/nowhere');
+    nav.push(nav.routeFor(name, args));
     const content = nav.currentRoute?.build();
     expect(content).toBeInstanceOf(UnknownRoutePlaceholder);
-    expect((content as UnknownRoutePlaceholder).settings.name).toBe('/nowhere');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
+    expect((content as UnknownRoutePlaceholder).settings.name).toBe(name);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(name));
     warn.mockRestore();
   });
 
@@ -180,19 +226,20 @@ describe('NavigatorState named routes', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const onUnknownRoute = vi.fn((settings) => new Route({ build: () => 'unknown', settings }));
     const nav = new NavigatorState({ ...table, onUnknownRoute });
-    nav.pushNamed('toString');
+    nav.push(nav.routeFor('toString'));
     expect(nav.currentRoute?.build()).toBe('unknown');
     expect(onUnknownRoute).toHaveBeenCalledWith({ name: 'toString', arguments: undefined });
     vi.mocked(console.warn).mockRestore();
   });
 
-  it('resolves names through the named variants of the stack operations', async () => {
+  it('resolves names through the replace and reset variants', async () => {
     const nav = new NavigatorState(table);
-    nav.pushNamed('/');
-    const wallet = nav.pushNamed('/wallet');
-    nav.pushReplacementNamed('/checkout', 1, 'left');
-    await expect(wallet).resolves.toBe('left');
-    nav.pushNamedAndRemoveUntil('/wallet', () => false);
+    nav.navigate('/');
+    const wallet = nav.navigate('/wallet');
+    nav.replace('/checkout', 1);
+    await expect(wallet).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/', '/checkout']);
+    nav.reset('/wallet');
     expect(names(nav)).toEqual(['/wallet']);
   });
 });
@@ -212,17 +259,16 @@ describe('navigation bound to a route (one page per double tap)', () => {
 
   it('opens one page when the same tap pushes twice', async () => {
     const { nav, fromList } = listScreen();
-    fromList.pushNamed('/details');
-    const second = fromList.pushNamed('/details');
+    fromList.navigate('/details');
+    const second = fromList.navigate('/details');
     expect(names(nav)).toEqual(['/', '/list', '/details']);
     await expect(second).resolves.toBeUndefined();
   });
 
-  it.each<{ label: string; act: (n: Navigation) => unknown }>([
-    { label: 'push', act: (n) => n.push(route('/x')) },
-    { label: 'replacement', act: (n) => n.pushReplacementNamed('/x') },
+  it.each<{ label: string; act: (n: Navigation<TestRoutes>) => unknown }>([
+    { label: 'push', act: (n) => n.navigate('/x') },
+    { label: 'replacement', act: (n) => n.replace('/x') },
     { label: 'pop', act: (n) => n.pop() },
-    { label: 'maybePop', act: (n) => n.maybePop() },
   ])('ignores a $label from a covered page', ({ act }) => {
     const { nav, fromList } = listScreen();
     nav.push(route('/details'));
@@ -233,11 +279,10 @@ describe('navigation bound to a route (one page per double tap)', () => {
   it('lets a covered page reset the stack (sign-out), but not a page that has left it', () => {
     const { nav, list, fromList } = listScreen();
     nav.push(route('/details'));
-    fromList.pushNamedAndRemoveUntil('/login', () => false);
+    fromList.reset('/login');
     expect(names(nav)).toEqual(['/login']);
     expect(list.isActive).toBe(false);
-    fromList.pushNamedAndRemoveUntil('/login', () => false);
-    fromList.pushAndRemoveUntil(route('/login'), () => false);
+    fromList.reset('/login');
     expect(names(nav)).toEqual(['/login']);
   });
 
@@ -246,7 +291,7 @@ describe('navigation bound to a route (one page per double tap)', () => {
     nav.push(route('/details'));
     expect(fromList.pop()).toBe(false);
     nav.pop();
-    fromList.pushNamed('/details');
+    fromList.navigate('/details');
     expect(names(nav)).toEqual(['/', '/list', '/details']);
   });
 

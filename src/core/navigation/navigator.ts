@@ -16,6 +16,12 @@ export type RoutePredicate = (route: Route) => boolean;
 
 let keySeed = 0;
 
+/** The stack a route is on, as the route sees it. */
+export interface RouteHost {
+  readonly routes: readonly Route[];
+  readonly currentRoute: Route | null;
+}
+
 /**
  * One entry of a navigator's stack. `T` is the result the route pops with; the content is kept
  * `unknown` here so this file stays free of any UI framework (the view knows it is a React node).
@@ -27,7 +33,7 @@ export class Route<T = unknown> {
   /** Settles with the pop result when the route leaves the stack (undefined when removed without one). */
   readonly popped: Promise<T | undefined>;
 
-  private navigatorState: NavigatorState | null = null;
+  private navigatorState: RouteHost | null = null;
   private settle!: (result: T | undefined) => void;
   private completed = false;
   private readonly abort = new AbortController();
@@ -42,7 +48,7 @@ export class Route<T = unknown> {
     });
   }
 
-  get navigator(): NavigatorState | null {
+  get navigator(): RouteHost | null {
     return this.navigatorState;
   }
 
@@ -67,7 +73,7 @@ export class Route<T = unknown> {
   }
 
   /** @internal called by the navigator that takes the route. */
-  attach(navigator: NavigatorState): void {
+  attach(navigator: RouteHost): void {
     if (this.completed) throw new Error('A route that has left a navigator cannot be pushed again');
     if (this.navigatorState) throw new Error('This route is already on a navigator');
     this.navigatorState = navigator;
@@ -82,11 +88,41 @@ export class Route<T = unknown> {
   }
 }
 
-/** Named routes: a table of builders, then routes made from the argument, then an unknown handler. */
-export interface RouteTable<C = unknown> {
-  routes: Record<string, (args: unknown) => C>;
-  /** Consulted for every name that is not in `routes`; answers null when it has no route for it. */
-  onGenerateRoute?(settings: RouteSettings): Route | null;
+/**
+ * The app's routes: each name and the type of its parameters (`undefined` for none). This layer
+ * knows no screens; the app registers its map once by augmenting this interface
+ * (`declare module … { interface RouteRegistry { routes: … } }`), and every navigator, bound
+ * navigator and `navigatorKey` is then typed by it.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the app through declaration merging
+export interface RouteRegistry {}
+
+/** The registered route map (any name, any parameters until the app registers one). */
+export type AppRouteMap = RouteRegistry extends { routes: infer M extends object }
+  ? M
+  : Record<string, unknown>;
+
+export type RouteName<M> = keyof M & string;
+
+/** What follows the name in a call: nothing for a route without parameters, optional where they may be left out. */
+export type RouteArgs<M, R extends keyof M> = undefined extends M[R] ? [params?: M[R]] : [params: M[R]];
+
+/** The routes whose parameters say something (not just `undefined`). */
+export type RoutesWithParams<M> = { [R in keyof M]-?: [M[R]] extends [undefined] ? never : R }[keyof M];
+
+/** A builder per route, handed that route's parameters. */
+export type RoutePages<C, M> = { readonly [R in keyof M]?: (params: M[R]) => C };
+
+/** Named routes: a builder per name, the checks for names that come from outside, an unknown handler. */
+export interface RouteTable<C = unknown, M = AppRouteMap> {
+  routes: RoutePages<C, M>;
+  /**
+   * Names and arguments from outside the compiler's sight (a push's data, a link, a stored value)
+   * resolve through `routeFor`: every route with parameters checks them here and answers its
+   * content, or null for no route (`() => null`: not opened from outside). A route without
+   * parameters opens with none, whatever came with its name.
+   */
+  fromOutside?: { readonly [R in RoutesWithParams<M>]: (raw: unknown) => C | null };
   onUnknownRoute?(settings: RouteSettings): Route;
 }
 
@@ -105,18 +141,22 @@ export const withName =
 
 export const isFirst: RoutePredicate = (route) => route.isFirst;
 
-/** Predicates for `popUntil` and the remove-until pushes. */
-export const ModalRoute = { withName, isFirst } as const;
+/** The builder `name` has in `record` itself (never an inherited key such as "toString"). */
+function own(record: object | undefined, name: string): ((arg: unknown) => unknown) | undefined {
+  return record && Object.hasOwn(record, name)
+    ? (record as Record<string, (arg: unknown) => unknown>)[name]
+    : undefined;
+}
 
 /**
  * A stack of routes. Every push answers a Promise of the result its route pops with; the bottom
  * route is never popped (an empty navigator would show nothing), so `pop` on it does nothing.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<M extends object = AppRouteMap> extends ChangeNotifier {
   private stack: Route[] = [];
-  private table: RouteTable | null;
+  private table: RouteTable<unknown, M> | null;
 
-  constructor(table?: RouteTable | null) {
+  constructor(table?: RouteTable<unknown, M> | null) {
     super();
     this.table = table ?? null;
   }
@@ -129,25 +169,41 @@ export class NavigatorState extends ChangeNotifier {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
-  get routeTable(): RouteTable | null {
+  get routeTable(): RouteTable<unknown, M> | null {
     return this.table;
   }
 
-  setRouteTable(table: RouteTable | null): void {
+  setRouteTable(table: RouteTable<unknown, M> | null): void {
     this.table = table;
   }
 
-  /** The route a name resolves to; never null (an unresolved name gets a page that names it). */
+  /** The route `route` opens with `params`; a name the table lacks gets a page that names it. */
+  private routeTo(name: string, params: unknown): Route {
+    const settings: RouteSettings = { name, arguments: params };
+    const page = own(this.table?.routes, name);
+    if (page) return new Route({ build: () => page(params), settings });
+    return this.unknownRoute(settings);
+  }
+
+  private unknownRoute(settings: RouteSettings): Route {
+    console.warn(`Navigator: no route named "${settings.name}"`);
+    if (this.table?.onUnknownRoute) return this.table.onUnknownRoute(settings);
+    return new Route({ build: () => new UnknownRoutePlaceholder(settings), settings });
+  }
+
+  /**
+   * The route for a name and argument from outside the compiler's sight (a push's data, a link, a
+   * stored value), checked once here by the table's `fromOutside`; never null (an unresolved name
+   * gets a page that names it). Inside the app, `navigate` and its kin are typed instead.
+   */
   routeFor(name: string, args?: unknown): Route {
     const settings: RouteSettings = { name, arguments: args };
-    const table = this.table;
-    const builder = table && Object.hasOwn(table.routes, name) ? table.routes[name] : undefined;
-    if (builder) return new Route({ build: () => builder(args), settings });
-    const generated = table?.onGenerateRoute?.(settings);
-    if (generated) return generated;
-    console.warn(`Navigator: no route named "${name}"`);
-    if (table?.onUnknownRoute) return table.onUnknownRoute(settings);
-    return new Route({ build: () => new UnknownRoutePlaceholder(settings), settings });
+    if (!own(this.table?.routes, name)) return this.unknownRoute(settings);
+    const check = own(this.table?.fromOutside, name);
+    if (!check) return this.routeTo(name, undefined);
+    const content = check(args);
+    if (content === null) return this.unknownRoute(settings);
+    return new Route({ build: () => content, settings });
   }
 
   canPop(): boolean {
@@ -161,8 +217,9 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.routeFor(name, args) as Route<T>);
+  /** Opens `route` on top; the Promise settles when it leaves, with what it popped with. */
+  navigate<R extends RouteName<M>>(route: R, ...params: RouteArgs<M, R>): Promise<unknown> {
+    return this.push(this.routeTo(route, params[0]));
   }
 
   /** Pops the top route with `result`; answers false (and does nothing) on the bottom route. */
@@ -175,11 +232,6 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** Like `pop`, for callers that cannot know whether there is anything to go back to. */
-  maybePop(result?: unknown): boolean {
-    return this.pop(result);
-  }
-
   /** Replaces the top route; the old one completes with `result`. */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     const old = this.currentRoute;
@@ -190,8 +242,9 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement(this.routeFor(name, args) as Route<T>, result);
+  /** Opens `route` in place of the top route. */
+  replace<R extends RouteName<M>>(route: R, ...params: RouteArgs<M, R>): Promise<unknown> {
+    return this.pushReplacement(this.routeTo(route, params[0]));
   }
 
   /**
@@ -213,12 +266,9 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.routeFor(name, args) as Route<T>, predicate);
+  /** Opens `route` alone on the stack: every other route is removed (a sign-in, a sign-out). */
+  reset<R extends RouteName<M>>(route: R, ...params: RouteArgs<M, R>): Promise<unknown> {
+    return this.pushAndRemoveUntil(this.routeTo(route, params[0]), () => false);
   }
 
   /** Pops until the top route satisfies `predicate`; the bottom route always stays. */
@@ -252,36 +302,27 @@ export class NavigatorState extends ChangeNotifier {
   }
 }
 
-/** What a screen may do with its navigator; `useNavigator()` answers one bound to the screen's route. */
-export type Navigation = Pick<
-  NavigatorState,
-  | 'routes'
-  | 'currentRoute'
-  | 'routeFor'
-  | 'canPop'
-  | 'push'
-  | 'pushNamed'
-  | 'pop'
-  | 'maybePop'
-  | 'pushReplacement'
-  | 'pushReplacementNamed'
-  | 'pushAndRemoveUntil'
-  | 'pushNamedAndRemoveUntil'
-  | 'popUntil'
-  | 'removeRoute'
->;
+/**
+ * What a screen may do with its navigator; `useNavigator()` answers one bound to the screen's
+ * route. Screens open pages by name only, with parameters the compiler checks.
+ */
+export interface Navigation<M extends object = AppRouteMap>
+  extends Pick<
+    NavigatorState<M>,
+    'canPop' | 'navigate' | 'replace' | 'reset' | 'pop' | 'popUntil' | 'removeRoute'
+  > {}
 
-const ignored = <T>(): Promise<T | undefined> => Promise.resolve(undefined);
+const ignored = (): Promise<undefined> => Promise.resolve(undefined);
 
 /**
  * The navigator as one route's screen sees it. A second tap that lands after the first one has
  * opened a page comes from a page that is no longer on top: its push, replacement and pop are
- * ignored (a push answers undefined, a pop false). A push that resets the stack (the remove-until
- * ones, a sign-out say) still runs from a covered page, but not from one that has left the stack.
+ * ignored (a push answers undefined, a pop false). A reset of the stack (a sign-out say) still
+ * runs from a covered page, but not from one that has left the stack.
  */
-export class RouteNavigator implements Navigation {
+export class RouteNavigator<M extends object = AppRouteMap> implements Navigation<M> {
   constructor(
-    private readonly state: NavigatorState,
+    private readonly state: NavigatorState<M>,
     private readonly origin: Route,
   ) {}
 
@@ -289,56 +330,24 @@ export class RouteNavigator implements Navigation {
     return this.origin.isCurrent;
   }
 
-  get routes(): readonly Route[] {
-    return this.state.routes;
-  }
-
-  get currentRoute(): Route | null {
-    return this.state.currentRoute;
-  }
-
-  routeFor(name: string, args?: unknown): Route {
-    return this.state.routeFor(name, args);
-  }
-
   canPop(): boolean {
     return this.state.canPop();
   }
 
-  push<T>(route: Route<T>): Promise<T | undefined> {
-    return this.onTop ? this.state.push(route) : ignored<T>();
-  }
-
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.onTop ? this.state.pushNamed<T>(name, args) : ignored<T>();
+  navigate<R extends RouteName<M>>(route: R, ...params: RouteArgs<M, R>): Promise<unknown> {
+    return this.onTop ? this.state.navigate(route, ...params) : ignored();
   }
 
   pop(result?: unknown): boolean {
     return this.onTop && this.state.pop(result);
   }
 
-  maybePop(result?: unknown): boolean {
-    return this.onTop && this.state.maybePop(result);
+  replace<R extends RouteName<M>>(route: R, ...params: RouteArgs<M, R>): Promise<unknown> {
+    return this.onTop ? this.state.replace(route, ...params) : ignored();
   }
 
-  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
-    return this.onTop ? this.state.pushReplacement(route, result) : ignored<T>();
-  }
-
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.onTop ? this.state.pushReplacementNamed<T>(name, args, result) : ignored<T>();
-  }
-
-  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
-    return this.origin.isActive ? this.state.pushAndRemoveUntil(route, predicate) : ignored<T>();
-  }
-
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<T | undefined> {
-    return this.origin.isActive ? this.state.pushNamedAndRemoveUntil<T>(name, predicate, args) : ignored<T>();
+  reset<R extends RouteName<M>>(route: R, ...params: RouteArgs<M, R>): Promise<unknown> {
+    return this.origin.isActive ? this.state.reset(route, ...params) : ignored();
   }
 
   popUntil(predicate: RoutePredicate): void {
@@ -350,15 +359,18 @@ export class RouteNavigator implements Navigation {
   }
 }
 
-const boundNavigators = new WeakMap<Route, RouteNavigator>();
+const boundNavigators = new WeakMap<Route, RouteNavigator<never>>();
 
 /** The navigator bound to `route` (one per route), or the plain state for a route it does not hold. */
-export function navigationFor(state: NavigatorState, route: Route | null): Navigation {
+export function navigationFor<M extends object = AppRouteMap>(
+  state: NavigatorState<M>,
+  route: Route | null,
+): Navigation<M> {
   if (!route || route.navigator !== state) return state;
-  let bound = boundNavigators.get(route);
+  let bound = boundNavigators.get(route) as RouteNavigator<M> | undefined;
   if (!bound) {
     bound = new RouteNavigator(state, route);
-    boundNavigators.set(route, bound);
+    boundNavigators.set(route, bound as RouteNavigator<never>);
   }
   return bound;
 }

@@ -297,7 +297,7 @@ describe('message bars over a screen with a bottom bar of its own', () => {
     expect(document.documentElement.getAttribute('style') ?? '').not.toContain('lift');
 
     act(() => {
-      state.pushNamed('/other');
+      state.navigate('/other');
     });
     await waitFor(() => expect(toaster().getPropertyValue('--offset-bottom')).toBe('16px'));
   });

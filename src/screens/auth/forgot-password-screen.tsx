@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { useSelector } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showNotice } from '../../core/overlays/overlay-host';
@@ -10,7 +9,6 @@ import { FormField } from '../../shared-views/form-field';
 import { AuthFormFrame, showAuthFailure } from './auth-form-frame';
 import { hideKeyboard } from './auth-keyboard';
 import { requiredLoginEmail } from './auth-rules';
-import { ResetPasswordScreen } from './reset-password-screen';
 
 /** Asks the backend to e-mail a reset code; this screen stays beneath the reset screen. */
 export function ForgotPasswordScreen() {
@@ -36,7 +34,7 @@ export function ForgotPasswordScreen() {
         dir: 'rtl',
         keepOnLeave: true,
       });
-      navigator.push(pageRoute(() => <ResetPasswordScreen email={address} />));
+      navigator.navigate('/reset-password', { email: address });
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);

@@ -14,7 +14,7 @@ export function GoogleButton({ label }: { label: string }) {
   const start = () => {
     void auth.loginWithGoogle({
       isMounted: lifetime.isMounted,
-      resetTo: (name) => navigator.pushNamedAndRemoveUntil(name, () => false),
+      resetTo: (name) => navigator.reset(name),
       showError: (message) => showError(message, { dir: 'rtl' }),
     });
   };

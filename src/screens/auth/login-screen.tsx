@@ -49,7 +49,7 @@ export function LoginScreen() {
       const token = sessionTokenOf(data);
       if (token === null) throw new AppException('Token missing');
       await auth.login(token);
-      if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/auth', () => false);
+      if (lifetime.isMounted()) navigator.reset('/auth');
     } catch (error) {
       if (lifetime.isMounted()) {
         showError(errorMessage(error), { dir: 'rtl' });
@@ -77,7 +77,7 @@ export function LoginScreen() {
           <button
             type="button"
             {...pressFeedback(`touch-target ${styles.textButton}`)}
-            onClick={() => navigator.pushNamed('/register')}
+            onClick={() => navigator.navigate('/register')}
           >
             أنشئ حساباً جديداً
           </button>
@@ -114,7 +114,7 @@ export function LoginScreen() {
         <button
           type="button"
           {...pressFeedback(`touch-target ${styles.textButton}`)}
-          onClick={() => navigator.pushNamed('/forgot-password')}
+          onClick={() => navigator.navigate('/forgot-password')}
         >
           هل نسيت كلمة السر؟
         </button>

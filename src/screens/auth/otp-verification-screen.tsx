@@ -38,7 +38,7 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
       await auth.verifyOtp(userId, code.trim());
       if (!lifetime.isMounted()) return;
       showNotice('تم تفعيل الحساب بنجاح', { tone: 'done', dir: 'rtl', keepOnLeave: true });
-      navigator.pushNamedAndRemoveUntil('/auth', () => false);
+      navigator.reset('/auth');
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { useSelector } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showNotice } from '../../core/overlays/overlay-host';
@@ -19,7 +18,6 @@ import {
 } from './auth-rules';
 import styles from './auth-screens.module.css';
 import { GoogleButton } from './google-button';
-import { OtpVerificationScreen } from './otp-verification-screen';
 
 type Field = 'name' | 'email' | 'phone' | 'password';
 
@@ -54,7 +52,7 @@ export function RegisterScreen() {
         dir: 'rtl',
         keepOnLeave: true,
       });
-      navigator.pushReplacement(pageRoute(() => <OtpVerificationScreen userId={userId} />));
+      navigator.replace('/otp-verify', { userId });
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);
@@ -79,7 +77,7 @@ export function RegisterScreen() {
           <button
             type="button"
             {...pressFeedback(`touch-target ${styles.textButton}`)}
-            onClick={() => navigator.pushNamed('/login')}
+            onClick={() => navigator.navigate('/login')}
           >
             لديك حساب بالفعل؟ تسجيل الدخول
           </button>

@@ -37,7 +37,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
       await auth.resetPassword(email, code.trim(), password.trim());
       if (!lifetime.isMounted()) return;
       showNotice('تمت إعادة تعيين كلمة المرور بنجاح', { tone: 'done', dir: 'rtl', keepOnLeave: true });
-      navigator.pushNamedAndRemoveUntil('/login', () => false);
+      navigator.reset('/login');
     } catch (error) {
       if (lifetime.isMounted()) {
         showAuthFailure(error);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen, topRouteName } from '../../test/render-screen';
+import { markerTable, renderScreen, topRouteName } from '../../test/render-screen';
 import { LoginScreen } from './login-screen';
 import { OtpVerificationScreen } from './otp-verification-screen';
 import { RegisterScreen } from './register-screen';
@@ -96,7 +96,9 @@ describe('RegisterScreen', () => {
 
   it('sends trimmed values and replaces itself with the code screen', async () => {
     const bodies = capture('/register', () => HttpResponse.json(envelope({ user_id: 17, message: 'ok' })));
-    const { navigator } = await renderScreen(() => <RegisterScreen />);
+    const { navigator } = await renderScreen(() => <RegisterScreen />, {
+      table: markerTable({ '/otp-verify': (params) => <OtpVerificationScreen userId={params?.userId} /> }),
+    });
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('الاسم'), ' '); // a single space passes its rule
     await user.type(screen.getByLabelText('البريد الإلكتروني'), 'sara@example.com');

@@ -15,7 +15,7 @@ export function CartBadgeButton() {
   return (
     <AppBarIconButton
       label={count > 0 ? of(`السلة، ${count}`, `Cart, ${count}`) : of('السلة', 'Cart')}
-      onPress={() => void navigator.pushNamed('/cart')}
+      onPress={() => void navigator.navigate('/cart')}
     >
       <CartIcon />
       {count > 0 ? (

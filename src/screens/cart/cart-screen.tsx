@@ -31,10 +31,10 @@ export function CartScreen() {
 
   const checkout = () => {
     if (auth.token === null) {
-      void navigator.pushNamed('/login');
+      void navigator.navigate('/login');
       return;
     }
-    void navigator.pushNamed('/checkout', CheckoutRequest.fromCartItems(cart.items));
+    void navigator.navigate('/checkout', CheckoutRequest.fromCartItems(cart.items));
   };
 
   return (

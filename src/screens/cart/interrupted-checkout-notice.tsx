@@ -1,6 +1,7 @@
 import { AppButton } from '../../core/controls/app-button';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { showDialog } from '../../core/overlays/overlay-host';
+import type { BareAppRoute } from '../../models/app-routes';
 import dialogs from '../checkout/purchase-dialogs.module.css';
 import styles from './cart-notices.module.css';
 
@@ -22,7 +23,7 @@ const texts = {
 /** Told once, on the first screen after a start that brought back a cart checkout cut short. */
 export function showInterruptedCheckoutNotice(isEnglish: boolean): void {
   const t = isEnglish ? texts.en : texts.ar;
-  const open = (route: string) => void navigatorKey.current?.pushNamed(route);
+  const open = (route: BareAppRoute) => void navigatorKey.current?.navigate(route);
   showDialog<void>(
     (close) => (
       <div className={dialogs.session} data-view="interrupted-checkout" dir={isEnglish ? 'ltr' : 'rtl'}>

@@ -17,7 +17,7 @@ export function UncertainUnitNotice({ items }: { items: readonly CartItem[] }) {
       <button
         type="button"
         {...pressFeedback(`touch-target ${styles.noticeLink}`)}
-        onClick={() => void navigator.pushNamed('/orders')}
+        onClick={() => void navigator.navigate('/orders')}
       >
         طلباتي
       </button>

@@ -144,7 +144,7 @@ function VariantsBody({
       {
         tone: 'added',
         duration: Number.POSITIVE_INFINITY,
-        action: { label: 'عرض السلة', onPress: () => void navigator.pushNamed('/cart') },
+        action: { label: 'عرض السلة', onPress: () => void navigator.navigate('/cart') },
         dir: 'rtl',
       },
     );
@@ -153,7 +153,7 @@ function VariantsBody({
   const buyNow = () => {
     if (!selected?.isBuyable || !check(selected)) return;
     if (!auth.token) {
-      void navigator.pushNamed('/login');
+      void navigator.navigate('/login');
       return;
     }
     const request = CheckoutRequest.fromProduct(
@@ -162,7 +162,7 @@ function VariantsBody({
       product,
       selected,
     );
-    void navigator.pushNamed('/checkout', request);
+    void navigator.navigate('/checkout', request);
   };
 
   const required = selected ? playerItems.filter((item) => selected[item.flag]) : [];

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen } from '../../test/render-screen';
+import { markerTable, renderScreen } from '../../test/render-screen';
+import { ProductDetailsScreen } from './product-details-screen';
 import { ProductsScreen } from './products-screen';
 
 const server = setupApiServer();
@@ -35,7 +36,10 @@ describe('ProductsScreen', () => {
       { id: 6, name: 'بلايستيشن', isAvailable: false },
       { id: 1, name: 'ببجي', image_url: '/uploads/p/1.png' },
     ]);
-    await renderScreen(() => <ProductsScreen categoryId="3&x=1" categoryName="ألعاب" />, { token: 't' });
+    await renderScreen(() => <ProductsScreen categoryId="3&x=1" categoryName="ألعاب" />, {
+      token: 't',
+      table: markerTable({ '/product-details': (params) => <ProductDetailsScreen {...params} /> }),
+    });
     expect(await screen.findByText('غير متاح حالياً')).toBeInTheDocument();
     expect(screen.getByText('غير متوفر')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /بلايستيشن/ })).not.toBeInTheDocument();

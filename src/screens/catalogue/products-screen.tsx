@@ -15,7 +15,6 @@ import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
 import { productImageCandidates } from '../../utils/picture-candidates';
-import { productDetailsRoute } from './product-details-route';
 import styles from './products-screen.module.css';
 
 export interface ProductsScreenProps {
@@ -45,7 +44,7 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
       <ProductCard
         product={product}
         token={token}
-        onOpen={(tapped) => void navigator.push(productDetailsRoute(tapped))}
+        onOpen={(tapped) => void navigator.navigate('/product-details', { product: tapped })}
       />
     ),
     [token, navigator],

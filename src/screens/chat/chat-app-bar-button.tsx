@@ -13,7 +13,7 @@ export function ChatAppBarButton() {
   return (
     <AppBarIconButton
       label={of('الرسائل', 'Messages')}
-      onPress={() => void navigatorKey.current?.pushNamed('/chat/inbox')}
+      onPress={() => void navigatorKey.current?.navigate('/chat/inbox')}
     >
       <ChatIcon />
     </AppBarIconButton>

@@ -26,7 +26,7 @@ export function ChatInboxScreen() {
   const refresh = () => conversations.reload({ reset: true });
 
   const open = async (conversation: ChatConversation) => {
-    await navigator.pushNamed('/chat', conversation);
+    await navigator.navigate('/chat', conversation);
     await refresh();
   };
 

@@ -11,8 +11,9 @@ import { ProductVariant } from '../../models/product-variant';
 import { uncertainUnitText } from '../../services/purchase-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
-import { renderScreen, topRouteName } from '../../test/render-screen';
+import { markerTable, renderScreen, topRouteName } from '../../test/render-screen';
 import { CheckoutScreen } from './checkout-screen';
+import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
 
 const server = setupApiServer();
 beforeAll(() => installOverlayPolyfills());
@@ -41,12 +42,20 @@ function recordOrders(answer: () => Response = () => HttpResponse.json(envelope(
   return bodies;
 }
 
+/** Marker routes, with the real payment screen a direct order opens. */
+const pages = () =>
+  markerTable({ '/checkout/payment': (params) => <DirectCheckoutPaymentScreen {...params} /> });
+
 /** Opens the screen over a home page, with the app's display currency set first. */
 async function open(
   req: CheckoutRequest,
   options: { token?: string; currency?: 'usdt'; locale?: 'ar' | 'en' } = {},
 ) {
-  const rendered = await renderScreen(() => <p>home</p>, { token: options.token, locale: options.locale });
+  const rendered = await renderScreen(() => <p>home</p>, {
+    token: options.token,
+    locale: options.locale,
+    table: pages(),
+  });
   if (options.currency) await rendered.scope.currency.setCurrency(AppCurrency.usdt);
   act(() => {
     void rendered.navigator.push(pageRoute(() => <CheckoutScreen request={req} />));
@@ -323,7 +332,7 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       serveWallet(100_000);
       const backend = walletBackend(fault);
-      const rendered = await renderScreen(() => <p>home</p>, { token: 'tok' });
+      const rendered = await renderScreen(() => <p>home</p>, { token: 'tok', table: pages() });
       rendered.scope.cart.addItem(cartLine(3));
       openFromCart(rendered);
       const confirm = () => screen.getByRole('button', { name: 'تأكيد ودفع' });
@@ -352,7 +361,7 @@ describe('checkout screen, a cart retried after its second unit failed', () => {
     serveWallet(100_000);
     let answer: () => Response = () => HttpResponse.json({ success: false, message: 'out' }, { status: 422 });
     server.use(http.post(apiPath('/checkout/orders'), () => answer()));
-    const rendered = await renderScreen(() => <p>home</p>, { token: 'tok' });
+    const rendered = await renderScreen(() => <p>home</p>, { token: 'tok', table: pages() });
     rendered.scope.cart.addItem(cartLine(1));
     openFromCart(rendered);
     fireEvent.click(await screen.findByRole('button', { name: /دفع مباشر بالجنيه/ }));

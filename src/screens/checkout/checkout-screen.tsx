@@ -13,7 +13,6 @@ import {
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useSelector } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { AppCurrency } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
@@ -28,7 +27,6 @@ import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { UncertainUnitNotice } from '../cart/uncertain-unit-notice';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
-import { DirectCheckoutPaymentScreen } from './direct-checkout-payment-screen';
 import { showPurchaseMessage, usePurchaseScreen } from './use-purchase-screen';
 
 type Texts = ReturnType<typeof useAppText>;
@@ -108,7 +106,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
 
   const primary = useAction(async () => {
     if (auth.token === null) {
-      void navigator.pushNamed('/login');
+      void navigator.navigate('/login');
       return;
     }
     const context: PurchaseContext = { api: () => auth.api(), wallet, cart };
@@ -144,14 +142,11 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
         // The customer left while it was made: say that it exists, and where it waits for its payment.
         showPurchaseMessage(directOrderMadeText, false, {
           label: 'عرض الطلب',
-          route: '/order-details',
-          args: order.id,
+          open: (root) => root.navigate('/order-details', order.id),
         });
         return;
       }
-      await navigator.push(
-        pageRoute(() => <DirectCheckoutPaymentScreen order={order} method={shownMethod} />),
-      );
+      await navigator.navigate('/checkout/payment', { order, method: shownMethod });
     } catch (error) {
       // The order was not created: the customer may press again.
       // In the words of the wallet path: a lost connection is not shown as a platform's error text.
@@ -199,7 +194,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
               formatAmount={formatAmount}
               walletLoading={walletLoading}
               balance={balance}
-              onRecharge={() => void navigator.pushNamed('/wallet')}
+              onRecharge={() => void navigator.navigate('/wallet')}
             />
           )}
           <AppButton

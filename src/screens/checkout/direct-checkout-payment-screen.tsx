@@ -84,8 +84,7 @@ export function DirectCheckoutPaymentScreen({
     if (!lifetime.isMounted()) {
       showPurchaseMessage(paymentSentText, false, {
         label: 'عرض الطلب',
-        route: '/order-details',
-        args: sent.id,
+        open: (root) => root.navigate('/order-details', sent.id),
       });
     }
     return sent;
@@ -100,7 +99,7 @@ export function DirectCheckoutPaymentScreen({
     }
     const outcome = await submit.run();
     if (outcome === null) return;
-    if (outcome.ok) void navigator.pushReplacementNamed('/order-details', outcome.value.id);
+    if (outcome.ok) void navigator.replace('/order-details', outcome.value.id);
     // Everything entered stays, so the customer can correct it and send again.
     else showPurchaseMessage(paymentFailureMessage(outcome.error), true);
   };

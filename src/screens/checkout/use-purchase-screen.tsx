@@ -40,7 +40,7 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
     barrierDismissible: false,
     ariaLabel: sessionTitle,
   });
-  void (navigatorKey.current ?? navigator)?.pushNamedAndRemoveUntil('/login', () => false);
+  void (navigatorKey.current ?? navigator)?.reset('/login');
 }
 
 /**
@@ -51,7 +51,7 @@ export async function showSessionExpiredDialog(message: string, navigator?: Navi
 export function showPurchaseMessage(
   message: string,
   isError = false,
-  link?: { label: string; route: string; args?: unknown },
+  link?: { label: string; open: (root: Navigation) => unknown },
 ): void {
   (isError ? showError : showNotice)(message, {
     showCloseIcon: true,
@@ -60,7 +60,10 @@ export function showPurchaseMessage(
           duration: 10_000,
           action: {
             label: link.label,
-            onPress: () => void navigatorKey.current?.pushNamed(link.route, link.args),
+            onPress: () => {
+              const root = navigatorKey.current;
+              if (root) void link.open(root);
+            },
           },
         }
       : {}),
@@ -68,7 +71,7 @@ export function showPurchaseMessage(
   });
 }
 
-const ordersLink = { label: 'طلباتي', route: '/orders' };
+const ordersLink = { label: 'طلباتي', open: (root: Navigation) => root.navigate('/orders') };
 
 /** This screen as a purchase sees it: its lifetime, its dialogs and messages, its route. */
 export function usePurchaseScreen(): PurchaseScreen {
@@ -87,7 +90,7 @@ export function usePurchaseScreen(): PurchaseScreen {
       showMessage: (text, options) =>
         showPurchaseMessage(text, options?.isError ?? false, options?.linkToOrders ? ordersLink : undefined),
       showSessionExpired: (message) => showSessionExpiredDialog(message, navigator),
-      replaceWithNamed: (name, args) => void navigator.pushReplacementNamed(name, args),
+      replaceWithNamed: (name, ...params) => void navigator.replace(name, ...params),
     }),
     [lifetime, navigator],
   );

@@ -24,8 +24,6 @@ import { useAppScope } from '../../shared-views/app-scope';
 import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
 import { useAppText } from '../../shared-views/use-app-text';
-import { productDetailsRoute } from '../catalogue/product-details-route';
-import { productsRoute } from '../catalogue/products-route';
 import { AppDrawer } from '../shell/app-drawer';
 import { categoriesError } from './home-rules';
 import styles from './home-screen.module.css';
@@ -107,9 +105,11 @@ export function HomeScreen() {
           popular={popular.state.status === 'loading' ? null : popularList}
           offers={offers.state.status === 'loading' ? null : offerList}
           token={token}
-          onOpenLoyalty={() => void navigator.pushNamed('/loyalty-program')}
-          onOpenCategory={(category) => void navigator.push(productsRoute(category.id, category.name))}
-          onOpenProduct={(product) => void navigator.push(productDetailsRoute(product))}
+          onOpenLoyalty={() => void navigator.navigate('/loyalty-program')}
+          onOpenCategory={(category) =>
+            void navigator.navigate('/products', { categoryId: category.id, categoryName: category.name })
+          }
+          onOpenProduct={(product) => void navigator.navigate('/product-details', { product })}
         />
       </PullToRefresh>
     );

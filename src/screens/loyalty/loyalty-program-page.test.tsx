@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen } from '../../test/render-screen';
+import { markerTable, renderScreen } from '../../test/render-screen';
+import { AccountSettingsPage } from '../settings/account-settings-page';
 import { LoyaltyProgramPage } from './loyalty-program-page';
 
 const server = setupApiServer();
@@ -72,7 +73,11 @@ describe('LoyaltyProgramPage', () => {
 
   it('opens the account settings from the bottom card', async () => {
     server.use(http.get(apiPath('/loyalty/me'), () => HttpResponse.json(envelope({}))));
-    const { navigator } = await renderScreen(() => <LoyaltyProgramPage />, { token: 'tok', user: {} });
+    const { navigator } = await renderScreen(() => <LoyaltyProgramPage />, {
+      token: 'tok',
+      user: {},
+      table: markerTable({ '/account/edit': () => <AccountSettingsPage /> }),
+    });
     await userEvent.setup().click(await screen.findByRole('button', { name: 'نظرة عامة على حسابي' }));
     expect(navigator.routes).toHaveLength(2);
     expect(await screen.findByText('يمكنك تعديل معلوماتك الشخصية أدناه')).toBeInTheDocument();

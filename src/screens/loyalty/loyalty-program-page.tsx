@@ -5,7 +5,6 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { BadgeIcon, CheckIcon, StarFilledIcon } from '../../core/design/icons';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import {
   type LoyaltyProgramTier,
@@ -21,8 +20,6 @@ import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading } from '../../shared-views/state-view';
-import { AccountSettingsPage } from '../settings/account-settings-page';
-import { SettingsPage } from '../settings/settings-page';
 import styles from './loyalty-program-page.module.css';
 
 /** Explains the four ranks and shows the customer's own standing. Arabic, right to left. */
@@ -49,16 +46,14 @@ export function LoyaltyProgramPage() {
               <PageIntroCard
                 tier={tier}
                 points={points}
-                onSettings={() => void navigator.push(pageRoute(() => <SettingsPage />))}
+                onSettings={() => void navigator.navigate('/settings')}
               />
               <CurrentTierCard tier={tier} points={points} />
               <BenefitsBand points={points} />
               {loyaltyProgramTiers.map((row) => (
                 <RankCard key={row.tier} row={row} tier={tier} />
               ))}
-              <BottomCtaCard
-                onAccount={() => void navigator.push(pageRoute(() => <AccountSettingsPage />))}
-              />
+              <BottomCtaCard onAccount={() => void navigator.navigate('/account/edit')} />
             </div>
           </PullToRefresh>
         )}

@@ -20,7 +20,7 @@ export function NotificationBadgeButton() {
       <AppBarIconButton
         label={of('الإشعارات', 'Notifications')}
         tooltip="الإشعارات"
-        onPress={() => void navigatorKey.current?.pushNamed('/notifications')}
+        onPress={() => void navigatorKey.current?.navigate('/notifications')}
       >
         {count >= 1 ? <BellRingingIcon /> : <BellIcon />}
       </AppBarIconButton>

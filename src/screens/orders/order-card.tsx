@@ -20,7 +20,7 @@ export function OrderCard({ order }: { order: Order }) {
     <BaseCard
       className={styles.card}
       padding={14}
-      onTap={() => void navigator.pushNamed('/order-details', order.id)}
+      onTap={() => void navigator.navigate('/order-details', order.id)}
     >
       <div className={styles.content} data-testid={`order-card-${order.id}`}>
         <div className={styles.head}>

@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import type { NavigatorState } from '../../core/navigation/navigator';
 import { AppException } from '../../exceptions/app-exception';
+import type { AppRoutes } from '../../models/app-routes';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen, topRouteName } from '../../test/render-screen';
+import { markerTable, renderScreen, topRouteName } from '../../test/render-screen';
+import { ProductDetailsScreen } from '../catalogue/product-details-screen';
 import { OrderDetailsPage } from './order-details-page';
 
 const server = setupApiServer();
@@ -26,7 +29,17 @@ function answerOrder(...answers: (Record<string, unknown> | 'fail')[]) {
   return seen;
 }
 
-const open = () => renderScreen(() => <OrderDetailsPage orderId={57} now={() => now} />, { token: 'tok' });
+const open = () =>
+  renderScreen(() => <OrderDetailsPage orderId={57} now={() => now} />, {
+    token: 'tok',
+    table: markerTable({ '/product-details': (params) => <ProductDetailsScreen {...params} /> }),
+  });
+
+/** The product and variant the top route was opened with. */
+function openedProduct(navigator: NavigatorState) {
+  const params = navigator.currentRoute?.settings.arguments as AppRoutes['/product-details'];
+  return { productId: params.product.id, variantName: params.initialVariantName };
+}
 const story = () => within(screen.getByTestId('status-story'));
 
 describe('OrderDetailsPage', () => {
@@ -200,7 +213,7 @@ describe('OrderDetailsPage', () => {
     const { navigator } = await open();
     await userEvent.setup().click(await screen.findByRole('button', { name: 'إعادة الطلب' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/product-details'));
-    expect(navigator.currentRoute?.settings.arguments).toEqual({ productId: '12', variantName: '325 UC' });
+    expect(openedProduct(navigator)).toEqual({ productId: '12', variantName: '325 UC' });
     expect(await screen.findByRole('button', { name: /325 UC/ })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: /60 UC/ })).toHaveAttribute('aria-pressed', 'false');
   });
@@ -239,6 +252,6 @@ describe('OrderDetailsPage', () => {
     const { navigator } = await open();
     await userEvent.setup().click(await screen.findByRole('button', { name: 'إعادة الطلب' }));
     await waitFor(() => expect(topRouteName(navigator)).toBe('/product-details'));
-    expect(navigator.currentRoute?.settings.arguments).toEqual({ productId: '31', variantName: '100 جوهرة' });
+    expect(openedProduct(navigator)).toEqual({ productId: '31', variantName: '100 جوهرة' });
   });
 });

@@ -186,7 +186,7 @@ export function OrderDetailsPage({
             isLoading={ticketBusy}
             onPressed={() => openSupport(order)}
           />
-          <OrderStatusTimeline meta={meta} onSupport={() => void navigator.pushNamed('/support')} />
+          <OrderStatusTimeline meta={meta} onSupport={() => void navigator.navigate('/support')} />
           <OrderFacts order={order} />
           <PaymentFacts order={order} />
           {canRecheckUsdt(order) && (

@@ -1,10 +1,8 @@
 import { ApiService } from '../../api/api-service';
 import type { Navigation } from '../../core/navigation/navigator';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import type { Order } from '../../models/order';
 import { Product } from '../../models/product';
 import { CatalogueService } from '../../services/catalogue-service';
-import { ProductDetailsScreen } from '../catalogue/product-details-screen';
 import { matchProductByName, reorderProductId } from './reorder';
 
 /**
@@ -31,10 +29,5 @@ export function resolveReorderProduct(order: Order): Promise<string | null> {
  */
 export function openReorderedProduct(navigator: Navigation, productId: string, order: Order): void {
   const product = new Product({ id: productId, name: order.productName, imageUrl: null, isAvailable: true });
-  void navigator.push(
-    pageRoute(() => <ProductDetailsScreen product={product} initialVariantName={order.variantName} />, {
-      name: '/product-details',
-      arguments: { productId, variantName: order.variantName },
-    }),
-  );
+  void navigator.navigate('/product-details', { product, initialVariantName: order.variantName });
 }

@@ -12,7 +12,6 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useSelector } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -20,7 +19,6 @@ import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
 import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { balanceText } from '../shell/drawer-rules';
-import { AccountSettingsPage } from './account-settings-page';
 import styles from './settings.module.css';
 
 interface QuickAction {
@@ -49,44 +47,44 @@ export function AccountPage() {
         'متابعة الرصيد والشحن وسجل العمليات',
         'Track your balance, top-ups, and transaction history',
       ],
-      open: () => void navigator.pushNamed('/wallet'),
+      open: () => void navigator.navigate('/wallet'),
     },
     {
       icon: OrdersIcon,
       title: ['طلباتي', 'Orders'],
       subtitle: ['عرض الطلبات وحالتها وتفاصيل الدفع', 'View your orders, status, and payment details'],
-      open: () => void navigator.pushNamed('/orders'),
+      open: () => void navigator.navigate('/orders'),
     },
     {
       icon: SupportIcon,
       title: ['الدعم الفني', 'Support'],
       subtitle: ['فتح تذاكر ومتابعة الردود', 'Open tickets and follow up with support'],
-      open: () => void navigator.pushNamed('/support'),
+      open: () => void navigator.navigate('/support'),
     },
     {
       icon: StarIcon,
       title: ['مراجعات العملاء', 'Reviews'],
       subtitle: ['قراءة الآراء وإضافة رأيك', 'Read customer feedback and add your own'],
-      open: () => void navigator.pushNamed('/reviews'),
+      open: () => void navigator.navigate('/reviews'),
     },
     {
       icon: CoinsIcon,
       title: ['الإحالات', 'Referrals'],
       subtitle: ['متابعة عمولتك وسجل العمليات', 'View earnings and transaction history'],
-      open: () => void navigator.pushNamed('/referrals'),
+      open: () => void navigator.navigate('/referrals'),
     },
     {
       icon: PersonIcon,
       title: ['الإعدادات الشخصية', 'Settings'],
       subtitle: ['تحديث بيانات الحساب', 'Update account data'],
-      open: () => void navigator.push(pageRoute(() => <AccountSettingsPage />)),
+      open: () => void navigator.navigate('/account/edit'),
     },
   ];
 
   const signOut = async () => {
     // The root clears the session's state as the session ends.
     await auth.logout();
-    if (lifetime.isMounted()) navigator.pushNamedAndRemoveUntil('/login', () => false);
+    if (lifetime.isMounted()) navigator.reset('/login');
   };
 
   return (
@@ -123,12 +121,12 @@ export function AccountPage() {
               <AppButton
                 label="سياسة الخصوصية"
                 variant="secondary"
-                onPressed={() => void navigator.pushNamed('/privacy')}
+                onPressed={() => void navigator.navigate('/privacy')}
               />
               <AppButton
                 label="الشروط والأحكام"
                 variant="secondary"
-                onPressed={() => void navigator.pushNamed('/terms')}
+                onPressed={() => void navigator.navigate('/terms')}
               />
             </div>
           </section>

@@ -19,7 +19,6 @@ import {
 } from '../../core/design/icons';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { isFirst, type Navigation } from '../../core/navigation/navigator';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showDialog, showModalBottomSheet } from '../../core/overlays/overlay-host';
 import { AppCurrency } from '../../core/services/currency-formatter';
@@ -29,9 +28,6 @@ import type { LanguageProvider } from '../../providers/language-provider';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
-import { AccountPage } from './account-page';
-import { AccountSettingsPage } from './account-settings-page';
-import { ChangePasswordPage } from './change-password-page';
 import styles from './settings.module.css';
 import { currencyRowSubtitle, sdgRateText, usdtRateText } from './settings-rules';
 
@@ -45,7 +41,6 @@ export function SettingsPage() {
   const usdToUsdtRate = useSelector(currency, (c) => c.usdToUsdtRate);
   const isDark = useSelector(theme, (t) => t.themeMode === 'dark');
   const navigator = useNavigator();
-  const open = (build: () => ReactNode) => void navigator.push(pageRoute(build));
 
   return (
     <DirectionFrame dir={direction} lang={locale}>
@@ -76,19 +71,19 @@ export function SettingsPage() {
               icon={SupportIcon}
               title="الدعم الفني"
               subtitle="التذاكر والردود مع فريق الدعم"
-              onTap={() => void navigator.pushNamed('/support')}
+              onTap={() => void navigator.navigate('/support')}
             />
             <SettingsTile
               icon={PersonIcon}
               title="الحساب"
               subtitle="ملخص الحساب والوصول السريع"
-              onTap={() => open(() => <AccountPage />)}
+              onTap={() => void navigator.navigate('/account')}
             />
             <SettingsTile
               icon={StarIcon}
               title="المراجعات"
               subtitle="قراءة الآراء وإضافة رأيك"
-              onTap={() => void navigator.pushNamed('/reviews')}
+              onTap={() => void navigator.navigate('/reviews')}
             />
           </Section>
           <Section title="إعدادات الحساب">
@@ -96,25 +91,25 @@ export function SettingsPage() {
               icon={PersonIcon}
               title="بيانات الحساب"
               subtitle="البريد، رقم الهاتف، والاسم"
-              onTap={() => open(() => <AccountSettingsPage />)}
+              onTap={() => void navigator.navigate('/account/edit')}
             />
             <SettingsTile
               icon={LockIcon}
               title="تغيير كلمة المرور"
               subtitle="تحديث أمان حسابك"
-              onTap={() => open(() => <ChangePasswordPage />)}
+              onTap={() => void navigator.navigate('/account/password')}
             />
             <SettingsTile
               icon={ShieldIcon}
               title="الخصوصية"
               subtitle="مراجعة سياسة الخصوصية"
-              onTap={() => void navigator.pushNamed('/privacy')}
+              onTap={() => void navigator.navigate('/privacy')}
             />
             <SettingsTile
               icon={DocumentIcon}
               title="الشروط والأحكام"
               subtitle="مراجعة شروط الاستخدام"
-              onTap={() => void navigator.pushNamed('/terms')}
+              onTap={() => void navigator.navigate('/terms')}
             />
           </Section>
           <Section title="الحماية والخروج">

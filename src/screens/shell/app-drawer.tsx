@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useAppScaffold } from '../../core/components/layout/app-scaffold';
 import { ModernCardTile } from '../../core/controls/modern-card-tile';
 import { pressFeedback } from '../../core/controls/press-mark';
@@ -22,37 +22,16 @@ import {
 } from '../../core/design/icons';
 import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
-import { lazyComponent } from '../../core/navigation/view/lazy-component';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
 import { AppCurrency } from '../../core/services/currency-formatter';
+import type { BareAppRoute } from '../../models/app-routes';
 import { progressFraction, wholeNumber } from '../../models/loyalty-program-tier';
 import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
 import { useAppScope } from '../../shared-views/app-scope';
-import { LoadingView } from '../../shared-views/loading-view';
 import { useAppText } from '../../shared-views/use-app-text';
 import { useMoneyFormat } from '../../shared-views/use-money-format';
 import styles from './app-drawer.module.css';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
-
-// The pages the drawer opens load with their first opening, not with the home frame.
-const pages = {
-  account: lazyComponent(
-    () => import('../settings/account-settings-page').then((m) => m.AccountSettingsPage),
-    <LoadingView name="screen-loading" />,
-  ),
-  loyalty: lazyComponent(
-    () => import('../loyalty/loyalty-program-page').then((m) => m.LoyaltyProgramPage),
-    <LoadingView name="screen-loading" />,
-  ),
-  welcome: lazyComponent(
-    () => import('./welcome-screen').then((m) => m.WelcomeScreen),
-    <LoadingView name="screen-loading" />,
-  ),
-};
-const AccountSettingsPage = pages.account.Screen;
-const LoyaltyProgramPage = pages.loyalty.Screen;
-const WelcomeScreen = pages.welcome.Screen;
 
 interface MenuItemData {
   icon: ComponentType<IconProps>;
@@ -81,22 +60,18 @@ export function AppDrawer() {
   const tier = valueOr(loyaltyData.state, null);
 
   const close = () => scaffold?.closeEndDrawer();
-  const closeAndPush = (name: string) => {
+  const closeAndPush = (name: BareAppRoute) => {
     close();
-    void navigator.pushNamed(name);
+    void navigator.navigate(name);
   };
-  const closeAndOpen = (build: () => ReactNode) => {
-    close();
-    void navigator.push(pageRoute(build));
-  };
-  const openUserInfo = () => closeAndOpen(() => <AccountSettingsPage />);
+  const openUserInfo = () => closeAndPush('/account/edit');
 
   const signOut = async () => {
     close();
     // The root clears the session's state as the session ends.
     await auth.logout();
     // The drawer itself is gone by now; what counts is whether its page still is.
-    if (hostRoute?.isActive ?? true) navigator.pushNamedAndRemoveUntil('/login', () => false);
+    if (hostRoute?.isActive ?? true) navigator.reset('/login');
   };
 
   const isEnglish = text.isEnglish;
@@ -186,11 +161,11 @@ export function AppDrawer() {
     { icon: CoinsIcon, title: 'عمولتي', onTap: () => closeAndPush('/referrals') },
     { icon: WalletIcon, title: 'سجلات الشحن', onTap: () => closeAndPush('/wallet/transactions') },
     { icon: SupportIcon, title: 'الدعم الفني', onTap: () => closeAndPush('/support') },
-    { icon: StarIcon, title: 'برنامج الرتب', onTap: () => closeAndOpen(() => <LoyaltyProgramPage />) },
+    { icon: StarIcon, title: 'برنامج الرتب', onTap: () => closeAndPush('/loyalty-program') },
   ];
   const settingsMenu: MenuItemData[] = [
     ...(isAdminUser(loaded?.username, loaded?.email)
-      ? [{ icon: GiftIcon, title: 'شاشة الترحيب', onTap: () => closeAndOpen(() => <WelcomeScreen />) }]
+      ? [{ icon: GiftIcon, title: 'شاشة الترحيب', onTap: () => closeAndPush('/welcome') }]
       : []),
     { icon: MoonIcon, title: 'الوضع الليلي', onTap: () => theme.toggleTheme() },
     { icon: SettingsIcon, title: 'الإعدادات', onTap: () => closeAndPush('/settings') },

@@ -3,11 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../core/navigation/navigator';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { NotificationService } from '../../services/notification-service';
 import { prefetchSignedIn } from '../../shared-views/signed-in-prefetch';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
-import { renderScreen } from '../../test/render-screen';
+import { markerTable, renderScreen } from '../../test/render-screen';
 import { AuthWrapper, preloadGateScreen } from './auth-wrapper';
 
 const server = setupApiServer();
@@ -136,13 +135,12 @@ describe('AuthWrapper', () => {
       }),
       http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
     );
-    const { navigator } = await renderScreen(() => <AuthWrapper />, { token: 'tok-1' });
+    const { navigator } = await renderScreen(() => <AuthWrapper />, {
+      token: 'tok-1',
+      table: markerTable({ '/home': (tab) => <p>{`tab ${tab}`}</p> }),
+    });
     NotificationService.resetForTests();
     const notifications = NotificationService.instance;
-    notifications.setRoutes({
-      orderDetails: (id) => pageRoute(() => <p>order</p>, { name: '/order-details', arguments: id }),
-      mainNavigation: (tab) => pageRoute(() => <p>{`tab ${tab}`}</p>, { name: '/home', arguments: tab }),
-    });
     notifications.pendingNavigationData = { screen: 'settings' };
     navigatorKey.current = navigator;
     try {

@@ -33,7 +33,7 @@ export function SplashScreen({ onShown }: { onShown?: () => void } = {}) {
   useEffect(() => {
     // openApp: replaces this page (and the update gate around it) with the auth gate.
     const timer = setTimeout(() => {
-      if (lifetime.isMounted()) void navigator.pushReplacementNamed('/auth');
+      if (lifetime.isMounted()) void navigator.replace('/auth');
     }, splashDurationMs);
     return () => clearTimeout(timer);
   }, [navigator, lifetime]);

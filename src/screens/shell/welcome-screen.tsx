@@ -87,7 +87,7 @@ export function WelcomeScreen() {
 
   const continueToStore = () => {
     auth.clearNewUserFlag();
-    void navigator.pushNamed('/loyalty-program');
+    void navigator.navigate('/loyalty-program');
   };
 
   return (

@@ -5,12 +5,20 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { closeAllOverlays } from '../../core/overlays/overlay-store';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
-import { renderScreen } from '../../test/render-screen';
+import { markerTable, renderScreen } from '../../test/render-screen';
 import { useOrderSupportTicket } from './order-support-ticket';
 import type { OrderTicketFacts } from './order-ticket-rules';
-import { ticketMayHaveArrivedText } from './support-tickets-page';
+import { SupportTicketDetailsPage } from './support-ticket-details-page';
+import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
 
 const server = setupApiServer();
+
+/** Marker routes, with the real tickets list and conversation the sheet leads to. */
+const pages = () =>
+  markerTable({
+    '/support': () => <SupportTicketsPage />,
+    '/support/ticket': ({ ticketId }) => <SupportTicketDetailsPage ticketId={ticketId} />,
+  });
 beforeAll(installOverlayPolyfills);
 afterEach(closeAllOverlays);
 
@@ -58,7 +66,7 @@ describe('a support ticket from an order', () => {
   it('prefills the sheet, shows the busy button while sending and lands in the new conversation', async () => {
     const posted: unknown[] = [];
     createAnswer(posted, 150);
-    await renderScreen(() => <SupportButton />, { token: 'tok' });
+    await renderScreen(() => <SupportButton />, { token: 'tok', table: pages() });
     await userEvent.click(screen.getByRole('button', { name: 'تواصل مع الدعم' }));
     const sheet = await screen.findByRole('dialog', { name: 'فتح تذكرة لهذا الطلب' });
     expect(within(sheet).getByLabelText('عنوان التذكرة')).toHaveValue('أرجو مراجعة طلبي');
@@ -78,7 +86,7 @@ describe('a support ticket from an order', () => {
   it('a sheet closed while the ticket is created still creates it but opens nothing', async () => {
     const posted: unknown[] = [];
     createAnswer(posted, 300);
-    const { navigator } = await renderScreen(() => <SupportButton />, { token: 'tok' });
+    const { navigator } = await renderScreen(() => <SupportButton />, { token: 'tok', table: pages() });
     await userEvent.click(screen.getByRole('button', { name: 'تواصل مع الدعم' }));
     const sheet = await screen.findByRole('dialog', { name: 'فتح تذكرة لهذا الطلب' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'إرسال' }));
@@ -98,7 +106,7 @@ describe('a support ticket from an order', () => {
       http.get(apiPath('/support/stats'), () => HttpResponse.json(envelope({ total_tickets: 0 }))),
       http.get(apiPath('/support/tickets'), () => HttpResponse.json(envelope({ data: [] }))),
     );
-    await renderScreen(() => <SupportButton />, { token: 'tok' });
+    await renderScreen(() => <SupportButton />, { token: 'tok', table: pages() });
     await userEvent.click(screen.getByRole('button', { name: 'تواصل مع الدعم' }));
     const sheet = await screen.findByRole('dialog', { name: 'فتح تذكرة لهذا الطلب' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'إرسال' }));
@@ -110,7 +118,7 @@ describe('a support ticket from an order', () => {
   it('refuses empty texts with a message and sends nothing', async () => {
     const posted: unknown[] = [];
     createAnswer(posted);
-    await renderScreen(() => <SupportButton />, { token: 'tok' });
+    await renderScreen(() => <SupportButton />, { token: 'tok', table: pages() });
     await userEvent.click(screen.getByRole('button', { name: 'تواصل مع الدعم' }));
     const sheet = await screen.findByRole('dialog', { name: 'فتح تذكرة لهذا الطلب' });
     await userEvent.clear(within(sheet).getByLabelText('عنوان التذكرة'));
@@ -120,7 +128,7 @@ describe('a support ticket from an order', () => {
   });
 
   it('without a session asks to sign in first', async () => {
-    await renderScreen(() => <SupportButton />);
+    await renderScreen(() => <SupportButton />, { table: pages() });
     await userEvent.click(screen.getByRole('button', { name: 'تواصل مع الدعم' }));
     expect(await screen.findByText('يجب تسجيل الدخول أولاً')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();

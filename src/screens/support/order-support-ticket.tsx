@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { useAction } from '../../core/hooks/use-action';
 import { useSelector } from '../../core/hooks/use-listenable';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
@@ -18,8 +17,7 @@ import {
   orderTicketSubject,
 } from './order-ticket-rules';
 import styles from './support.module.css';
-import { SupportTicketDetailsPage } from './support-ticket-details-page';
-import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
+import { ticketMayHaveArrivedText } from './support-tickets-page';
 
 /** Mirrors the screen's busy state into the sheet, which lives outside the screen's tree. */
 class OpeningFlag extends ChangeNotifier {
@@ -73,14 +71,14 @@ export function useOrderSupportTicket(): OrderSupportTicket {
         if (!lifetime.isMounted()) return;
         // It tells what to look for on the tickets list opened next.
         showNotice(ticketMayHaveArrivedText, { duration: 8000, keepOnLeave: true });
-        await navigator.push(pageRoute(() => <SupportTicketsPage />));
+        await navigator.navigate('/support');
         return;
       }
       // The ticket exists either way; only an open sheet leads on to its conversation.
       if (!sheet.isOpen()) return;
       sheet.close();
       if (!lifetime.isMounted()) return;
-      await navigator.push(pageRoute(() => <SupportTicketDetailsPage ticketId={ticketId} />));
+      await navigator.navigate('/support/ticket', { ticketId });
     },
   );
 
@@ -105,7 +103,7 @@ export function useOrderSupportTicket(): OrderSupportTicket {
           onCancel={() => close()}
           onAllTickets={() => {
             close();
-            void navigator.push(pageRoute(() => <SupportTicketsPage />));
+            void navigator.navigate('/support');
           }}
           onSend={(subject, body) =>
             void send.run(api, subject, body, { isOpen: () => sheetOpen, close: () => close() })

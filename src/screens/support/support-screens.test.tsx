@@ -4,9 +4,13 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
-import { renderScreen } from '../../test/render-screen';
+import { markerTable, renderScreen } from '../../test/render-screen';
 import { replyMayHaveArrivedText, SupportTicketDetailsPage } from './support-ticket-details-page';
 import { SupportTicketsPage, ticketMayHaveArrivedText } from './support-tickets-page';
+
+/** Marker routes, with the real conversation a ticket opens. */
+const ticketPages = () =>
+  markerTable({ '/support/ticket': ({ ticketId }) => <SupportTicketDetailsPage ticketId={ticketId} /> });
 
 const server = setupApiServer();
 beforeAll(installOverlayPolyfills);
@@ -37,7 +41,7 @@ describe('SupportTicketsPage', () => {
   it('shows the counters and tickets, and each chip asks for its filter (the selected one again too)', async () => {
     const seen: string[] = [];
     ticketsApi([ticket()], seen);
-    await renderScreen(() => <SupportTicketsPage />, { token: 'tok' });
+    await renderScreen(() => <SupportTicketsPage />, { token: 'tok', table: ticketPages() });
     expect(await screen.findByText('الكود لم يصل')).toBeInTheDocument();
     expect(screen.getByText('الإجمالي').previousSibling).toHaveTextContent('4');
     expect(screen.getByText('مفتوحة').previousSibling).toHaveTextContent('2');
@@ -71,7 +75,7 @@ describe('SupportTicketsPage', () => {
         HttpResponse.json(envelope(ticket({ id: 31, subject: 'مشكلة دفع', status: 'open' }))),
       ),
     );
-    await renderScreen(() => <SupportTicketsPage />, { token: 'tok' });
+    await renderScreen(() => <SupportTicketsPage />, { token: 'tok', table: ticketPages() });
     await userEvent.click(await screen.findByRole('button', { name: 'إنشاء تذكرة جديدة' }));
     let sheet = await screen.findByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
     await userEvent.type(within(sheet).getByLabelText('عنوان المشكلة'), '   ');
@@ -108,7 +112,7 @@ describe('SupportTicketsPage', () => {
         });
       }),
     );
-    await renderScreen(() => <SupportTicketsPage />, { token: 'tok' });
+    await renderScreen(() => <SupportTicketsPage />, { token: 'tok', table: ticketPages() });
     await userEvent.click(await screen.findByRole('button', { name: 'إنشاء تذكرة جديدة' }));
     let sheet = await screen.findByRole('dialog', { name: 'إنشاء تذكرة جديدة' });
     await userEvent.type(within(sheet).getByLabelText('عنوان المشكلة'), 'تأخر الطلب');
@@ -131,7 +135,7 @@ describe('SupportTicketsPage', () => {
 
   it('shows a failed load in a message bar with its full text and keeps the list', async () => {
     ticketsApi([ticket()]);
-    await renderScreen(() => <SupportTicketsPage />, { token: 'tok' });
+    await renderScreen(() => <SupportTicketsPage />, { token: 'tok', table: ticketPages() });
     await screen.findByText('الكود لم يصل');
     server.use(
       http.get(apiPath('/support/tickets'), () =>

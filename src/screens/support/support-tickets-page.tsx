@@ -6,7 +6,6 @@ import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { ChatIcon, ChevronEndIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
-import { pageRoute } from '../../core/navigation/view/page-route';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
 import { mayHaveArrived } from '../../exceptions/app-failure';
@@ -18,7 +17,6 @@ import { StateLoading, StateMessage } from '../../shared-views/state-view';
 import { formatArabicDateTime } from '../../utils/date-format';
 import { describeFailure } from '../../utils/error-message';
 import styles from './support.module.css';
-import { SupportTicketDetailsPage } from './support-ticket-details-page';
 
 export const ticketMayHaveArrivedText =
   'تعذر التأكد من وصول التذكرة. حدّثنا القائمة لترى إن كانت وصلت؛ إعادة إرسالها لن تُنشئ تذكرة ثانية';
@@ -75,7 +73,7 @@ export function SupportTicketsPage() {
   };
 
   const openTicket = async (id: number) => {
-    await navigator.push(pageRoute(() => <SupportTicketDetailsPage ticketId={id} />));
+    await navigator.navigate('/support/ticket', { ticketId: id });
     await load();
   };
 

@@ -144,7 +144,7 @@ export function WalletScreen() {
       showError(failure.text, {
         dir: 'rtl',
         duration: 10_000,
-        action: { label: 'سجلات الشحن', onPress: () => void navigator.pushNamed('/wallet/transactions') },
+        action: { label: 'سجلات الشحن', onPress: () => void navigator.navigate('/wallet/transactions') },
       });
       return;
     }
@@ -288,7 +288,7 @@ export function WalletScreen() {
           <AppButton
             label="سجلات الشحن"
             variant="secondary"
-            onPressed={() => void navigator.pushNamed('/wallet/transactions')}
+            onPressed={() => void navigator.navigate('/wallet/transactions')}
           />
         </div>
       </AppScaffold>

@@ -124,7 +124,7 @@ export function WalletTransactionsPage() {
           onCopy={() => void copyEntryDetails(entry)}
           onSupport={() => {
             close();
-            void navigator.pushNamed('/support');
+            void navigator.navigate('/support');
           }}
           onReceipt={(url) => {
             close();

@@ -52,7 +52,7 @@ function useCloseRoute(): { canClose: boolean; close: () => void } {
     if (!navigator) return;
     // A covered screen's header is hidden and inert; never pop someone else's route.
     if (route && !route.isCurrent) return;
-    navigator.maybePop();
+    navigator.pop();
   }, [navigator, route]);
   return { canClose, close };
 }

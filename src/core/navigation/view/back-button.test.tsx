@@ -29,7 +29,12 @@ afterEach(async () => {
   resetPlatform();
 });
 
-function App({ state }: { state: NavigatorState }) {
+interface TestRoutes {
+  '/': undefined;
+  '/wallet': undefined;
+}
+
+function App({ state }: { state: NavigatorState<TestRoutes> }) {
   return (
     <>
       <Navigator
@@ -47,11 +52,11 @@ const press = () => act(() => fake.systemNavigation.pressBack());
 
 describe('BackButtonHandler', () => {
   it('closes the sheet first, then pops, then leaves the app', async () => {
-    const state = new NavigatorState();
+    const state = new NavigatorState<TestRoutes>();
     render(<App state={state} />);
     const sheet = { closed: false };
     act(() => {
-      state.pushNamed('/wallet');
+      state.navigate('/wallet');
       void showModalBottomSheet(() => <p>ورقة</p>).then(() => {
         sheet.closed = true;
       });
@@ -73,7 +78,7 @@ describe('BackButtonHandler', () => {
   });
 
   it('stops listening when unmounted', () => {
-    const { unmount } = render(<App state={new NavigatorState()} />);
+    const { unmount } = render(<App state={new NavigatorState<TestRoutes>()} />);
     expect(fake.systemNavigation.listeners.size).toBe(1);
     unmount();
     expect(fake.systemNavigation.listeners.size).toBe(0);

@@ -13,7 +13,7 @@ export function handleBackButton(): void {
   if (closeTopOverlay()) return;
   if (closeTopEndDrawer()) return;
   if (takeBackPress()) return;
-  if (navigatorKey.current?.maybePop()) return;
+  if (navigatorKey.current?.pop()) return;
   void platform()
     .systemNavigation.exitApp()
     .catch((error: unknown) => console.warn(`Could not leave the app: ${String(error)}`));

@@ -28,13 +28,19 @@ function SheetProbe() {
   return <p>محتوى الورقة</p>;
 }
 
+interface TestRoutes {
+  '/': undefined;
+  '/settings': undefined;
+  '/login': undefined;
+}
+
 const table = {
   routes: { '/': () => <p>الرئيسية</p>, '/settings': () => <p>الإعدادات</p>, '/login': () => <p>الدخول</p> },
 };
 
 describe('Navigator with overlays', () => {
   it('closes the dialog opened over a screen when the stack goes back to the first route', async () => {
-    const state = new NavigatorState();
+    const state = new NavigatorState<TestRoutes>();
     render(
       <>
         <Navigator state={state} table={table} navigatorKey={navigatorKey} />
@@ -43,7 +49,7 @@ describe('Navigator with overlays', () => {
     );
     let answer: Promise<unknown> | undefined;
     act(() => {
-      state.pushNamed('/settings');
+      state.navigate('/settings');
     });
     act(() => {
       answer = showDialog(() => <p>هل أنت متأكد أنك تريد مغادرة الحساب؟</p>);
@@ -55,7 +61,7 @@ describe('Navigator with overlays', () => {
   });
 
   it('leaves overlays alone for a navigator that is not the root', () => {
-    const state = new NavigatorState();
+    const state = new NavigatorState<TestRoutes>();
     render(
       <>
         <Navigator state={state} table={table} />
@@ -66,7 +72,7 @@ describe('Navigator with overlays', () => {
       showDialog(() => <p>حوار</p>);
     });
     act(() => {
-      state.pushNamed('/settings');
+      state.navigate('/settings');
     });
     expect(screen.getByRole('dialog')).toHaveTextContent('حوار');
   });

@@ -7,15 +7,21 @@ import { Navigator } from './navigator-view';
 import { useNavigator, useRouteArguments } from './use-navigator';
 import { type ScreenLifetime, useScreenLifetime } from './use-screen-lifetime';
 
+/** The route map of these screens. */
+interface ViewRoutes {
+  '/': undefined;
+  '/details': string;
+}
+
 function FormScreen() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ViewRoutes>();
   return (
     <div>
       <label>
         الاسم
         <input />
       </label>
-      <button type="button" onClick={() => navigator.pushNamed('/details', 'order 7')}>
+      <button type="button" onClick={() => navigator.navigate('/details', 'order 7')}>
         التفاصيل
       </button>
     </div>
@@ -35,7 +41,7 @@ function DetailsScreen() {
   );
 }
 
-const table: RouteTable<React.ReactNode> = {
+const table: RouteTable<React.ReactNode, ViewRoutes> = {
   routes: { '/': () => <FormScreen />, '/details': () => <DetailsScreen /> },
 };
 
@@ -78,10 +84,10 @@ describe('Navigator', () => {
   it('shows a page naming a route that does not exist, with a way back', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const user = userEvent.setup();
-    const state = new NavigatorState();
+    const state = new NavigatorState<ViewRoutes>();
     render(<Navigator state={state} table={table} />);
     act(() => {
-      state.pushNamed('/no-such-page');
+      state.push(state.routeFor('/no-such-page'));
     });
     expect(screen.getByRole('heading', { name: 'الصفحة غير موجودة' })).toBeInTheDocument();
     expect(screen.getByText('/no-such-page')).toBeInTheDocument();
@@ -166,7 +172,7 @@ describe('useScreenLifetime', () => {
     const state = new NavigatorState({ routes: { '/': () => <p>home</p>, '/probe': () => <Probe /> } });
     render(<Navigator state={state} />);
     act(() => {
-      state.pushNamed('/probe');
+      state.navigate('/probe');
     });
     const handle = lifetime!;
     expect(handle.isMounted()).toBe(true);
@@ -196,7 +202,7 @@ describe('useScreenLifetime', () => {
     const state = new NavigatorState({ routes: { '/': () => <Probe />, '/other': () => <p>other</p> } });
     render(<Navigator state={state} />);
     act(() => {
-      state.pushNamed('/other');
+      state.navigate('/other');
     });
     expect(lifetime!.isMounted()).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { closeAllOverlays, pageShown } from '../../overlays/overlay-store';
 import {
+  type AppRouteMap,
   type NavigatorKey,
   NavigatorState,
   type Route,
@@ -25,11 +26,11 @@ import { UnknownRoutePage } from './unknown-route-page';
 /** Length of the page transition; the CSS animations use the same value. */
 export const pageTransitionMs = 300;
 
-export interface NavigatorProps {
+export interface NavigatorProps<M extends object = AppRouteMap> {
   /** The stack to show; the component makes its own when none is given. */
-  state?: NavigatorState;
+  state?: NavigatorState<M>;
   /** Named routes; `routes` builders get the route's argument. */
-  table?: RouteTable<ReactNode>;
+  table?: RouteTable<ReactNode, M>;
   /** Name of the first route, resolved through `table` (default "/"); ignored when `home` is given. */
   initialRoute?: string;
   /** The first screen, when it is not a named route. */
@@ -63,7 +64,7 @@ function transitionBetween(before: readonly Route[], after: readonly Route[]): T
  * Draws every route of the stack on top of each other. Only the top one is visible and
  * interactive; the ones below stay mounted (typed text, scroll positions) but hidden and inert.
  */
-export function Navigator({
+export function Navigator<M extends object = AppRouteMap>({
   state,
   table,
   initialRoute,
@@ -71,19 +72,20 @@ export function Navigator({
   navigatorKey,
   closeOverlaysOnNavigate = navigatorKey !== undefined,
   className,
-}: NavigatorProps) {
+}: NavigatorProps<M>) {
   const [navigator] = useState(() => {
-    const nav = state ?? new NavigatorState();
-    if (table) nav.setRouteTable(table);
+    // Screens see the app's route map; a navigator of another map (a test's) is the same machine.
+    const nav = (state ?? new NavigatorState<M>()) as unknown as NavigatorState;
+    if (table) nav.setRouteTable(table as unknown as RouteTable);
     if (nav.routes.length === 0) {
       if (home !== undefined) nav.push(pageRoute(() => home, { name: initialRoute ?? '/' }));
-      else nav.pushNamed(initialRoute ?? '/');
+      else nav.push(nav.routeFor(initialRoute ?? '/'));
     }
     return nav;
   });
 
   useLayoutEffect(() => {
-    if (table) navigator.setRouteTable(table);
+    if (table) navigator.setRouteTable(table as unknown as RouteTable);
   }, [navigator, table]);
 
   useLayoutEffect(() => {

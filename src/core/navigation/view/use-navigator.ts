@@ -1,6 +1,13 @@
 import { useContext } from 'react';
 import { useSelector } from '../../hooks/use-listenable';
-import { type Navigation, type NavigatorState, navigationFor, navigatorKey, type Route } from '../navigator';
+import {
+  type AppRouteMap,
+  type Navigation,
+  type NavigatorState,
+  navigationFor,
+  navigatorKey,
+  type Route,
+} from '../navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 
 /** The nearest `<Navigator>`'s state; outside one (a dialog or sheet) the root navigator's. */
@@ -16,8 +23,9 @@ function useNavigatorState(): NavigatorState {
  * covers the screen, its pushes and pops are ignored (a double tap opens one page). Outside a
  * navigator (a dialog or sheet drawn by the overlay host) the root navigator, unbound.
  */
-export function useNavigator(): Navigation {
-  return navigationFor(useNavigatorState(), useContext(RouteContext));
+export function useNavigator<M extends object = AppRouteMap>(): Navigation<M> {
+  // A navigator drawn with another route map (a test's) answers that map's names.
+  return navigationFor(useNavigatorState(), useContext(RouteContext)) as unknown as Navigation<M>;
 }
 
 /** The route this screen was built for; null outside a navigator. */
