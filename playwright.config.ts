@@ -1,17 +1,6 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { MAX_WORKERS, ports } from './e2e/ports';
-
-/** Debian's Chromium, found through CHROME_PATH or on PATH; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROME_PATH');
-}
+import { chromiumPath } from './scripts/helpers.mjs';
 
 // Each worker starts its own backend (e2e/driver.ts), so workers share nothing but the built app.
 const workers = Math.min(Number.parseInt(process.env.E2E_WORKERS ?? '', 10) || 4, MAX_WORKERS);

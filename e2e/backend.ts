@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import net from 'node:net';
+import { portIsFree, waitForUrl } from '../scripts/helpers.mjs';
 
 /** One worker's local backend: scripts/e2e-server.mjs on its own port and its own temporary data folder. */
 export interface Backend {
@@ -11,22 +11,6 @@ export interface Backend {
 export const STAFF_KEY = 'e2e-staff-key';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-async function healthy(origin: string): Promise<boolean> {
-  try {
-    return (await fetch(`${origin}/health`)).ok;
-  } catch {
-    return false;
-  }
-}
 
 function exited(child: ChildProcess): boolean {
   return child.exitCode !== null || child.signalCode !== null;
@@ -42,7 +26,7 @@ export async function startBackend(
 ): Promise<Backend & { stop(): Promise<void> }> {
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
-  while (!(await portFree(port))) {
+  while (!(await portIsFree(port))) {
     if (Date.now() > deadline) throw new Error(`port ${port} stays in use: another process holds it`);
     await sleep(200);
   }
@@ -65,12 +49,11 @@ export async function startBackend(
     if (!exited(child)) child.kill('SIGKILL');
   };
 
-  while (!(await healthy(origin))) {
-    if (exited(child) || Date.now() > deadline) {
-      await stop();
-      throw new Error(`the e2e backend on port ${port} did not start:\n${errors}`);
-    }
-    await sleep(150);
+  const tries = Math.max(1, Math.ceil((deadline - Date.now()) / 150));
+  const answered = await waitForUrl(`${origin}/health`, { tries, intervalMs: 150, child }).catch(() => false);
+  if (!answered) {
+    await stop();
+    throw new Error(`the e2e backend on port ${port} did not start:\n${errors}`);
   }
   return { origin, port, stop };
 }

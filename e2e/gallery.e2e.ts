@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { waitForUrl } from '../scripts/helpers.mjs';
 import { expect, settled, test } from './driver';
 import { ports } from './ports';
 
@@ -11,16 +12,7 @@ const origin = `http://127.0.0.1:${port}`;
 let devServer: ChildProcess | undefined;
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
+  if (await waitForUrl(url, { tries: Math.ceil(timeoutMs / 300), intervalMs: 300 })) return;
   throw new Error(`The gallery's development server did not answer at ${url}`);
 }
 

@@ -1,7 +1,7 @@
 // Pieces every benchmark script shares.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { bin, chromiumPath, startPreview } from './helpers.mjs';
 
 export const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
@@ -10,29 +10,6 @@ export const median = (values) => {
 };
 
 export const fmt = (n, digits = 1) => n.toFixed(digits);
-
-/** A port nothing listens on now, chosen by the system. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {}
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROME_PATH');
-}
 
 export async function launchChromium() {
   const { chromium } = await import('playwright-core');
@@ -49,52 +26,11 @@ export async function launchChromium() {
 /** Builds the checkout at `root` into `outDir` with its own Vite (default build settings). */
 export function buildCheckout(root, outDir) {
   const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'vite'),
+    bin(root, 'vite'),
     ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
     { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
   );
   if (result.status !== 0) throw new Error(`vite build failed in ${root}`);
-}
-
-/** `vite preview` of a built folder on a free port; `stop()` ends it. */
-export async function startPreview(root, outDir) {
-  const port = await freePort();
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'vite'),
-    [
-      'preview',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], detached: true },
-  );
-  let errors = '';
-  child.stderr.on('data', (chunk) => {
-    errors += chunk;
-  });
-  const stop = () => {
-    if (child.exitCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {}
-  };
-  process.once('exit', stop);
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 160; i++) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited: ${errors.trim()}`);
-    try {
-      if ((await fetch(`${url}/`)).ok) return { url, stop };
-    } catch {}
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  stop();
-  throw new Error(`${url} did not answer`);
 }
 
 export const envelope = (data) => JSON.stringify({ success: true, data, message: 'ok' });
@@ -266,7 +202,7 @@ export async function prepareBuilds(root, { build = true } = {}) {
       console.log(`Building ${c.label} (${c.root})…`);
       buildCheckout(c.root, outDir);
     }
-    const preview = await startPreview(c.root, outDir);
+    const preview = await startPreview(c.root, { outDir });
     builds.push({ ...c, outDir, url: preview.url, stop: preview.stop });
   }
   return builds;

@@ -2,18 +2,18 @@
 // at once, at a 4x CPU slowdown. Reports the longest main-thread task from the answers to a settled
 // screen (median of the runs) and the JavaScript (gzip) that the home frame adds to the first screen.
 // Runs on the dist/ that bench.mjs built (builds it when missing). It reports; it never fails a build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { benchAnswer, chromiumPath, envelope, freePort, homeFeeds, median } from './bench-common.mjs';
+import { benchAnswer, envelope, fmt, homeFeeds, median } from './bench-common.mjs';
+import { chromiumPath, startPreview } from './helpers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const runs = Math.max(5, Number(process.env.BENCH_HOME_RUNS ?? 5));
 const targetMs = 50;
-const fmt = (n, digits = 1) => n.toFixed(digits);
 
 const categories = homeFeeds['/categories'];
 const answer = (path) => benchAnswer(path);
@@ -133,30 +133,10 @@ export async function homeReport() {
     const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) throw new Error('vite build failed');
   }
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const preview = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  const stop = () => {
-    try {
-      process.kill(-preview.pid);
-    } catch {}
-  };
+  const preview = await startPreview(root);
+  const baseUrl = preview.url;
   let browser;
   try {
-    for (let i = 0; i < 120; i++) {
-      try {
-        if ((await fetch(baseUrl)).ok) break;
-      } catch {}
-      await new Promise((r) => setTimeout(r, 250));
-    }
     const { chromium } = await import('playwright-core');
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     const longest = [];
@@ -186,7 +166,7 @@ export async function homeReport() {
     console.log(`  ${'total'.padEnd(48)} ${fmt(addedKiB).padStart(7)} KiB`);
   } finally {
     await browser?.close();
-    stop();
+    preview.stop();
   }
 }
 

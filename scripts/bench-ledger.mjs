@@ -2,61 +2,22 @@
 // 4x CPU slowdown, against a local backend seeded for it. Reports the longest task after the tap
 // that opens the ledger and the most ledger rows in the document at any time (median of 5 runs).
 // Expects a production build in dist/; it reports and never fails a build.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchChromium } from './bench-common.mjs';
+import { launchChromium, median } from './bench-common.mjs';
+import { freePort, startDetached, startPreview, waitForUrl } from './helpers.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_LEDGER_RUNS ?? 5));
 const staffKey = 'bench-staff-key';
 const bakedOrigin = new URL(process.env.VITE_API_BASE_URL?.trim() || 'http://localhost:8787').origin;
 const targets = { longestTaskMs: 50, rows: 40 };
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function start(command, args, options) {
-  const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
-  let errors = '';
-  child.stderr.on('data', (chunk) => {
-    errors += chunk;
-  });
-  child.errors = () => errors.trim().split('\n').slice(-5).join('\n');
-  child.stop = () => {
-    if (child.exitCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {}
-  };
-  process.once('exit', child.stop);
-  return child;
-}
-
+/** Waits for a process's address; an error when it exits or does not answer in 40 s. */
 async function waitForHttp(url, child) {
-  for (let i = 0; i < 160; i++) {
-    if (child.exitCode !== null) throw new Error(`${url}: process exited: ${child.errors()}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 250));
+  if (!(await waitForUrl(url, { tries: 160, child, label: `${url}: process` }))) {
+    throw new Error(`${url} did not answer`);
   }
-  throw new Error(`${url} did not answer`);
 }
 
 async function json(url, init) {
@@ -147,13 +108,13 @@ async function measure(browser, appBase, backend, token, { emptyHistory = false 
   }
 }
 
-/** Runs the ledger benchmark; `root` is the checkout, `chromiumPath` Debian's Chromium. */
-export async function ledgerReport({ root, chromiumPath }) {
+/** Runs the ledger benchmark; `root` is the checkout. */
+export async function ledgerReport({ root }) {
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-ledger-'));
   const [backendPort, appPort] = [await freePort(), await freePort()];
   const backend = `http://127.0.0.1:${backendPort}`;
   const appBase = `http://127.0.0.1:${appPort}`;
-  const server = start('npx', ['tsx', 'server/src/main.ts'], {
+  const server = startDetached('npx', ['tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
@@ -163,15 +124,11 @@ export async function ledgerReport({ root, chromiumPath }) {
       CORS_ORIGINS: appBase,
     },
   });
-  const preview = start(
-    'npx',
-    ['vite', 'preview', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { cwd: root },
-  );
+  let preview;
   let browser;
   try {
+    preview = await startPreview(root, { port: appPort });
     await waitForHttp(`${backend}/health`, server);
-    await waitForHttp(`${appBase}/`, preview);
     const { token } = await json(`${backend}/login`, {
       method: 'POST',
       body: JSON.stringify({ login: 'demo@zorvan.test', password: 'demo1234' }),
@@ -186,7 +143,7 @@ export async function ledgerReport({ root, chromiumPath }) {
       (await json(`${backend}/wallet/topups?currency=SDG`, auth)).length +
       (await json(`${backend}/wallet/transactions?currency=SDG`, auth)).length;
 
-    browser = await launchChromium(chromiumPath);
+    browser = await launchChromium();
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(browser, appBase, backend, token));
     const baseline = [];
@@ -216,7 +173,7 @@ export async function ledgerReport({ root, chromiumPath }) {
   } finally {
     await browser?.close();
     server.stop();
-    preview.stop();
+    preview?.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

@@ -3,12 +3,13 @@
 // the same texts and fonts, and how much JavaScript (gzip) the browser fetched before that frame.
 // Scripts fetched while the splash shows do not count. Medians of BENCH_RUNS (default 7) runs.
 // It reports; it never fails a build.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { freePort, median } from './bench-common.mjs';
+import { fmt, launchChromium, median } from './bench-common.mjs';
+import { freePort, startPreview } from './helpers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Its own folder: the build points at an unreachable backend and must not stand in for dist/.
@@ -18,7 +19,6 @@ const targets = { beforeSplashKiB: 120, beforeSplashAimKiB: 80, ratio: 3, ratioA
 const splashTitle = 'rovo dazezovi';
 
 const kib = (bytes) => bytes / 1024;
-const fmt = (n, digits = 1) => n.toFixed(digits);
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const verdict = (ok) => (ok ? 'ok' : 'over');
 
@@ -95,29 +95,6 @@ function writeBlankPage() {
   writeFileSync(join(dist, 'bench-blank.html'), page);
 }
 
-async function waitForHttp(url, child) {
-  for (let i = 0; i < 120; i++) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited: ${child.errors?.() ?? ''}`);
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {}
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROME_PATH');
-}
-
 /**
  * Installed before any script of the page: notes the moment the frame holding the splash's title has
  * been drawn (the task after that frame's animation callback), and which scripts were asked for by
@@ -171,52 +148,11 @@ async function measure(browser, url) {
 
 async function paintReport() {
   writeBlankPage();
-  const port = await freePort();
-  const preview = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      dist,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      detached: true,
-    },
-  );
-  let previewErrors = '';
-  preview.stderr.on('data', (chunk) => {
-    previewErrors += chunk;
-  });
-  const stopPreview = () => {
-    if (preview.exitCode !== null) return;
-    try {
-      process.kill(-preview.pid, 'SIGTERM');
-    } catch {}
-  };
-  process.once('exit', stopPreview);
+  const preview = await startPreview(root, { outDir: dist });
   let browser;
   try {
-    const base = `http://127.0.0.1:${port}`;
-    preview.errors = () => previewErrors.trim();
-    await waitForHttp(`${base}/`, preview);
-    const { chromium } = await import('playwright-core');
-    const args = [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    const base = preview.url;
+    browser = await launchChromium();
     const pages = { app: `${base}/`, blank: `${base}/bench-blank.html` };
     const runsOf = { app: [], blank: [] };
     // One warm-up of each so disk and server caches do not favour whichever runs second.
@@ -244,7 +180,7 @@ async function paintReport() {
     };
   } finally {
     await browser?.close();
-    stopPreview();
+    preview.stop();
   }
 }
 
@@ -254,7 +190,7 @@ async function paintReport() {
 async function customerReport() {
   const { launchReport, launchTargets } = await import('./bench-launch.mjs');
   const { listsReport, listTargets } = await import('./bench-lists.mjs');
-  const { launchChromium, prepareBuilds } = await import('./bench-common.mjs');
+  const { prepareBuilds } = await import('./bench-common.mjs');
   const builds = await prepareBuilds(root);
   const browser = await launchChromium();
   try {
@@ -319,7 +255,7 @@ try {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('vite build failed');
   const { ledgerReport } = await import('./bench-ledger.mjs');
-  await ledgerReport({ root, chromiumPath: chromiumPath() });
+  await ledgerReport({ root });
   const { homeReport } = await import('./bench-home.mjs');
   await homeReport();
 

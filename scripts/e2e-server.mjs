@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bin } from './helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PREFIX = 'zorvan-e2e-';
@@ -42,7 +43,7 @@ for (const name of fs.readdirSync(os.tmpdir())) {
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), PREFIX));
 fs.writeFileSync(path.join(dataDir, OWNER_FILE), String(process.pid));
-const tsx = path.join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'tsx.cmd' : 'tsx');
+const tsx = bin(root, process.platform === 'win32' ? 'tsx.cmd' : 'tsx');
 
 const child = spawn(tsx, ['server/src/main.ts'], {
   cwd: root,

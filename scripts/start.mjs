@@ -2,14 +2,14 @@
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bin, waitForUrl } from './helpers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const bin = (name) => join(root, 'node_modules', '.bin', name);
 const apiPort = process.env.PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 
 const children = [
-  spawn(bin('tsx'), ['server/src/main.ts'], {
+  spawn(bin(root, 'tsx'), ['server/src/main.ts'], {
     cwd: root,
     stdio: 'inherit',
     // The backend allows the app's own origin, whichever port it was moved to.
@@ -21,7 +21,7 @@ const children = [
         .join(','),
     },
   }),
-  spawn(bin('vite'), ['--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
+  spawn(bin(root, 'vite'), ['--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -31,16 +31,8 @@ const children = [
   }),
 ];
 
-async function waitFor(url) {
-  for (let i = 0; i < 120; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.ok || res.status < 500) return true;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 500));
-  }
-  return false;
-}
+// Any answer short of a server error: both are up.
+const waitFor = (url) => waitForUrl(url, { intervalMs: 500, accept: (res) => res.status < 500 });
 
 function stop(code = 0) {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');

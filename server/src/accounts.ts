@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { hashPassword, sixDigitCode, type UserRow } from './auth';
+import { hashPassword, sixDigitCode } from './auth';
 import { type Db, getSetting, iso } from './db';
 import { displayName, hasControlCharacters, mixesScripts, nameKey, readsAsStaffName } from './names';
+import type { UserRow } from './users';
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { sha256 } from './hash';
 import { toWebp, WEBP_ENCODER } from './images';
 
 /**
@@ -287,7 +287,7 @@ export const ARTWORK_CACHE = fileURLToPath(new URL('../data/artwork-cache/', imp
 /** The picture as WebP: from memory, then from the cache folder, else rendered (and kept in both). */
 export async function renderArtwork(art: Artwork, cacheDir: string | null = ARTWORK_CACHE): Promise<Buffer> {
   const svg = artworkSvg(art);
-  const key = createHash('sha256').update(RENDERER).update(svg).digest('hex').slice(0, 32);
+  const key = sha256(RENDERER, svg).slice(0, 32);
   const known = memo.get(key);
   if (known) return known;
   const file = cacheDir ? path.join(cacheDir, `${key}.webp`) : null;

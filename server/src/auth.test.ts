@@ -1,4 +1,4 @@
-import { sha256 } from './auth';
+import { sha256 } from './hash';
 import { testStore, useTestStore } from './test-helpers';
 
 const t = useTestStore();

@@ -1,26 +1,10 @@
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 import type { AppEnv } from './context';
-import { type Db, iso } from './db';
+import { type Db, iso, sessionCutoff } from './db';
 import { unauthorized } from './envelope';
-
-export interface UserRow {
-  id: number;
-  username: string;
-  email: string;
-  phone: string;
-  password_hash: string | null;
-  avatar_url: string | null;
-  role: string;
-  is_verified: number;
-  profile_completed: number;
-  google_sub: string | null;
-  referral_code: string;
-  referred_by_user_id: number | null;
-  referred_at: string | null;
-  created_at: string;
-  updated_at: string;
-}
+import { sha256 } from './hash';
+import type { UserRow } from './users';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 } as const;
 
@@ -58,10 +42,6 @@ function checkHash(password: string, stored: string): boolean {
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-export function sha256(text: string): string {
-  return createHash('sha256').update(text).digest('hex');
-}
-
 /**
  * A new session token (256 random bits); only its SHA-256 is stored. Sessions past their lifetime end
  * here too, so that their devices are unbound (the sessions table's delete trigger).
@@ -84,11 +64,6 @@ export function sixDigitCode(): string {
 }
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
-
-/** Sessions signed in before this time have ended (the lifetime is a setting). */
-export function sessionCutoff(lifetimeDays: number, now = Date.now()): string {
-  return iso(new Date(now - lifetimeDays * 24 * 60 * 60_000));
-}
 
 export interface Session {
   id: number;

@@ -1,7 +1,7 @@
-import type { UserRow } from './auth';
 import type { Db } from './db';
 import type { PushHub } from './push';
 import type { Settings } from './settings';
+import type { UserRow } from './users';
 
 export interface AppContext {
   db: Db;

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type Database from 'better-sqlite3';
-import { openDb } from './db';
+import Database from 'better-sqlite3';
+import { openDb, SCHEMA_VERSION } from './migrations';
+import { nameKey } from './names';
 import { seedIfEmpty } from './seed';
 
 function hasColumn(db: Database.Database, table: string, column: string): boolean {
@@ -75,6 +76,8 @@ describe('an existing data folder', () => {
     );
     topup.run(sara.id, 'ff'.repeat(32));
     topup.run(mona.id, 'FF'.repeat(32));
+    // Such folders kept no schema version.
+    db.pragma('user_version = 0');
     db.close();
     return file;
   }
@@ -120,5 +123,74 @@ describe('an existing data folder', () => {
       expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
       db.close();
     }
+  });
+});
+
+/** Every row of every table, in rowid order. */
+function rows(db: Database.Database): Record<string, unknown[]> {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+    name: string;
+  }[];
+  return Object.fromEntries(
+    tables.map(({ name }) => [name, db.prepare(`SELECT * FROM ${name} ORDER BY rowid`).all()]),
+  );
+}
+
+/** Each table's columns (name, type, default, not null, key) and the indexes and triggers by name. */
+function shape(db: Database.Database): unknown {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+    name: string;
+  }[];
+  return {
+    columns: tables.map(({ name }) => [name, db.prepare(`PRAGMA table_xinfo(${name})`).all()]),
+    others: db
+      .prepare("SELECT type, name, tbl_name FROM sqlite_master WHERE type != 'table' ORDER BY name")
+      .all(),
+  };
+}
+
+describe('a data folder made before the numbered migrations', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvan-db-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps every record, takes the schema of a fresh folder and its version, and opens again unchanged', async () => {
+    // The folder as the server left it then: its schema, its two version settings, the seeded records.
+    const file = path.join(dir, 'store.sqlite');
+    const before = new Database(file);
+    before.function('name_key', { deterministic: true }, (name) => nameKey(String(name)));
+    before.exec(fs.readFileSync(new URL('./fixtures/unversioned-folder.sql', import.meta.url), 'utf8'));
+    await seedIfEmpty(before, { password: 'demo1234', uploadsDir: path.join(dir, 'uploads') });
+    const stored = rows(before);
+    before.close();
+    expect(stored.orders?.length).toBeGreaterThan(0);
+
+    const fresh = openDb(':memory:');
+    const freshShape = shape(fresh);
+    fresh.close();
+
+    const kept = {
+      ...stored,
+      settings: (stored.settings as { key: string }[]).filter(
+        (s) => s.key !== 'name_key_version' && s.key !== 'binance_ref_key_version',
+      ),
+    };
+    for (let i = 0; i < 2; i++) {
+      const db = openDb(file);
+      expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+      expect(rows(db)).toEqual(kept);
+      expect(shape(db)).toEqual(freshShape);
+      db.close();
+    }
+  });
+
+  it('is refused when it comes from a newer server', () => {
+    const file = path.join(dir, 'store.sqlite');
+    const db = openDb(file);
+    db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+    db.close();
+    expect(() => openDb(file)).toThrow(/newer|knows up to/);
   });
 });

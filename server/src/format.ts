@@ -1,5 +1,5 @@
-import type { UserRow } from './auth';
 import { type Db, money } from './db';
+import type { UserRow } from './users';
 
 /** The signed-in user as the app decodes it, plus the role fields the drawer can use. */
 export function toUser(u: UserRow) {

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createApp, listen } from './app';
-import { openDb } from './db';
+import { openDb } from './migrations';
 import { seedIfEmpty } from './seed';
 import { settingsFromEnv } from './settings';
 

@@ -1,11 +1,36 @@
 import { isUniqueViolation } from './accounts';
-import { type Db, iso } from './db';
+import { type Db, iso, txHashKey } from './db';
 import { validationError } from './envelope';
+import type { Checker } from './validate';
 
 export type RefOwner = { topupId: number } | { intentId: number };
 
 export const hashUsedMessage = 'This transaction hash was already used';
 export const binanceRefUsedMessage = 'This transfer reference was already used for another order';
+
+/** Well-formed transaction hashes per network (the development double has no chain to ask). */
+export const TX_HASH = {
+  TRC20: /^[0-9a-fA-F]{64}$/,
+  BEP20: /^0x[0-9a-fA-F]{64}$/,
+} as const;
+
+/**
+ * Checks a transaction hash sent for a network, of a funding request or a direct payment. Answers the
+ * key it is claimed under (`txHashKey`) when it is well formed, else null.
+ */
+export function checkTxHash(v: Checker, network: keyof typeof TX_HASH | null, hash: string): string | null {
+  if (!network || !hash) return null;
+  if (!TX_HASH[network].test(hash)) {
+    v.add(
+      'tx_hash',
+      network === 'TRC20'
+        ? 'A TRC20 transaction hash is 64 hex digits'
+        : 'A BEP20 transaction hash is 0x followed by 64 hex digits',
+    );
+    return null;
+  }
+  return txHashKey(network, hash);
+}
 
 /** Who holds a reference key: a funding request, a direct payment, or nobody. */
 export function refHolder(

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { sessionCutoff, sha256 } from './auth';
-import { type Db, iso } from './db';
+import { type Db, iso, sessionCutoff } from './db';
+import { sha256 } from './hash';
 
 export interface PushEvent {
   messageId: string;

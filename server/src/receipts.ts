@@ -1,9 +1,9 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { sessionCutoff } from './auth';
-import { type Db, getSetting, iso } from './db';
+import { type Db, getSetting, iso, sessionCutoff } from './db';
 import { ApiError } from './envelope';
+import { sha256 } from './hash';
 
 /**
  * One registry of the receipt pictures customers send, for funding requests and direct payments alike
@@ -25,14 +25,14 @@ export const proofUsedMessage =
 export function pictureHash(bytes: Uint8Array): string {
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const parts = pngParts(buffer) ?? jpegParts(buffer) ?? gifParts(buffer) ?? webpParts(buffer);
-  const hash = createHash('sha256');
-  if (!parts) return hash.update(buffer).digest('hex');
-  for (const part of parts) {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(part.length);
-    hash.update(length).update(part);
-  }
-  return hash.digest('hex');
+  if (!parts) return sha256(buffer);
+  return sha256(
+    ...parts.flatMap((part) => {
+      const length = Buffer.alloc(4);
+      length.writeUInt32BE(part.length);
+      return [length, part];
+    }),
+  );
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

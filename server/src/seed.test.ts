@@ -128,3 +128,57 @@ describe('the seeded referral commissions', () => {
     expect(Number(paid.amount)).toBe(Number(data.stats.paid_amount));
   });
 });
+
+describe('the seeded records', () => {
+  it('are the ones the store was always seeded with: rows per table, money, and the ledger in its order', () => {
+    const { db } = t.store.ctx;
+    const expected = {
+      users: 8,
+      wallets: 8,
+      categories: 5,
+      products: 12,
+      variants: 21,
+      order_fields: 11,
+      order_field_options: 13,
+      account_variants: 6,
+      orders: 34,
+      payment_intents: 4,
+      payment_refs: 4,
+      topups: 5,
+      wallet_transactions: 20,
+      tickets: 4,
+      ticket_replies: 4,
+      conversations: 1,
+      chat_messages: 4,
+      notifications: 5,
+      reviews: 8,
+      review_likes: 2,
+      referral_commissions: 12,
+      referral_withdrawals: 2,
+    };
+    const counts = Object.fromEntries(
+      Object.keys(expected).map((table) => [
+        table,
+        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n,
+      ]),
+    );
+    expect(counts).toEqual(expected);
+    const sum = (sql: string) => (db.prepare(sql).get() as { s: number }).s;
+    expect(sum('SELECT SUM(amount) AS s FROM wallet_transactions')).toBe(491435);
+    expect(sum('SELECT SUM(total_amount) AS s FROM orders')).toBe(777385);
+    expect(sum('SELECT SUM(balance) AS s FROM wallets')).toBe(405000);
+    expect(sum('SELECT SUM(commission_amount) AS s FROM referral_commissions')).toBeCloseTo(12165, 2);
+    // Joining gifts, then the demo customer's orders and refunds, then its funding and other credits.
+    const references = db.prepare('SELECT reference FROM wallet_transactions ORDER BY id').pluck().all();
+    expect(references).toEqual([
+      ...['GIFT-3', 'GIFT-4', 'GIFT-5', 'GIFT-6', 'GIFT-7', 'GIFT-8'],
+      ...['ORDER-1', 'ORDER-2', 'ORDER-4', 'REFUND-4', 'ORDER-5', 'REFUND-5'],
+      ...['ORDER-7', 'ORDER-8', 'ORDER-9', 'ORDER-12', 'TOPUP-1', 'TOPUP-2', 'CB-1', 'ADJ-1'],
+    ]);
+    const orders = db.prepare('SELECT id FROM orders ORDER BY id').pluck().all();
+    expect(orders).toEqual([
+      ...Array.from({ length: 12 }, (_, i) => i + 1),
+      ...Array.from({ length: 22 }, (_, i) => 100 + i),
+    ]);
+  });
+});

@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { openDb } from './db';
 import { ApiError } from './envelope';
+import { openDb } from './migrations';
 import { seedIfEmpty } from './seed';
 import { settingsFromEnv } from './settings';
 import { runStaffAction, STAFF_ACTIONS } from './staff-actions';

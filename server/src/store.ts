@@ -3,7 +3,7 @@ import { type Db, iso, money, sdgToUsdt } from './db';
 import { ApiError, type FieldErrors, notFound, validationError } from './envelope';
 import type { OrderRow } from './format';
 import { notifyUser } from './push';
-import { EMAIL_RE, isObject, type JsonObject } from './validate';
+import { EMAIL_RE, isObject, type Json, type JsonObject } from './validate';
 
 export interface VariantRow {
   id: number;
@@ -70,6 +70,16 @@ interface FieldRow {
  * Throws 404 / 422 with the phrases the app maps to its own messages.
  */
 export function checkOrderInput(db: Db, body: JsonObject, variantId: number): OrderInput {
+  const { variant, productName } = orderableVariant(db, variantId);
+  const errors: FieldErrors = {};
+  const playerData = checkPlayerData(body, variant, errors);
+  const dynamicValues = checkOrderFields(db, body, variant.product_id, errors);
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  return { variant, productName, playerData, dynamicValues };
+}
+
+/** The variant and its product's name, when both exist and can be ordered now. */
+function orderableVariant(db: Db, variantId: number): { variant: VariantRow; productName: string } {
   const variant = db.prepare('SELECT * FROM variants WHERE id = ?').get(variantId) as VariantRow | undefined;
   if (!variant) throw notFound('Variant');
   const product = db
@@ -86,8 +96,11 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
   } else if (variant.availability === 'unavailable') {
     throw validationError({ variant_id: ['This item is currently unavailable'] });
   }
+  return { variant, productName: product.name };
+}
 
-  const errors: FieldErrors = {};
+/** The player's id, name, e-mail and password that the variant asks for, trimmed; errors go to `errors`. */
+function checkPlayerData(body: JsonObject, variant: VariantRow, errors: FieldErrors): Record<string, string> {
   const playerData: Record<string, string> = {};
   for (const f of PLAYER_FIELDS) {
     const raw = body[f.key];
@@ -109,7 +122,16 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
   if (playerData.player_email && !EMAIL_RE.test(playerData.player_email) && !errors.player_email) {
     errors.player_email = ['Invalid email address for the player'];
   }
+  return playerData;
+}
 
+/** The values of the product's active order fields, each checked by its type; errors go to `errors`. */
+function checkOrderFields(
+  db: Db,
+  body: JsonObject,
+  productId: number,
+  errors: FieldErrors,
+): Record<string, string | string[]> {
   const rawValues = body.dynamic_values;
   if (rawValues !== undefined && rawValues !== null && !isObject(rawValues)) {
     errors.dynamic_values = ['The dynamic_values field must be an object.'];
@@ -118,7 +140,7 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
   const dynamicValues: Record<string, string | string[]> = {};
   const fields = db
     .prepare('SELECT * FROM order_fields WHERE product_id = ? AND is_active = 1 ORDER BY sort_order, id')
-    .all(variant.product_id) as FieldRow[];
+    .all(productId) as FieldRow[];
   const activeOptions = (fieldId: number) =>
     (
       db
@@ -128,63 +150,59 @@ export function checkOrderInput(db: Db, body: JsonObject, variantId: number): Or
       }[]
     ).map((o) => o.option_value);
   for (const field of fields) {
+    const options = () => activeOptions(field.id);
     const raw = given[field.field_name];
-    const key = `dynamic_values.${field.field_name}`;
-    if (field.field_type === 'checkbox') {
-      // Checkbox fields: the list of ticked option values (a single text is taken as a one-element list).
-      const list = raw === undefined || raw === null ? [] : Array.isArray(raw) ? raw : [raw];
-      if (!list.every((x) => typeof x === 'string')) {
-        errors[key] = [`The field "${field.label}" must be a list of option values.`];
-        continue;
-      }
-      const ticked = (list as string[]).map((x) => x.trim()).filter((x) => x !== '');
-      if (ticked.length === 0) {
-        if (field.is_required) errors[key] = [`The field "${field.label}" is required.`];
-        continue;
-      }
-      const allowed = activeOptions(field.id);
-      if (!ticked.every((x) => allowed.includes(x))) {
-        errors[key] = [`A value ticked for "${field.label}" is not one of its options.`];
-        continue;
-      }
-      dynamicValues[field.field_name] = [...new Set(ticked)];
-      continue;
-    }
-    const value =
-      raw === undefined || raw === null
-        ? ''
-        : typeof raw === 'string'
-          ? raw.trim()
-          : typeof raw === 'number' || typeof raw === 'boolean'
-            ? String(raw)
-            : null;
-    if (value === null) {
-      errors[key] = [`The field "${field.label}" has a value of the wrong type.`];
-      continue;
-    }
-    if (value === '') {
-      if (field.is_required) errors[key] = [`The field "${field.label}" is required.`];
-      continue;
-    }
-    if (value.length > 1000) {
-      errors[key] = [`The field "${field.label}" is too long.`];
-      continue;
-    }
-    if (field.field_type === 'number' && !/^-?\d+([.,]\d+)?$/.test(value)) {
-      errors[key] = [`The field "${field.label}" must be a number.`];
-      continue;
-    }
-    if (
-      (field.field_type === 'select' || field.field_type === 'radio') &&
-      !activeOptions(field.id).includes(value)
-    ) {
-      errors[key] = [`The value chosen for "${field.label}" is not one of its options.`];
-      continue;
-    }
-    dynamicValues[field.field_name] = value;
+    const checked =
+      field.field_type === 'checkbox'
+        ? checkTicked(field, raw, options)
+        : checkFieldValue(field, raw, options);
+    if (checked === null) continue;
+    if ('error' in checked) errors[`dynamic_values.${field.field_name}`] = [checked.error];
+    else dynamicValues[field.field_name] = checked.value;
   }
-  if (Object.keys(errors).length > 0) throw validationError(errors);
-  return { variant, productName: product.name, playerData, dynamicValues };
+  return dynamicValues;
+}
+
+/** What one order field's value comes to: the value to keep, an error, or nothing (left empty, not required). */
+type FieldCheck = { value: string | string[] } | { error: string } | null;
+
+/** A checkbox field: the list of ticked option values (a single text is taken as a one-element list). */
+function checkTicked(field: FieldRow, raw: Json | undefined, options: () => string[]): FieldCheck {
+  const list = raw === undefined || raw === null ? [] : Array.isArray(raw) ? raw : [raw];
+  if (!list.every((x) => typeof x === 'string')) {
+    return { error: `The field "${field.label}" must be a list of option values.` };
+  }
+  const ticked = (list as string[]).map((x) => x.trim()).filter((x) => x !== '');
+  if (ticked.length === 0) {
+    return field.is_required ? { error: `The field "${field.label}" is required.` } : null;
+  }
+  const allowed = options();
+  if (!ticked.every((x) => allowed.includes(x))) {
+    return { error: `A value ticked for "${field.label}" is not one of its options.` };
+  }
+  return { value: [...new Set(ticked)] };
+}
+
+/** Any other field: one text, a number for number fields, one of the options for a select or radio. */
+function checkFieldValue(field: FieldRow, raw: Json | undefined, options: () => string[]): FieldCheck {
+  const value =
+    raw === undefined || raw === null
+      ? ''
+      : typeof raw === 'string'
+        ? raw.trim()
+        : typeof raw === 'number' || typeof raw === 'boolean'
+          ? String(raw)
+          : null;
+  if (value === null) return { error: `The field "${field.label}" has a value of the wrong type.` };
+  if (value === '') return field.is_required ? { error: `The field "${field.label}" is required.` } : null;
+  if (value.length > 1000) return { error: `The field "${field.label}" is too long.` };
+  if (field.field_type === 'number' && !/^-?\d+([.,]\d+)?$/.test(value)) {
+    return { error: `The field "${field.label}" must be a number.` };
+  }
+  if ((field.field_type === 'select' || field.field_type === 'radio') && !options().includes(value)) {
+    return { error: `The value chosen for "${field.label}" is not one of its options.` };
+  }
+  return { value };
 }
 
 export function findOrderByRequest(db: Db, userId: number, requestId: string): OrderRow | undefined {
@@ -195,6 +213,56 @@ export function findOrderByRequest(db: Db, userId: number, requestId: string): O
 
 export function getOrder(db: Db, id: number): OrderRow | undefined {
   return db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined;
+}
+
+/** The one statement that writes an order, for a wallet purchase and for a direct checkout alike. */
+function insertOrder(
+  db: Db,
+  o: {
+    userId: number;
+    requestId: string;
+    input: OrderInput;
+    price: number;
+    status: string;
+    licenseKey: string | null;
+    paymentMode: 'wallet' | 'direct';
+    paymentStatus: string;
+    currency: string;
+    method: string;
+    message: string;
+    now: string;
+    completedAt: string | null;
+  },
+): number {
+  const result = db
+    .prepare(
+      `INSERT INTO orders (user_id, request_id, variant_id, product_id, product_name, variant_name, total_amount,
+         status, license_key, payment_mode, payment_status, payment_currency, payment_method, player_data,
+         dynamic_values, message, created_at, updated_at, completed_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      o.userId,
+      o.requestId,
+      o.input.variant.id,
+      o.input.variant.product_id,
+      o.input.productName,
+      o.input.variant.name,
+      o.price,
+      o.status,
+      o.licenseKey,
+      o.paymentMode,
+      o.paymentStatus,
+      o.currency,
+      o.method,
+      JSON.stringify(o.input.playerData),
+      JSON.stringify(o.input.dynamicValues),
+      o.message,
+      o.now,
+      o.now,
+      o.completedAt,
+    );
+  return Number(result.lastInsertRowid);
 }
 
 /** Wallet purchase of one unit inside one transaction (debit, stock, ledger row, order). */
@@ -223,32 +291,21 @@ export function placeWalletOrder(
     const stock = isStockItem(input.variant);
     const key = stock ? licenseKey() : null;
     const message = stock ? 'تم تنفيذ الطلب بنجاح، كود التفعيل جاهز في تفاصيل الطلب' : 'تم تنفيذ الطلب بنجاح';
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO orders (user_id, request_id, variant_id, product_id, product_name, variant_name, total_amount,
-             status, license_key, payment_mode, payment_status, payment_currency, payment_method, player_data,
-             dynamic_values, message, created_at, updated_at, completed_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'wallet', 'confirmed', 'SDG', 'wallet', ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          requestId,
-          input.variant.id,
-          input.variant.product_id,
-          input.productName,
-          input.variant.name,
-          price,
-          stock ? 'completed' : 'processing',
-          key,
-          JSON.stringify(input.playerData),
-          JSON.stringify(input.dynamicValues),
-          message,
-          now,
-          now,
-          stock ? now : null,
-        ).lastInsertRowid,
-    );
+    const id = insertOrder(db, {
+      userId,
+      requestId,
+      input,
+      price,
+      status: stock ? 'completed' : 'processing',
+      licenseKey: key,
+      paymentMode: 'wallet',
+      paymentStatus: 'confirmed',
+      currency: 'SDG',
+      method: 'wallet',
+      message,
+      now,
+      completedAt: stock ? now : null,
+    });
     const debited = db
       .prepare('UPDATE wallets SET balance = balance - ? WHERE user_id = ? AND balance >= ?')
       .run(price, userId, price - 1e-9);
@@ -292,11 +349,9 @@ export function createCheckoutOrder(
   db: Db,
   userId: number,
   body: JsonObject,
-  variantId: number,
-  requestId: string,
-  currency: 'SDG' | 'USDT',
-  method: CheckoutMethod,
+  checkout: { variantId: number; requestId: string; currency: 'SDG' | 'USDT'; method: CheckoutMethod },
 ): { order: OrderRow; replayed: boolean } {
+  const { variantId, requestId, currency, method } = checkout;
   return db.transaction(() => {
     const previous = findOrderByRequest(db, userId, requestId);
     if (previous) return { order: previous, replayed: true };
@@ -312,31 +367,21 @@ export function createCheckoutOrder(
     const input = checkOrderInput(db, body, variantId);
     const price = unitPrice(input.variant);
     const now = iso();
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO orders (user_id, request_id, variant_id, product_id, product_name, variant_name, total_amount,
-             status, payment_mode, payment_status, payment_currency, payment_method, player_data, dynamic_values,
-             message, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, 'pending_payment', 'direct', 'pending', ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          requestId,
-          input.variant.id,
-          input.variant.product_id,
-          input.productName,
-          input.variant.name,
-          price,
-          currency,
-          method,
-          JSON.stringify(input.playerData),
-          JSON.stringify(input.dynamicValues),
-          'تم إنشاء الطلب، بانتظار الدفع',
-          now,
-          now,
-        ).lastInsertRowid,
-    );
+    const id = insertOrder(db, {
+      userId,
+      requestId,
+      input,
+      price,
+      status: 'pending_payment',
+      licenseKey: null,
+      paymentMode: 'direct',
+      paymentStatus: 'pending',
+      currency,
+      method,
+      message: 'تم إنشاء الطلب، بانتظار الدفع',
+      now,
+      completedAt: null,
+    });
     const requested = currency === 'USDT' ? sdgToUsdt(db, price) : price;
     db.prepare(
       `INSERT INTO payment_intents (order_id, currency, payment_method, requested_amount, display_amount, status,

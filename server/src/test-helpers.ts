@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { createApp } from './app';
-import { openDb } from './db';
+import { openDb } from './migrations';
 import { seedIfEmpty } from './seed';
 import {
   DEFAULT_ADDRESS_CODE_CEILING,

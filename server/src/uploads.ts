@@ -26,15 +26,11 @@ export const jsonLimit: MiddlewareHandler<AppEnv> = bodyLimit({
 
 export interface MultipartForm {
   fields: Record<string, string>;
-  file: { bytes: Buffer; kind: ImageKind } | null;
+  file: { bytes: Buffer; kind: ImageKind };
 }
 
-/** Parses a multipart form with one picture field; the client's file name is ignored. */
-export async function readMultipart(
-  c: Context<AppEnv>,
-  fileField: string,
-  fileRequired = true,
-): Promise<MultipartForm> {
+/** Parses a multipart form with one picture field, which it needs; the client's file name is ignored. */
+export async function readMultipart(c: Context<AppEnv>, fileField: string): Promise<MultipartForm> {
   const type = c.req.header('Content-Type') ?? '';
   if (!type.toLowerCase().startsWith('multipart/form-data')) {
     throw new ApiError(415, 'The request must be multipart/form-data.');
@@ -47,7 +43,7 @@ export async function readMultipart(
     throw new ApiError(400, 'Malformed multipart body.');
   }
   const fields: Record<string, string> = {};
-  let file: MultipartForm['file'] = null;
+  let file: MultipartForm['file'] | null = null;
   for (const [key, value] of Object.entries(form)) {
     const first = Array.isArray(value) ? value[0] : value;
     if (key === fileField) {
@@ -66,7 +62,6 @@ export async function readMultipart(
       fields[key] = first;
     }
   }
-  if (fileRequired && !file)
-    throw validationError({ [fileField]: [`The ${fileField} picture is required.`] });
+  if (!file) throw validationError({ [fileField]: [`The ${fileField} picture is required.`] });
   return { fields, file };
 }

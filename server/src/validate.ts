@@ -142,8 +142,20 @@ export class Checker {
     return value as T;
   }
 
-  done(): void {
+  /**
+   * Throws one 422 with every error found. Given the values of the fields checked as required, hands them
+   * back typed as present: with no error, each of them is.
+   */
+  done(): void;
+  done<T extends Record<string, unknown>>(required: T): { [K in keyof T]: NonNullable<T[K]> };
+  done<T extends Record<string, unknown>>(required?: T): { [K in keyof T]: NonNullable<T[K]> } | undefined {
     if (Object.keys(this.errors).length > 0) throw validationError(this.errors);
+    if (required === undefined) return undefined;
+    for (const [name, value] of Object.entries(required)) {
+      if (value === null || value === undefined)
+        throw new Error(`${name} was checked as required but is missing`);
+    }
+    return required as { [K in keyof T]: NonNullable<T[K]> };
   }
 }
 

@@ -1,9 +1,9 @@
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { freePort, waitForUrl } from '../../scripts/helpers.mjs';
 import { type Loose, pngBytes } from './test-helpers';
 
 /**
@@ -20,17 +20,6 @@ let dataDir: string;
 let server: ChildProcess;
 let base: string;
 let log = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-    s.on('error', reject);
-  });
-}
 
 async function staff(...args: string[]): Promise<Loose> {
   const { stdout } = await run(tsx, ['server/src/staff.ts', ...args], {
@@ -71,14 +60,7 @@ beforeAll(async () => {
   server.stderr?.on('data', (d) => {
     log += String(d);
   });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  if (await waitForUrl(`${base}/health`, { tries: 100, intervalMs: 200 })) return;
   throw new Error(`server did not start:\n${log}`);
 }, 30_000);
 

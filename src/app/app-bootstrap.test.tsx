@@ -7,7 +7,6 @@ import { StandardAppBar } from '../core/components/layout/standard-app-bar';
 import { NavigatorState, navigatorKey } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { pageRoute } from '../core/navigation/view/page-route';
-import { NotificationService } from '../services/notification-service';
 import type { AppScope } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { answerLogout, apiPath, envelope, setupApiServer } from '../test/msw';
@@ -31,7 +30,6 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  NotificationService.resetForTests();
   navigatorKey.current = null;
   document.documentElement.removeAttribute('dir');
   document.documentElement.removeAttribute('lang');
@@ -53,7 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NotificationService.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -70,7 +67,7 @@ describe('_bootstrap', () => {
       calls.push(name);
       await gates[name].promise;
     };
-    vi.spyOn(NotificationService.instance, 'initialize').mockImplementation(hold('notifications'));
+    vi.spyOn(scope.pushes, 'initialize').mockImplementation(hold('notifications'));
     vi.spyOn(scope.language, 'initialize').mockImplementation(hold('language'));
     vi.spyOn(scope.currency, 'initialize').mockImplementation(hold('currency'));
     vi.spyOn(scope.auth, 'init').mockImplementation(hold('auth'));
@@ -206,7 +203,8 @@ describe('ZorvanStoreApp', () => {
         }),
       ),
     );
-    render(<ZorvanStoreApp />);
+    const scope = createAppScope();
+    render(<ZorvanStoreApp scope={scope} />);
     await screen.findByRole('heading', { name: 'تحديث مطلوب' });
 
     act(() => {
@@ -214,7 +212,7 @@ describe('ZorvanStoreApp', () => {
     });
 
     expect(navigatorKey.current).toBeNull();
-    expect(NotificationService.instance.pendingNavigationData).toEqual({ screen: 'settings' });
+    expect(scope.pushes.pendingNavigationData).toEqual({ screen: 'settings' });
     expect(screen.getByRole('heading', { name: 'تحديث مطلوب' })).toBeVisible();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['تحديث الآن']);
   });

@@ -7,7 +7,6 @@ import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
 import { moneyFormat } from '../core/services/currency-formatter';
 import { SplashScreen } from '../screens/shell/splash-screen';
-import { NotificationService } from '../services/notification-service';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
 import { NotificationBannerHost } from '../shared-views/notification-banner';
@@ -32,7 +31,7 @@ type BootstrapState = { kind: 'running' } | { kind: 'failed'; error: unknown } |
 
 /** The start-up sequence, strictly one step after the other; a failure ends it. */
 export async function bootstrap(scope: AppScope): Promise<void> {
-  await NotificationService.instance.initialize();
+  await scope.pushes.initialize();
   await scope.language.initialize();
   // The phone's number formatting is set up on its first use, tens of milliseconds on a slow phone:
   // done once the exchange rate request is on its way and the page is idle, not in the first screen

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, UnknownRoutePlaceholder } from '../core/navigation/navigator';
 import { ChatConversation } from '../models/chat';
+import { pushTarget } from '../models/push-data';
 import { appRouteTable } from './route-table';
 
 /** The app's named routes, each opening its screen without arguments. */
@@ -62,5 +63,16 @@ describe('the route table', () => {
     ['/support/ticket', { ticketId: 3 }],
   ])('%s, made from records of the app, does not open from outside', (name, args) => {
     expect(opensFromOutside(name, args)).toBe(false);
+  });
+
+  it.each([
+    { type: 'order_completed', order_id: '42' },
+    { screen: 'orders' },
+    { screen: 'settings' },
+    { topup_id: '7' },
+  ])('the route a tapped push names opens its screen: %j', (data) => {
+    const target = pushTarget(data);
+    if (target === null || !('route' in target)) throw new Error('no route');
+    expect(opensFromOutside(target.route.name, target.route.args)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NotificationData } from '../services/notification-service';
+import type { NotificationData } from '../models/push-data';
 import { installFakePlatform } from '../test/fake-platform';
 import { apiPath, envelope, setupApiServer } from '../test/msw';
 import { pushMovesWallet, WalletProvider } from './wallet-provider';

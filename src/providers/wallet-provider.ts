@@ -1,16 +1,11 @@
 import { ApiService } from '../api/api-service';
 import { ChangeNotifier } from '../core/state/change-notifier';
+import { isTopupPush, type NotificationData, type PushDataSource, pushOrderId } from '../models/push-data';
 import type { WalletModel } from '../models/wallet-model';
-import { isTopupPush, type NotificationData, pushOrderId } from '../services/notification-service';
 import { WalletService } from '../services/wallet-service';
 import { errorText } from '../utils/error-message';
 
 const throttleSeconds = 30;
-
-/** Where the wallet hears of pushes (the notification service in the app). */
-export interface PushDataSource {
-  onPushData(listener: (data: NotificationData) => void): () => void;
-}
 
 /**
  * Whether a push may have moved the balance: a funding request approved or rejected, or anything

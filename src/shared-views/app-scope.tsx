@@ -1,11 +1,21 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { PushDataSource } from '../models/push-data';
 import type { AuthProvider } from '../providers/auth-provider';
 import type { CartProvider } from '../providers/cart-provider';
 import type { CurrencyProvider } from '../providers/currency-provider';
 import type { LanguageProvider } from '../providers/language-provider';
 import type { ThemeProvider } from '../providers/theme-provider';
+import type { UnreadCountProvider } from '../providers/unread-count-provider';
 import type { UserProvider } from '../providers/user-provider';
 import type { WalletProvider } from '../providers/wallet-provider';
+
+/** The root's push set-up, as the start-up sequence and the screens reach it. */
+export interface PushHandle extends PushDataSource {
+  /** Channels, permissions and listeners; the first step of the start-up sequence. */
+  initialize(): Promise<void>;
+  /** Carries out a navigation a tapped notification left before the signed-in home could take it. */
+  handlePendingNavigation(): Promise<void>;
+}
 
 /** The app-wide state objects, created once by the root for the whole run. */
 export interface AppScope {
@@ -16,6 +26,9 @@ export interface AppScope {
   user: UserProvider;
   cart: CartProvider;
   wallet: WalletProvider;
+  /** The unread-notification count of the signed-in customer (the bell's badge). */
+  unread: UnreadCountProvider;
+  pushes: PushHandle;
 }
 
 export const AppScopeContext = createContext<AppScope | null>(null);

@@ -5,6 +5,7 @@
  */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { PushNotifications } from '../app/push-notifications';
 import { followSession } from '../app/session-state';
 import { NavigatorState, type RoutePages, type RouteTable } from '../core/navigation/navigator';
 import { Navigator } from '../core/navigation/view/navigator-view';
@@ -16,6 +17,7 @@ import { CartProvider } from '../providers/cart-provider';
 import { CurrencyProvider } from '../providers/currency-provider';
 import { LanguageProvider } from '../providers/language-provider';
 import { ThemeProvider } from '../providers/theme-provider';
+import { UnreadCountProvider } from '../providers/unread-count-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
@@ -72,11 +74,14 @@ export interface RenderScreenOptions {
   locale?: 'ar' | 'en';
   table?: RouteTable<ReactNode>;
   /** Runs with the started state objects, before the screen is drawn. */
-  beforeRender?: (scope: AppScope) => Promise<unknown> | undefined;
+  beforeRender?: (scope: TestScope) => Promise<unknown> | undefined;
 }
 
+/** The app scope, with the push set-up as the root builds it (its start-up state in reach). */
+export type TestScope = AppScope & { pushes: PushNotifications };
+
 export interface RenderedScreen {
-  scope: AppScope;
+  scope: TestScope;
   navigator: NavigatorState;
   fake: FakePlatform;
 }
@@ -92,8 +97,12 @@ export function demoUser(overrides: Partial<ConstructorParameters<typeof UserMod
   });
 }
 
-/** A fresh app scope of real providers, nothing wired between them. */
-export function makeTestScope(): AppScope {
+/**
+ * A fresh app scope of real providers, nothing wired between them. The push set-up, over the
+ * installed platform, counts into the scope's unread count; a test starts it with `initialize()`.
+ */
+export function makeTestScope(): TestScope {
+  const unread = new UnreadCountProvider();
   return {
     theme: new ThemeProvider(),
     language: new LanguageProvider(),
@@ -102,6 +111,8 @@ export function makeTestScope(): AppScope {
     user: new UserProvider(),
     cart: new CartProvider(),
     wallet: new WalletProvider(),
+    unread,
+    pushes: new PushNotifications(unread),
   };
 }
 

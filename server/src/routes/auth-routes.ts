@@ -12,14 +12,7 @@ import {
   sendCode,
   usernameProblem,
 } from '../accounts';
-import {
-  endSessionOfHeader,
-  endSessions,
-  hashPassword,
-  issueToken,
-  type UserRow,
-  verifyPassword,
-} from '../auth';
+import { endSessionOfHeader, endSessions, hashPassword, issueToken, verifyPassword } from '../auth';
 import type { AppEnv } from '../context';
 import { type Db, iso } from '../db';
 import { ApiError, ok, validationError } from '../envelope';
@@ -32,6 +25,7 @@ import {
   passwordAttempts,
   rememberAddress,
 } from '../throttle';
+import type { UserRow } from '../users';
 import { Checker, EMAIL_RE, PHONE_RE, readJson } from '../validate';
 
 export const authRoutes = new Hono<AppEnv>();
@@ -114,14 +108,14 @@ authRoutes.post('/verify-otp', async (c) => {
   const body = await readJson(c);
   const v = new Checker(body);
   // The id /register answered (or an e-mail change's mail names): the registration's, not the account's.
-  const registrationId = v.int('user_id', { required: true, min: 1 });
+  const sentId = v.int('user_id', { required: true, min: 1 });
   const otp = v.text('otp', { required: true });
   if (otp && !/^\d{6}$/.test(otp)) v.add('otp', 'رمز التحقق يتكون من 6 أرقام');
-  v.done();
+  const { registrationId } = v.done({ registrationId: sentId });
   const address = clientAddress(c);
   const guesses = codeGuesses(db, address, settings.addressCodeCeiling);
   guesses.assertAllowed();
-  const code = consumeRegistrationCode(db, registrationId!, otp);
+  const code = consumeRegistrationCode(db, registrationId, otp);
   const user = code ? getUser(db, code.user_id) : undefined;
   if (!code || !user) {
     guesses.failed();

@@ -7,7 +7,7 @@ import { binanceRefKey, type Db, hasForeignLetters, iso, txHashKey } from '../db
 import { ApiError, notFound, ok, validationError } from '../envelope';
 import { type IntentRow, type OrderRow, toCheckoutOrder } from '../format';
 import { storeUpload } from '../images';
-import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
+import { checkTxHash, claimRef, hashUsedMessage, refHolder } from '../payment-refs';
 import { pictureHash, recordReceipt, refuseOwnReceiptAgain } from '../receipts';
 import { CHECKOUT_METHODS, confirmPayment, createCheckoutOrder, getOrder } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
@@ -17,31 +17,18 @@ export const checkoutRoutes = new Hono<AppEnv>();
 
 checkoutRoutes.use('/checkout/*', requireUser);
 
-/** Well-formed transaction hashes per network (the development double has no chain to ask). */
-export const TX_HASH = {
-  TRC20: /^[0-9a-fA-F]{64}$/,
-  BEP20: /^0x[0-9a-fA-F]{64}$/,
-} as const;
-
 checkoutRoutes.post('/checkout/orders', async (c) => {
   const { db } = c.var.ctx;
   const user = currentUser(c);
   const body = await readJson(c);
   const v = new Checker(body);
-  const variantId = v.int('variant_id', { required: true, min: 1 });
-  const requestId = v.text('request_id', { required: true, max: 100 });
-  const currency = v.oneOf('currency', ['SDG', 'USDT'] as const, { required: true });
-  const method = v.oneOf('payment_method', CHECKOUT_METHODS, { required: true });
-  v.done();
-  const { order, replayed } = createCheckoutOrder(
-    db,
-    user.id,
-    body,
-    variantId!,
-    requestId,
-    currency!,
-    method!,
-  );
+  const checked = {
+    variantId: v.int('variant_id', { required: true, min: 1 }),
+    requestId: v.text('request_id', { required: true, max: 100 }),
+    currency: v.oneOf('currency', ['SDG', 'USDT'] as const, { required: true }),
+    method: v.oneOf('payment_method', CHECKOUT_METHODS, { required: true }),
+  };
+  const { order, replayed } = createCheckoutOrder(db, user.id, body, v.done(checked));
   return ok(c, toCheckoutOrder(db, order), 'تم إنشاء الطلب، أكمل الدفع', replayed ? 200 : 201);
 });
 
@@ -103,26 +90,22 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/binance-id', async (c) =
   const v = new Checker(await readJson(c));
   const ref = v.text('transaction_ref', { required: true, min: 4, max: 100, label: 'transaction reference' });
   const note = v.text('note', { max: 500 });
-  const key = ref ? binanceRefKey(ref) : null;
+  const refKey = ref ? binanceRefKey(ref) : null;
   if (ref && hasForeignLetters(ref))
     v.add('transaction_ref', 'The transaction reference may hold only Latin letters and digits.');
-  else if (ref && key === null)
+  else if (ref && refKey === null)
     v.add('transaction_ref', 'The transaction reference must contain letters or digits.');
-  v.done();
+  const { key } = v.done({ key: refKey });
   const sent = 'تم إرسال بيانات التحويل، سيتم التحقق منها قريباً';
   if (
     order.payment_method === 'BINANCE_UID' &&
-    sameEvidenceAgain(
-      order,
-      intent.transaction_ref && binanceRefKey(intent.transaction_ref),
-      binanceRefKey(ref!),
-    )
+    sameEvidenceAgain(order, intent.transaction_ref && binanceRefKey(intent.transaction_ref), key)
   ) {
     return ok(c, toCheckoutOrder(db, order), sent);
   }
   assertAwaitingEvidence(order, 'BINANCE_UID');
   db.transaction(() => {
-    claimRef(db, key!, { intentId: intent.id }, 'transaction_ref');
+    claimRef(db, key, { intentId: intent.id }, 'transaction_ref');
     markSubmitted(db, order.id, 'processing', {
       transaction_ref: ref,
       note: note || null,
@@ -137,31 +120,23 @@ checkoutRoutes.post('/checkout/orders/:id/payments/usdt/onchain', async (c) => {
   const user = currentUser(c);
   const { order, intent } = ownOrder(db, user.id, idParam(c, 'id'));
   const v = new Checker(await readJson(c));
-  const network = v.oneOf('network', ['TRC20', 'BEP20'] as const, { required: true });
+  const sentNetwork = v.oneOf('network', ['TRC20', 'BEP20'] as const, { required: true });
   const hash = v.text('tx_hash', { required: true, max: 100, label: 'transaction hash' });
-  if (network && hash && !TX_HASH[network].test(hash)) {
-    v.add(
-      'tx_hash',
-      network === 'TRC20'
-        ? 'A TRC20 transaction hash is 64 hex digits'
-        : 'A BEP20 transaction hash is 0x followed by 64 hex digits',
-    );
-  }
-  v.done();
+  const { network, key } = v.done({ network: sentNetwork, key: checkTxHash(v, sentNetwork, hash) });
   const received = 'تم استلام رقم المعاملة، جاري التحقق من الشبكة';
   if (
     order.payment_method === 'USDT_ONCHAIN' &&
     intent.network === network &&
-    sameEvidenceAgain(order, intent.tx_hash, hash!.toLowerCase())
+    sameEvidenceAgain(order, intent.tx_hash, hash.toLowerCase())
   ) {
     return ok(c, toCheckoutOrder(db, order), received);
   }
   assertAwaitingEvidence(order, 'USDT_ONCHAIN');
   // Stays "pending_payment" until the (simulated) chain check confirms it: the app offers the recheck button.
   db.transaction(() => {
-    claimRef(db, txHashKey(network!, hash)!, { intentId: intent.id }, 'tx_hash');
+    claimRef(db, key, { intentId: intent.id }, 'tx_hash');
     markSubmitted(db, order.id, 'pending_payment', {
-      network: network!,
+      network,
       tx_hash: hash.toLowerCase(),
       status: 'awaiting_confirmation',
     });
@@ -188,14 +163,14 @@ checkoutRoutes.post('/checkout/orders/:id/payments/sdg-direct', uploadLimit, asy
     intent.sdg_method === method &&
     held !== null &&
     fs.existsSync(held) &&
-    sameEvidenceAgain(order, pictureHash(fs.readFileSync(held)), pictureHash(form.file!.bytes))
+    sameEvidenceAgain(order, pictureHash(fs.readFileSync(held)), pictureHash(form.file.bytes))
   ) {
     return ok(c, toCheckoutOrder(db, order), uploaded);
   }
   assertAwaitingEvidence(order, 'BANKAK');
-  const hash = pictureHash(form.file!.bytes);
+  const hash = pictureHash(form.file.bytes);
   refuseOwnReceiptAgain(db, user.id, hash, 'proof', intent.id);
-  const name = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
+  const name = storeUpload(uploadsDir, 'receipts', form.file.bytes, form.file.kind);
   db.transaction(() => {
     markSubmitted(db, order.id, 'processing', {
       proof_image: name,

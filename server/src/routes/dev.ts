@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import { currentSessionId, requireUser, sessionCutoff } from '../auth';
+import { currentSessionId, requireUser } from '../auth';
 import type { AppEnv } from '../context';
+import { sessionCutoff } from '../db';
 import { ApiError, ok, unauthorized } from '../envelope';
 import { type PushEvent, STREAM_TICKET_MS } from '../push';
 import { Checker, readJson } from '../validate';

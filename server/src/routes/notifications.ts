@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { currentSessionId, currentUser, requireUser, sessionCutoff } from '../auth';
+import { currentSessionId, currentUser, requireUser } from '../auth';
 import type { AppEnv } from '../context';
-import { iso } from '../db';
+import { iso, sessionCutoff } from '../db';
 import { ApiError, notFound, ok } from '../envelope';
 import { Checker, idParam, readJson } from '../validate';
 

@@ -16,11 +16,13 @@ orderRoutes.post('/orders', async (c) => {
   const user = currentUser(c);
   const body = await readJson(c);
   const v = new Checker(body);
-  const variantId = v.int('variant_id', { required: true, min: 1 });
-  const requestId = v.text('request_id', { required: true, max: 100 });
+  const checked = {
+    variantId: v.int('variant_id', { required: true, min: 1 }),
+    requestId: v.text('request_id', { required: true, max: 100 }),
+  };
   v.oneOf('currency', ['SDG', 'USDT'] as const);
-  v.done();
-  const { order, replayed } = placeWalletOrder(db, user.id, body, variantId!, requestId);
+  const { variantId, requestId } = v.done(checked);
+  const { order, replayed } = placeWalletOrder(db, user.id, body, variantId, requestId);
   return ok(
     c,
     {

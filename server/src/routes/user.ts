@@ -89,7 +89,7 @@ userRoutes.post('/user/avatar', uploadLimit, async (c) => {
   const { db, uploadsDir } = c.var.ctx;
   const user = currentUser(c);
   const { file } = await readMultipart(c, 'avatar');
-  const name = storeUpload(uploadsDir, 'avatars', file!.bytes, file!.kind);
+  const name = storeUpload(uploadsDir, 'avatars', file.bytes, file.kind);
   db.prepare('UPDATE users SET avatar_url = ?, updated_at = ? WHERE id = ?').run(
     `/uploads/avatars/${name}`,
     iso(),

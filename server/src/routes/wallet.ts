@@ -2,15 +2,14 @@ import { type Context, Hono } from 'hono';
 import { currentSessionId, currentUser, requireUser } from '../auth';
 import { recordOfKey, requestIdOf } from '../client-keys';
 import type { AppEnv } from '../context';
-import { type Db, iso, money, sdgToUsdt, txHashKey, usdtToSdg } from '../db';
+import { type Db, iso, money, sdgToUsdt, usdtToSdg } from '../db';
 import { ok, validationError } from '../envelope';
 import { storeUpload } from '../images';
-import { claimRef, hashUsedMessage, refHolder } from '../payment-refs';
+import { checkTxHash, claimRef, hashUsedMessage, refHolder } from '../payment-refs';
 import { pictureHash, recordReceipt, refuseOwnReceiptAgain, sessionReceiptLink } from '../receipts';
 import type { TopupRow } from '../store';
 import { readMultipart, uploadLimit } from '../uploads';
 import { Checker, readJson } from '../validate';
-import { TX_HASH } from './checkout';
 
 export const walletRoutes = new Hono<AppEnv>();
 
@@ -190,9 +189,9 @@ walletRoutes.post('/wallet/topup', uploadLimit, async (c) => {
   if (network !== '' && !['TRC20', 'BEP20'].includes(network)) {
     throw validationError({ network: ['The network must be TRC20, BEP20 or empty.'] });
   }
-  const hash = pictureHash(form.file!.bytes);
+  const hash = pictureHash(form.file.bytes);
   refuseOwnReceiptAgain(db, user.id, hash, 'receipt');
-  const receipt = storeUpload(uploadsDir, 'receipts', form.file!.bytes, form.file!.kind);
+  const receipt = storeUpload(uploadsDir, 'receipts', form.file.bytes, form.file.kind);
   const credit = expected === 'USDT' ? usdtToSdg(db, amount) : amount;
   const insert = db.prepare(
     `INSERT INTO topups (user_id, method, currency, network, amount, wallet_credit_amount, receipt_image, source_type,
@@ -219,25 +218,20 @@ walletRoutes.post('/wallet/topup/usdt/onchain', async (c) => {
   const prior = recordOfKey(db, 'topups', user.id, requestId);
   if (prior !== null) return replayedTopup(c, prior, hashSentMessage);
   const v = new Checker(json);
-  const method = v.oneOf('method', ['USDT_TRC20', 'USDT_BEP20'] as const, { required: true });
-  const amount = v.number('amount', { required: true });
+  const sentMethod = v.oneOf('method', ['USDT_TRC20', 'USDT_BEP20'] as const, { required: true });
+  const sentAmount = v.number('amount', { required: true });
   v.oneOf('currency', ['USDT'] as const, { required: true });
-  const network = v.oneOf('network', ['TRC20', 'BEP20'] as const, { required: true });
+  const sentNetwork = v.oneOf('network', ['TRC20', 'BEP20'] as const, { required: true });
   const hash = v.text('tx_hash', { required: true, max: 100, label: 'transaction hash' });
-  if (method && network && method !== `USDT_${network}`)
-    v.add('network', `The ${method} method uses the ${method.slice(5)} network`);
-  if (network && hash && !TX_HASH[network].test(hash)) {
-    v.add(
-      'tx_hash',
-      network === 'TRC20'
-        ? 'A TRC20 transaction hash is 64 hex digits'
-        : 'A BEP20 transaction hash is 0x followed by 64 hex digits',
-    );
-  }
-  v.done();
-  checkAmount('USDT', amount);
+  if (sentMethod && sentNetwork && sentMethod !== `USDT_${sentNetwork}`)
+    v.add('network', `The ${sentMethod} method uses the ${sentMethod.slice(5)} network`);
   // Hex digits in any letter case name the same transfer: one key per transfer and network.
-  const key = txHashKey(network!, hash)!;
+  const { method, network, key } = v.done({
+    method: sentMethod,
+    network: sentNetwork,
+    key: checkTxHash(v, sentNetwork, hash),
+  });
+  const amount = checkAmount('USDT', sentAmount);
   if (refHolder(db, key)) throw validationError({ tx_hash: [hashUsedMessage] });
   const stored = hash.toLowerCase();
   const id = db.transaction(() => {
@@ -248,7 +242,7 @@ walletRoutes.post('/wallet/topup/usdt/onchain', async (c) => {
              transaction_ref, source_type, status, customer_note, created_at, request_id)
            VALUES (?, ?, 'USDT', ?, ?, ?, ?, ?, 'usdt_onchain', 'pending', '', ?, ?)`,
         )
-        .run(user.id, method, network, amount, usdtToSdg(db, amount!), stored, stored, iso(), requestId)
+        .run(user.id, method, network, amount, usdtToSdg(db, amount), stored, stored, iso(), requestId)
         .lastInsertRowid,
     );
     claimRef(db, key, { topupId }, 'tx_hash');

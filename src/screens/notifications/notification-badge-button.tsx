@@ -3,15 +3,15 @@ import { BellIcon, BellRingingIcon } from '../../core/design/icons';
 import { useListenable, useSelector } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { badgeText } from '../../models/user-notification-item';
-import { NotificationService } from '../../services/notification-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { useAppText } from '../../shared-views/use-app-text';
 import styles from './notifications.module.css';
 
 /** The app bar's bell with the unread count; nothing at all while signed out. */
 export function NotificationBadgeButton() {
-  const token = useSelector(useAppScope().auth, (a) => a.token);
-  const unread = useListenable(NotificationService.instance.unreadCount);
+  const { auth, unread: unreadCount } = useAppScope();
+  const token = useSelector(auth, (a) => a.token);
+  const unread = useListenable(unreadCount);
   const { of } = useAppText();
   if (!token) return null;
   const count = unread.value;

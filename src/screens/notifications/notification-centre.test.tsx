@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NotificationService } from '../../services/notification-service';
-import { installFakePlatform } from '../../test/fake-platform';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { installOverlayPolyfills } from '../../test/overlay-polyfills';
-import { renderScreen } from '../../test/render-screen';
+import { type RenderScreenOptions, renderScreen } from '../../test/render-screen';
 import { NotificationBadgeButton } from './notification-badge-button';
 import { NotificationsPage } from './notifications-page';
 
 const server = setupApiServer();
 beforeAll(installOverlayPolyfills);
-afterEach(() => NotificationService.resetForTests());
 
 function page() {
   return (
@@ -22,17 +20,20 @@ function page() {
   );
 }
 
-function signedInService(count: number) {
-  installFakePlatform();
-  const service = NotificationService.instance;
-  service.authToken = 'tok';
-  service.unreadCount.value = count;
-  return service;
+/** Signed in with `count` unread notifications. */
+async function renderSignedIn(ui: () => ReactNode, count: number, options: RenderScreenOptions = {}) {
+  return renderScreen(ui, {
+    token: 'tok',
+    ...options,
+    beforeRender: (scope) => {
+      scope.unread.value = count;
+      return undefined;
+    },
+  });
 }
 
 describe('NotificationsPage', () => {
   it('marks an unread item read on a tap, sends nothing for a read one, and marks all read', async () => {
-    const service = signedInService(2);
     const read: string[] = [];
     let items = [
       { id: 1, title: 'تم شحن رصيدك', body: 'أضيف 5000', is_read: 0 },
@@ -56,7 +57,7 @@ describe('NotificationsPage', () => {
         return HttpResponse.json(envelope({ count: 0 }));
       }),
     );
-    await renderScreen(page, { token: 'tok' });
+    const { scope } = await renderSignedIn(page, 2);
     await screen.findByText('تم شحن رصيدك');
     expect(screen.getByText('اكتمل طلبك').closest('[data-read]')).toHaveAttribute('data-read', 'true');
 
@@ -66,11 +67,11 @@ describe('NotificationsPage', () => {
       expect(screen.getByText('تم شحن رصيدك').closest('[data-read]')).toHaveAttribute('data-read', 'true'),
     );
     expect(read).toEqual(['1']);
-    expect(service.unreadCount.value).toBe(1);
+    expect(scope.unread.value).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'تعليم الكل مقروء' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'تعليم الكل مقروء' })).toBeNull());
-    expect(service.unreadCount.value).toBe(0);
+    expect(scope.unread.value).toBe(0);
     // Every card read: no card is a button, and the keyboard still reaches the list to scroll it.
     await waitFor(() =>
       expect(screen.queryAllByRole('button', { name: /تم شحن رصيدك|عرض جديد/ })).toEqual([]),
@@ -79,7 +80,6 @@ describe('NotificationsPage', () => {
   });
 
   it('shows a failed first load with its text and a retry; a failed reload keeps the items', async () => {
-    signedInService(1);
     let answers = 0;
     server.use(
       http.get(apiPath('/notifications'), () => {
@@ -93,7 +93,7 @@ describe('NotificationsPage', () => {
       }),
       http.patch(apiPath('/notifications/read-all'), () => HttpResponse.json(envelope({}))),
     );
-    await renderScreen(page, { token: 'tok' });
+    await renderSignedIn(page, 1);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('تعذر تحميل الإشعارات');
     expect(alert).toHaveTextContent('الخدمة غير متاحة');
@@ -110,7 +110,6 @@ describe('NotificationsPage', () => {
   });
 
   it('a failed first load is an error with a retry, not emptiness; a failed reload over items stays silent', async () => {
-    signedInService(1);
     let fail = true;
     let loads = 0;
     server.use(
@@ -123,7 +122,7 @@ describe('NotificationsPage', () => {
       http.patch(apiPath('/notifications/1/read'), () => HttpResponse.json(envelope(null))),
       http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope({ count: 0 }))),
     );
-    await renderScreen(page, { token: 'tok' });
+    await renderSignedIn(page, 1);
     expect(await screen.findByText('تعذر تحميل الإشعارات')).toBeInTheDocument();
     expect(screen.queryByText('لا توجد إشعارات حاليًا')).toBeNull();
     fail = false;
@@ -139,9 +138,8 @@ describe('NotificationsPage', () => {
   });
 
   it('shows a failed load with its retry, not the empty state, when "data" is not a list', async () => {
-    signedInService(0);
     server.use(http.get(apiPath('/notifications'), () => HttpResponse.json(envelope({ data: { id: 1 } }))));
-    await renderScreen(page, { token: 'tok' });
+    await renderSignedIn(page, 0);
     expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
     expect(screen.getByText('استجابة غير متوقعة من الخادم')).toBeInTheDocument();
     expect(screen.queryByText('لا توجد إشعارات حاليًا')).toBeNull();
@@ -157,24 +155,22 @@ describe('NotificationBadgeButton', () => {
     server.use(
       http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope({ count: 7 }))),
     );
-    const service = signedInService(0);
     await act(() => scope.auth.login('tok'));
-    await act(() => service.refreshUnreadCount());
+    await act(() => scope.unread.refresh(scope.auth.api()));
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('7');
     act(() => {
-      service.unreadCount.value = 100;
+      scope.unread.value = 100;
     });
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('99+');
     act(() => {
-      service.unreadCount.value = 0;
+      scope.unread.value = 0;
     });
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     expect(screen.getByRole('button', { name: 'الإشعارات' })).toBeInTheDocument();
   });
 
   it('keeps the tooltip "الإشعارات" in English, where its name is English', async () => {
-    signedInService(0);
-    await renderScreen(() => <NotificationBadgeButton />, { token: 'tok', locale: 'en' });
+    await renderSignedIn(() => <NotificationBadgeButton />, 0, { locale: 'en' });
     expect(screen.getByRole('button', { name: 'Notifications' })).toHaveAttribute('title', 'الإشعارات');
   });
 });

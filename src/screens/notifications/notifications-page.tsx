@@ -9,6 +9,7 @@ import { useAction } from '../../core/hooks/use-action';
 import { type AsyncValue, useResource } from '../../core/hooks/use-resource';
 import type { UserNotificationItem } from '../../models/user-notification-item';
 import { NotificationService } from '../../services/notification-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
 import { useAppText } from '../../shared-views/use-app-text';
@@ -17,8 +18,8 @@ import styles from './notifications.module.css';
 /** The newest notifications with their read state; a tap marks one read. */
 export function NotificationsPage() {
   const { locale } = useAppText();
-  const service = NotificationService.instance;
-  const feed = useResource((signal) => service.fetchNotifications({ signal }), []);
+  const { auth, unread } = useAppScope();
+  const feed = useResource((signal) => NotificationService.fetchNotifications(auth.api(), { signal }), []);
   // The items of the last load that succeeded; a failed reload shows them on, silently.
   const kept = useRef<readonly UserNotificationItem[]>([]);
   if (feed.state.status === 'ready') kept.current = feed.state.value;
@@ -26,11 +27,11 @@ export function NotificationsPage() {
   const refresh = () => feed.reload();
 
   const markAsRead = useAction(async (item: UserNotificationItem) => {
-    await service.markNotificationAsRead(item.id);
+    await unread.markRead(auth.api(), item.id);
     await refresh();
   });
   const markAll = useAction(async () => {
-    await service.markAllNotificationsAsRead();
+    await unread.markAllRead(auth.api());
     await refresh();
   });
 

@@ -1,5 +1,5 @@
 import type { Order } from '../../models/order';
-import { type NotificationData, pushOrderId } from '../../services/notification-service';
+import { type NotificationData, pushOrderId } from '../../models/push-data';
 
 /** How often an open order that is not final is fetched again. */
 export const followIntervalMs = 15_000;

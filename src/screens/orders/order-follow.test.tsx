@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route } from '../../core/navigation/navigator';
 import { pageRoute } from '../../core/navigation/view/page-route';
 import type { PushMessage } from '../../platform/types';
-import { NotificationService } from '../../services/notification-service';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { type RenderedScreen, renderScreen } from '../../test/render-screen';
 import { OrderDetailsPage } from './order-details-page';
@@ -32,7 +31,7 @@ const completed = { status: 'completed', license_key: 'CODE-57' };
 /** The details page pushed over a home screen, so it can be covered and left. */
 async function openDetails(): Promise<RenderedScreen> {
   const shown = await renderScreen(() => <p>home</p>, { token: 'tok' });
-  await NotificationService.instance.initialize();
+  await shown.scope.pushes.initialize();
   act(() => void shown.navigator.push(pageRoute(() => <OrderDetailsPage orderId={57} />)));
   expect(await screen.findByRole('heading', { name: 'PUBG' }, { timeout: 5_000 })).toBeInTheDocument();
   return shown;
@@ -56,7 +55,6 @@ function setAppInFront(inFront: boolean) {
 }
 
 beforeEach(() => {
-  NotificationService.resetForTests();
   // Real time flows on as well: the checks below leave seconds of slack for a busy machine.
   vi.useFakeTimers({ shouldAdvanceTime: true });
   server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(0))));
@@ -64,7 +62,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setAppInFront(true);
-  NotificationService.resetForTests();
   vi.useRealTimers();
 });
 

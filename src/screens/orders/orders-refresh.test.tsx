@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { orderEvents } from '../../core/state/order-events';
-import { NotificationService } from '../../services/notification-service';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { type RenderedScreen, renderScreen } from '../../test/render-screen';
@@ -38,7 +37,7 @@ const firstCardId = () => screen.getAllByTestId(/^order-card-/)[0]!.dataset.test
 
 async function openOrders(): Promise<RenderedScreen> {
   const shown = await renderScreen(() => <OrdersPage />, { token: 'tok' });
-  await NotificationService.instance.initialize();
+  await shown.scope.pushes.initialize();
   await screen.findAllByTestId(/^order-card-/, {}, { timeout: 5_000 });
   return shown;
 }
@@ -50,10 +49,8 @@ function push(shown: RenderedScreen, data: Record<string, string>) {
 }
 
 beforeEach(() => {
-  NotificationService.resetForTests();
   server.use(http.get(apiPath('/notifications/unread-count'), () => HttpResponse.json(envelope(0))));
 });
-afterEach(() => NotificationService.resetForTests());
 
 describe('the orders tab stays current', { timeout: 20_000 }, () => {
   it('after an order is placed it reloads silently and shows the new order first, back on page 1', async () => {

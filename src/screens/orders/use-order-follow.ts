@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAppInFront } from '../../core/hooks/use-app-in-front';
 import { useIsCurrentRoute } from '../../core/navigation/view/use-navigator';
 import type { Order } from '../../models/order';
-import { NotificationService } from '../../services/notification-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import {
   followIntervalMs,
   isWatching,
@@ -17,6 +17,7 @@ import {
  * when it is seen again, a push it missed or a stale answer reloads it at once.
  */
 export function useOrderFollow(orderId: number, order: Order | null, reload: () => Promise<void>): void {
+  const { pushes } = useAppScope();
   const onTop = useIsCurrentRoute();
   const inFront = useAppInFront();
   const state = { order, onTop, inFront };
@@ -37,12 +38,12 @@ export function useOrderFollow(orderId: number, order: Order | null, reload: () 
 
   useEffect(
     () =>
-      NotificationService.instance.onPushData((data) => {
+      pushes.onPushData((data) => {
         if (!pushNamesOrder(data, orderId)) return;
         if (watchingRef.current) void reloadRef.current();
         else missedPush.current = true;
       }),
-    [orderId],
+    [pushes, orderId],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { orderEvents } from '../../core/state/order-events';
-import { NotificationService } from '../../services/notification-service';
+import { useAppScope } from '../../shared-views/app-scope';
 import { isOrderPush } from './order-follow-rules';
 
 /**
@@ -9,6 +9,7 @@ import { isOrderPush } from './order-follow-rules';
  * stands, and a silent reload on a push about an order, on the page shown.
  */
 export function useOrdersRefresh(reload: () => Promise<void>, toFirstPage: () => void): void {
+  const { pushes } = useAppScope();
   const actions = useRef({ reload, toFirstPage });
   actions.current = { reload, toFirstPage };
   useEffect(() => {
@@ -16,12 +17,12 @@ export function useOrdersRefresh(reload: () => Promise<void>, toFirstPage: () =>
       actions.current.toFirstPage();
       void actions.current.reload();
     });
-    const stopPushes = NotificationService.instance.onPushData((data) => {
+    const stopPushes = pushes.onPushData((data) => {
       if (isOrderPush(data)) void actions.current.reload();
     });
     return () => {
       stopPlaced();
       stopPushes();
     };
-  }, []);
+  }, [pushes]);
 }

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../core/navigation/navigator';
-import { NotificationService } from '../../services/notification-service';
 import { prefetchSignedIn } from '../../shared-views/signed-in-prefetch';
 import { apiPath, envelope, setupApiServer } from '../../test/msw';
 import { markerTable, renderScreen } from '../../test/render-screen';
@@ -135,12 +134,11 @@ describe('AuthWrapper', () => {
       }),
       http.get(apiPath('/wallet'), () => HttpResponse.json(envelope({ balance: 0 }))),
     );
-    const { navigator } = await renderScreen(() => <AuthWrapper />, {
+    const { navigator, scope } = await renderScreen(() => <AuthWrapper />, {
       token: 'tok-1',
       table: markerTable({ '/home': (tab) => <p>{`tab ${tab}`}</p> }),
     });
-    NotificationService.resetForTests();
-    const notifications = NotificationService.instance;
+    const notifications = scope.pushes;
     notifications.pendingNavigationData = { screen: 'settings' };
     navigatorKey.current = navigator;
     try {
@@ -152,7 +150,6 @@ describe('AuthWrapper', () => {
       expect(notifications.pendingNavigationData).toBeNull();
     } finally {
       navigatorKey.current = null;
-      NotificationService.resetForTests();
     }
   });
   it('a later profile reload (saving the account) keeps the home frame on its tab', async () => {

@@ -5,8 +5,7 @@ import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetim
 import type { AuthProvider } from '../../providers/auth-provider';
 import type { UserProvider } from '../../providers/user-provider';
 import type { WalletProvider } from '../../providers/wallet-provider';
-import { NotificationService } from '../../services/notification-service';
-import { useAppScope } from '../../shared-views/app-scope';
+import { type PushHandle, useAppScope } from '../../shared-views/app-scope';
 import { useSessionKeptBar } from '../../shared-views/session-kept-bar';
 import { takePrefetchedProfile, takePrefetchedWallet } from '../../shared-views/signed-in-prefetch';
 import styles from './auth-wrapper.module.css';
@@ -39,7 +38,7 @@ export function AuthWrapper() {
   const scope = useAppScope();
   const auth = useListenable(scope.auth);
   const user = useListenable(scope.user);
-  const { wallet } = scope;
+  const { wallet, pushes } = scope;
   const lifetime = useScreenLifetime();
   const bootstrapped = useRef(false);
   // From seeing a token until the bootstrap's profile load has settled, show progress: before the
@@ -60,7 +59,7 @@ export function AuthWrapper() {
       requestAnimationFrame(() => {
         setTimeout(() => {
           if (!lifetime.isMounted()) return;
-          void bootstrapAuthenticatedUser(auth, user, wallet, lifetime.isMounted, () =>
+          void bootstrapAuthenticatedUser(auth, user, wallet, pushes, lifetime.isMounted, () =>
             setAwaitingBootstrap(false),
           );
         }, 0);
@@ -68,16 +67,16 @@ export function AuthWrapper() {
     };
     onAuthChanged();
     return auth.addListener(onAuthChanged);
-  }, [auth, user, wallet, lifetime]);
+  }, [auth, user, wallet, pushes, lifetime]);
 
   // Loads the kept session's profile again (the connection is back, or the customer asked).
   const retry = useCallback(() => {
     if (!lifetime.isMounted() || auth.token === null || user.isLoading || user.user !== null) return;
     setAwaitingBootstrap(true);
-    void bootstrapAuthenticatedUser(auth, user, wallet, lifetime.isMounted, () =>
+    void bootstrapAuthenticatedUser(auth, user, wallet, pushes, lifetime.isMounted, () =>
       setAwaitingBootstrap(false),
     );
-  }, [auth, user, wallet, lifetime]);
+  }, [auth, user, wallet, pushes, lifetime]);
 
   const gate = gateFor(auth, user, awaitingBootstrap);
   useSessionKeptBar(gate === 'login' && auth.token !== null ? user.loadFailure : null, retry);
@@ -112,6 +111,7 @@ async function bootstrapAuthenticatedUser(
   auth: AuthProvider,
   user: UserProvider,
   wallet: WalletProvider,
+  pushes: PushHandle,
   isMounted: () => boolean,
   profileSettled: () => void,
 ): Promise<void> {
@@ -126,7 +126,7 @@ async function bootstrapAuthenticatedUser(
     }
     // Likewise refreshed moments ago by start-up for this session.
     if (!takePrefetchedWallet(auth.token)) void wallet.refresh({ force: true });
-    await NotificationService.instance.handlePendingNavigation();
+    await pushes.handlePendingNavigation();
   } catch {
     // In practice an expired session: sign out without a word.
     if (!isMounted()) return;
