@@ -5,7 +5,7 @@ import { navigatorKey } from '../core/navigation/navigator';
 import { BackButtonHandler } from '../core/navigation/view/back-button';
 import { Navigator } from '../core/navigation/view/navigator-view';
 import { OverlayHost, preloadOverlays } from '../core/overlays/overlay-host';
-import { CurrencyFormatter } from '../core/services/currency-formatter';
+import { moneyFormat } from '../core/services/currency-formatter';
 import { SplashScreen } from '../screens/shell/splash-screen';
 import { type AppScope, useAppScope } from '../shared-views/app-scope';
 import { LoadingView } from '../shared-views/loading-view';
@@ -36,7 +36,7 @@ export async function bootstrap(scope: AppScope): Promise<void> {
   // The phone's number formatting is set up on its first use, tens of milliseconds on a slow phone:
   // done once the exchange rate request is on its way and the page is idle, not in the first screen
   // that shows a price.
-  whenIdle(() => CurrencyFormatter.formatWithCurrency(0));
+  whenIdle(() => moneyFormat(scope.currency, scope.language.isEnglish).formatWithCurrency(0));
   await scope.currency.initialize();
   await scope.auth.init();
   // Empty, unless the app was closed in the middle of a wallet checkout of the cart.

@@ -7,7 +7,6 @@ import { ThemeProvider } from '../providers/theme-provider';
 import { UnreadCountProvider } from '../providers/unread-count-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
-import { LoyaltyService } from '../services/loyalty-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { AppBootstrap, startBootstrap } from './app-bootstrap';
 import { PushNotifications } from './push-notifications';
@@ -29,8 +28,7 @@ export function createAppScope(): AppScope & { pushes: PushNotifications } {
   const cart = new CartProvider();
   const wallet = new WalletProvider(pushes);
   followSession({ auth, user, wallet, cart });
-  const loyalty = new LoyaltyService();
-  return { theme, language, currency, auth, user, cart, wallet, unread, pushes, loyalty };
+  return { theme, language, currency, auth, user, cart, wallet, unread, pushes };
 }
 
 /** The entry's scope, with the start-up sequence under way before the root is first drawn. */

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
+import { AppCurrency, moneyFormat } from '../core/services/currency-formatter';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { apiPath, setupApiServer } from '../test/msw';
 import { CurrencyProvider } from './currency-provider';
@@ -10,7 +10,6 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  CurrencyFormatter.publish(AppCurrency.sdg, 1, 1);
 });
 
 function rateAnswer(body: JsonBodyType, status = 200) {
@@ -28,7 +27,7 @@ describe('CurrencyProvider.initialize', () => {
       1,
     ]);
     await currency.setCurrency(AppCurrency.usdt);
-    expect(CurrencyFormatter.format(999.5)).toBe('999.50');
+    expect(moneyFormat(currency, false).format(999.5)).toBe('999.50');
   });
 
   it.each([
@@ -89,12 +88,12 @@ describe('CurrencyProvider.refreshRate', () => {
     expect(fake.preferences.writes).toEqual([]);
   });
 
-  it('publishes the fetched rates to the formatter', async () => {
+  it('formats amounts at the fetched rates', async () => {
     rateAnswer({ success: true, data: { usd_to_sdg: 600, usd_to_usdt: 1 } });
     fake.preferences.values.set('display_currency', 'usdt');
     const currency = new CurrencyProvider();
     await currency.initialize();
-    expect(CurrencyFormatter.formatWithCurrency(15000)).toBe('25.00 USDT');
+    expect(moneyFormat(currency, false).formatWithCurrency(15000)).toBe('25.00 USDT');
     expect(currency.currencyCode).toBe('USDT');
   });
 });
@@ -108,11 +107,14 @@ describe('CurrencyProvider.setCurrency', () => {
     expect([notified, fake.preferences.writes]).toEqual([0, []]);
   });
 
-  it('publishes and notifies before writing', async () => {
+  it('notifies with the new currency before writing', async () => {
     const currency = new CurrencyProvider();
     const seen: [string, string | undefined][] = [];
     currency.addListener(() =>
-      seen.push([CurrencyFormatter.currencyLabel, fake.preferences.values.get('display_currency')]),
+      seen.push([
+        moneyFormat(currency, false).currencyLabel,
+        fake.preferences.values.get('display_currency'),
+      ]),
     );
     await currency.setCurrency(AppCurrency.usdt);
     expect(seen).toEqual([['USDT', undefined]]);

@@ -1,5 +1,5 @@
 import { ApiService } from '../api/api-service';
-import { AppCurrency, CurrencyFormatter } from '../core/services/currency-formatter';
+import { AppCurrency } from '../core/services/currency-formatter';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import { platform } from '../platform/registry';
 import { isJsonObject, parseDecimal, textForm } from '../utils/json-values';
@@ -46,7 +46,6 @@ export class CurrencyProvider extends ChangeNotifier {
     this.#currency = (await prefs.getString(currencyKey)) === 'usdt' ? AppCurrency.usdt : AppCurrency.sdg;
     this.#usdToSdgRate = positiveRate(await prefs.getString(sdgRateKey)) ?? this.#usdToSdgRate;
     this.#usdToUsdtRate = positiveRate(await prefs.getString(usdtRateKey)) ?? this.#usdToUsdtRate;
-    this.publish();
     this.notifyListeners();
     await this.refreshRate();
   }
@@ -73,7 +72,6 @@ export class CurrencyProvider extends ChangeNotifier {
       // Offline or refused: the last known rates stay in force; nothing to tell the customer.
     } finally {
       this.#isRefreshing = false;
-      this.publish();
       this.notifyListeners();
     }
   }
@@ -82,12 +80,7 @@ export class CurrencyProvider extends ChangeNotifier {
   async setCurrency(currency: AppCurrency): Promise<void> {
     if (currency === this.#currency) return;
     this.#currency = currency;
-    this.publish();
     this.notifyListeners();
     await platform().preferences.setString(currencyKey, currency === AppCurrency.usdt ? 'usdt' : 'sdg');
-  }
-
-  private publish(): void {
-    CurrencyFormatter.publish(this.#currency, this.#usdToSdgRate, this.#usdToUsdtRate);
   }
 }

@@ -1,4 +1,3 @@
-import { setGlobalIsEnglish } from '../core/localization/app-text';
 import { ChangeNotifier } from '../core/state/change-notifier';
 import { platform } from '../platform/registry';
 
@@ -35,7 +34,6 @@ export class LanguageProvider extends ChangeNotifier {
   async initialize(): Promise<void> {
     const stored = await platform().preferences.getString(localeKey);
     if (stored === 'en' || stored === 'ar') this.#locale = stored;
-    setGlobalIsEnglish(this.isEnglish);
     this.notifyListeners();
   }
 
@@ -45,7 +43,6 @@ export class LanguageProvider extends ChangeNotifier {
     if (code !== 'ar' && code !== 'en') return;
     if (code === this.#locale) return;
     this.#locale = code;
-    setGlobalIsEnglish(code === 'en');
     this.notifyListeners();
     await platform().preferences.setString(localeKey, code);
   }

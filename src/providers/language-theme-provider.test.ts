@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppText, globalIsEnglish } from '../core/localization/app-text';
-import { CurrencyFormatter } from '../core/services/currency-formatter';
+import { AppCurrency, moneyFormat } from '../core/services/currency-formatter';
 import { type FakePlatform, installFakePlatform } from '../test/fake-platform';
 import { LanguageProvider } from './language-provider';
 import { ThemeProvider } from './theme-provider';
 
 let fake: FakePlatform;
 
-beforeEach(async () => {
+beforeEach(() => {
   fake = installFakePlatform();
-  // Each test starts from Arabic, whatever the previous one left in the process-wide flag.
-  await new LanguageProvider().initialize();
 });
 
 function counted(language: LanguageProvider) {
@@ -31,7 +28,7 @@ describe('LanguageProvider', () => {
     const language = new LanguageProvider();
     await language.initialize();
     expect(language.locale).toBe(locale);
-    expect(globalIsEnglish).toBe(locale === 'en');
+    expect(language.isEnglish).toBe(locale === 'en');
     expect(language.textDirection).toBe(locale === 'en' ? 'ltr' : 'rtl');
   });
 
@@ -59,12 +56,11 @@ describe('LanguageProvider', () => {
 
   it('switches the bilingual texts and the money label at once', async () => {
     const language = new LanguageProvider();
-    expect([AppText.of('الطلبات', 'Orders'), CurrencyFormatter.labelFor(CurrencyFormatter.currency)]).toEqual(
-      ['الطلبات', 'جنيه سوداني'],
-    );
+    const sdg = { currency: AppCurrency.sdg, usdToSdgRate: 1, usdToUsdtRate: 1 };
+    const label = () => moneyFormat(sdg, language.isEnglish).currencyLabel;
+    expect([language.isEnglish, label()]).toEqual([false, 'جنيه سوداني']);
     const change = language.setLocale('en');
-    expect([AppText.of('الطلبات', 'Orders'), AppText.isEnglish]).toEqual(['Orders', true]);
-    expect(CurrencyFormatter.currencyLabel).toBe('SDG');
+    expect([language.isEnglish, label()]).toEqual([true, 'SDG']);
     await change;
   });
 });

@@ -8,7 +8,6 @@ import type { ThemeProvider } from '../providers/theme-provider';
 import type { UnreadCountProvider } from '../providers/unread-count-provider';
 import type { UserProvider } from '../providers/user-provider';
 import type { WalletProvider } from '../providers/wallet-provider';
-import type { LoyaltyService } from '../services/loyalty-service';
 
 /** The root's push set-up, as the start-up sequence and the screens reach it. */
 export interface PushHandle extends PushDataSource {
@@ -30,8 +29,6 @@ export interface AppScope {
   /** The unread-notification count of the signed-in customer (the bell's badge). */
   unread: UnreadCountProvider;
   pushes: PushHandle;
-  /** One shared loyalty service; it keeps no state and is not observed. */
-  loyalty: LoyaltyService;
 }
 
 export const AppScopeContext = createContext<AppScope | null>(null);

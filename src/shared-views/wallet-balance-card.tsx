@@ -1,6 +1,6 @@
 import { pressFeedback } from '../core/controls/press-mark';
 import { WalletIcon } from '../core/design/icons';
-import { useListenable } from '../core/hooks/use-listenable';
+import { useSelector } from '../core/hooks/use-listenable';
 import { useNavigator } from '../core/navigation/view/use-navigator';
 import { useAppScope } from './app-scope';
 import { useMoneyFormat } from './use-money-format';
@@ -11,8 +11,7 @@ import styles from './wallet-balance-card.module.css';
  * top it up. It redraws when the wallet, the currency or the language changes.
  */
 export function WalletBalanceCard({ showTopUp = true }: { showTopUp?: boolean }) {
-  const { wallet } = useAppScope();
-  useListenable(wallet);
+  const balance = useSelector(useAppScope().wallet, (w) => w.balance);
   const money = useMoneyFormat();
   const navigator = useNavigator();
   return (
@@ -23,7 +22,7 @@ export function WalletBalanceCard({ showTopUp = true }: { showTopUp?: boolean })
           رصيدك الحالي
         </span>
         <bdi className={styles.amount} data-testid="wallet-balance">
-          {money.formatWithCurrency(wallet.balance)}
+          {money.formatWithCurrency(balance)}
         </bdi>
       </div>
       {/* "/home" with a tab index opens the home frame on that tab: 2 is the wallet. */}

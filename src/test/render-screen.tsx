@@ -20,7 +20,6 @@ import { ThemeProvider } from '../providers/theme-provider';
 import { UnreadCountProvider } from '../providers/unread-count-provider';
 import { UserProvider } from '../providers/user-provider';
 import { WalletProvider } from '../providers/wallet-provider';
-import { LoyaltyService } from '../services/loyalty-service';
 import { type AppScope, AppScopeProvider } from '../shared-views/app-scope';
 import { type FakePlatform, installFakePlatform } from './fake-platform';
 
@@ -114,7 +113,6 @@ export function makeTestScope(): TestScope {
     wallet: new WalletProvider(),
     unread,
     pushes: new PushNotifications(unread),
-    loyalty: new LoyaltyService(),
   };
 }
 

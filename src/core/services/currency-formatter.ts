@@ -1,5 +1,3 @@
-import { globalIsEnglish } from '../localization/app-text';
-
 export enum AppCurrency {
   sdg = 'sdg',
   usdt = 'usdt',
@@ -29,58 +27,53 @@ function positiveOr1(rate: number): number {
   return Number.isFinite(rate) && rate > 0 ? rate : 1;
 }
 
-let currentCurrency: AppCurrency = AppCurrency.sdg;
-let currentUsdToSdgRate = 1;
-let currentUsdToUsdtRate = 1;
-
-function labelOf(currency: AppCurrency): string {
+/** The unit's name after an amount; the SDG one follows the interface language. */
+export function currencyLabel(currency: AppCurrency, isEnglish: boolean): string {
   if (currency === AppCurrency.usdt) return 'USDT';
-  return globalIsEnglish ? 'SDG' : 'جنيه سوداني';
+  return isEnglish ? 'SDG' : 'جنيه سوداني';
 }
 
-function toDisplayAmount(currency: AppCurrency, sdgAmount: number): number {
-  return currency === AppCurrency.usdt ? (sdgAmount / currentUsdToSdgRate) * currentUsdToUsdtRate : sdgAmount;
+/** The display currency and its rates, as `CurrencyProvider` holds them. */
+export interface CurrencySettings {
+  readonly currency: AppCurrency;
+  readonly usdToSdgRate: number;
+  readonly usdToUsdtRate: number;
 }
 
-/** Turns SDG amounts into display texts in the chosen currency. `CurrencyProvider` publishes to it. */
-export const CurrencyFormatter = {
-  /** Only `CurrencyProvider` calls this; a rate not above 0 counts as 1. */
-  publish(currency: AppCurrency, usdToSdgRate: number, usdToUsdtRate: number): void {
-    currentCurrency = currency;
-    currentUsdToSdgRate = positiveOr1(usdToSdgRate);
-    currentUsdToUsdtRate = positiveOr1(usdToUsdtRate);
-  },
+/** Turns SDG amounts into display texts in one currency, at one pair of rates, in one language. */
+export interface MoneyFormat {
+  readonly currency: AppCurrency;
+  readonly currencyLabel: string;
+  format(sdgAmount: number): string;
+  formatWithCurrency(sdgAmount: number): string;
+  formatForCurrency(currency: AppCurrency, sdgAmount: number): string;
+  formatWithCurrencyFor(currency: AppCurrency, sdgAmount: number): string;
+  formatUsdtRate(): string;
+  labelFor(currency: AppCurrency): string;
+}
 
-  get currency(): AppCurrency {
-    return currentCurrency;
-  },
-
-  get currencyLabel(): string {
-    return labelOf(currentCurrency);
-  },
-
-  format(sdgAmount: number): string {
-    return CurrencyFormatter.formatForCurrency(currentCurrency, sdgAmount);
-  },
-
-  formatWithCurrency(sdgAmount: number): string {
-    return `${CurrencyFormatter.format(sdgAmount)} ${labelOf(currentCurrency)}`;
-  },
-
-  formatForCurrency(currency: AppCurrency, sdgAmount: number): string {
-    const amount = toDisplayAmount(currency, sdgAmount);
+/**
+ * The money texts for `settings` and the language; the values are taken now, so the result never
+ * changes under a caller. A rate not above 0 counts as 1.
+ */
+export function moneyFormat(settings: CurrencySettings, isEnglish: boolean): MoneyFormat {
+  const shown = settings.currency;
+  const usdToSdgRate = positiveOr1(settings.usdToSdgRate);
+  const usdToUsdtRate = positiveOr1(settings.usdToUsdtRate);
+  const formatForCurrency = (currency: AppCurrency, sdgAmount: number) => {
+    const amount = currency === AppCurrency.usdt ? (sdgAmount / usdToSdgRate) * usdToUsdtRate : sdgAmount;
     return print(formatOf(currency), amount);
-  },
-
-  formatWithCurrencyFor(currency: AppCurrency, sdgAmount: number): string {
-    return `${CurrencyFormatter.formatForCurrency(currency, sdgAmount)} ${labelOf(currency)}`;
-  },
-
-  formatUsdtRate(): string {
-    return print(formatOf(AppCurrency.usdt), currentUsdToUsdtRate);
-  },
-
-  labelFor(currency: AppCurrency): string {
-    return labelOf(currency);
-  },
-};
+  };
+  const formatWithCurrencyFor = (currency: AppCurrency, sdgAmount: number) =>
+    `${formatForCurrency(currency, sdgAmount)} ${currencyLabel(currency, isEnglish)}`;
+  return {
+    currency: shown,
+    currencyLabel: currencyLabel(shown, isEnglish),
+    format: (sdgAmount) => formatForCurrency(shown, sdgAmount),
+    formatWithCurrency: (sdgAmount) => formatWithCurrencyFor(shown, sdgAmount),
+    formatForCurrency,
+    formatWithCurrencyFor,
+    formatUsdtRate: () => print(formatOf(AppCurrency.usdt), usdToUsdtRate),
+    labelFor: (currency) => currencyLabel(currency, isEnglish),
+  };
+}

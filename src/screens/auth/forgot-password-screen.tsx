@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showNotice } from '../../core/overlays/overlay-host';
@@ -13,7 +13,7 @@ import { requiredLoginEmail } from './auth-rules';
 /** Asks the backend to e-mail a reset code; this screen stays beneath the reset screen. */
 export function ForgotPasswordScreen() {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [email, setEmail] = useState('');
@@ -58,7 +58,7 @@ export function ForgotPasswordScreen() {
         autoComplete="email"
         dir="ltr"
       />
-      <AppButton label="إرسال الرمز" isLoading={auth.isLoading} onPressed={() => void submit()} />
+      <AppButton label="إرسال الرمز" isLoading={isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

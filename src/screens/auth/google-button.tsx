@@ -1,5 +1,5 @@
 import { AppButton } from '../../core/controls/app-button';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showError } from '../../core/overlays/overlay-host';
@@ -8,7 +8,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 /** The outlined Google button of the login and registration screens. */
 export function GoogleButton({ label }: { label: string }) {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const start = async () => {
@@ -22,7 +22,7 @@ export function GoogleButton({ label }: { label: string }) {
       label={label}
       variant="secondary"
       icon={<GoogleMark />}
-      onPressed={auth.isLoading ? null : () => void start()}
+      onPressed={isLoading ? null : () => void start()}
     />
   );
 }

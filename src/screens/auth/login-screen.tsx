@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ApiService } from '../../api/api-service';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showError } from '../../core/overlays/overlay-host';
@@ -23,7 +23,7 @@ type Field = 'email' | 'password';
 /** Sign-in with e-mail and password, or Google. Always right to left. */
 export function LoginScreen() {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [email, setEmail] = useState('');
@@ -119,7 +119,7 @@ export function LoginScreen() {
           هل نسيت كلمة السر؟
         </button>
       </div>
-      <AppButton label="تسجيل الدخول" isLoading={auth.isLoading} onPressed={() => void submit()} />
+      <AppButton label="تسجيل الدخول" isLoading={isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

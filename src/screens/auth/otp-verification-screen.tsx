@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showError, showNotice } from '../../core/overlays/overlay-host';
@@ -18,7 +18,7 @@ export interface OtpVerificationScreenProps {
 /** Checks the six-character code e-mailed after registration; signs the new customer in. */
 export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [code, setCode] = useState('');
@@ -70,7 +70,7 @@ export function OtpVerificationScreen({ userId }: OtpVerificationScreenProps) {
         dir="ltr"
         onSubmitKey={() => void verify()}
       />
-      <AppButton label="تحقق الآن" isLoading={auth.isLoading} onPressed={() => void verify()} />
+      <AppButton label="تحقق الآن" isLoading={isLoading} onPressed={() => void verify()} />
     </AuthFormFrame>
   );
 }

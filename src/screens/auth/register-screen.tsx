@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { pressFeedback } from '../../core/controls/press-mark';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showNotice } from '../../core/overlays/overlay-host';
@@ -24,7 +24,7 @@ type Field = 'name' | 'email' | 'phone' | 'password';
 /** A new account; the e-mailed code is checked on the next screen. */
 export function RegisterScreen() {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [name, setName] = useState('');
@@ -111,7 +111,7 @@ export function RegisterScreen() {
         masked
         autoComplete="new-password"
       />
-      <AppButton label="إنشاء الحساب" isLoading={auth.isLoading} onPressed={() => void submit()} />
+      <AppButton label="إنشاء الحساب" isLoading={isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showNotice } from '../../core/overlays/overlay-host';
@@ -20,7 +20,7 @@ type Field = 'code' | 'password';
 /** The e-mailed code and a new password; afterwards the customer signs in again. */
 export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
   const { auth } = useAppScope();
-  useListenable(auth);
+  const isLoading = useSelector(auth, (a) => a.isLoading);
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [code, setCode] = useState('');
@@ -76,7 +76,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
         masked
         autoComplete="new-password"
       />
-      <AppButton label="تأكيد التغيير" isLoading={auth.isLoading} onPressed={() => void submit()} />
+      <AppButton label="تأكيد التغيير" isLoading={isLoading} onPressed={() => void submit()} />
     </AuthFormFrame>
   );
 }

@@ -5,25 +5,25 @@ import { BidiText } from '../../core/controls/bidi-text';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { PriceText } from '../../core/controls/price-text';
 import { CartIcon, MinusIcon, PlusIcon, TrashIcon } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { hideAllSnackBars } from '../../core/overlays/overlay-host';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { type CartItem, lineTotal } from '../../models/cart-item';
 import { CheckoutRequest } from '../../models/checkout-request';
 import { shownEntries } from '../../models/shown-line-values';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import styles from './cart-screen.module.css';
 import { UncertainUnitNotice } from './uncertain-unit-notice';
 
 /** The cart: its lines with quantity controls, the total, and the way to checkout. Arabic only. */
 export function CartScreen() {
-  const { cart, auth, currency } = useAppScope();
-  useListenable(cart);
-  useListenable(currency);
-  useListenable(auth);
+  const { cart, auth } = useAppScope();
+  const items = useSelector(cart, (c) => c.items);
+  const total = useSelector(cart, (c) => c.totalAmount);
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   // Messages left by the screen before (the "added to cart" bar stays until used) would cover the
   // main button at the bottom of this one.
@@ -40,7 +40,7 @@ export function CartScreen() {
   return (
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="السلة">
-        {cart.items.length === 0 ? (
+        {items.length === 0 ? (
           <div className={styles.empty} data-view="cart-empty">
             <CartIcon className={styles.emptyIcon} size={96} />
             <h2 className={styles.emptyTitle}>السلة فارغة</h2>
@@ -48,9 +48,9 @@ export function CartScreen() {
           </div>
         ) : (
           <div className={styles.page} data-view="cart">
-            <UncertainUnitNotice items={cart.items} />
+            <UncertainUnitNotice items={items} />
             <ul className={styles.list}>
-              {cart.items.map((item, index) => (
+              {items.map((item, index) => (
                 <CartLineCard
                   // A line is its place in the cart; several may share the variant's id.
                   key={index}
@@ -66,7 +66,7 @@ export function CartScreen() {
                 <bdi className={styles.price}>
                   <PriceText
                     textAlign="match-parent"
-                    text={CurrencyFormatter.formatWithCurrency(cart.totalAmount)}
+                    text={money.formatWithCurrency(total)}
                     size="normal"
                     color="var(--color-price-gold)"
                     className={styles.total}
@@ -106,6 +106,7 @@ function CartLineCard({
   const name = item.product.name;
   // The line's buttons show only icons: their names follow the interface language.
   const { of } = useAppText();
+  const money = useMoneyFormat();
   return (
     <li className={styles.line} data-testid="cart-line">
       <LinePicture url={item.product.imageUrl} />
@@ -127,7 +128,7 @@ function CartLineCard({
         <bdi className={styles.price}>
           <PriceText
             textAlign="match-parent"
-            text={CurrencyFormatter.formatWithCurrency(lineTotal(item))}
+            text={money.formatWithCurrency(lineTotal(item))}
             size="normal"
             color="var(--color-primary-text)"
           />

@@ -7,12 +7,11 @@ import { PriceText } from '../../core/controls/price-text';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { CheckCircleIcon, ImageIcon, InfoIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showDialog, showError, showNotice } from '../../core/overlays/overlay-host';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import type { AccountVariantItem } from '../../models/account-variant-item';
 import { CheckoutRequest } from '../../models/checkout-request';
 import type { OrderFormField } from '../../models/order-form-field';
@@ -23,6 +22,7 @@ import { useAppScope } from '../../shared-views/app-scope';
 import { ChainImage } from '../../shared-views/chain-image';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateMessage, StateView } from '../../shared-views/state-view';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
 import { describeFailure } from '../../utils/error-message';
 import { productImageCandidates } from '../../utils/picture-candidates';
@@ -102,8 +102,8 @@ function VariantsBody({
   orderFields: readonly OrderFormField[];
   initialVariantName: string | null;
 }) {
-  const { auth, currency, cart } = useAppScope();
-  useListenable(currency);
+  const { auth, cart } = useAppScope();
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   const [selected, setSelected] = useState<ProductVariant | null>(() =>
     initialVariant(variants, initialVariantName),
@@ -223,7 +223,7 @@ function VariantsBody({
           <div className={styles.totalRow}>
             <span>إجمالي المبلغ:</span>
             <PriceText
-              text={CurrencyFormatter.formatWithCurrency(selected.unitPrice)}
+              text={money.formatWithCurrency(selected.unitPrice)}
               size="normal"
               color="var(--color-price)"
               className={styles.totalPrice}
@@ -252,6 +252,7 @@ function VariantCard({
   selected: boolean;
   onTap: () => void;
 }) {
+  const money = useMoneyFormat();
   return (
     <button
       type="button"
@@ -264,7 +265,7 @@ function VariantCard({
       <span className={styles.variantName} data-truncates="">
         <BidiText text={variant.name} />
       </span>
-      <bdi className={styles.variantPrice}>{CurrencyFormatter.formatWithCurrency(variant.unitPrice)}</bdi>
+      <bdi className={styles.variantPrice}>{money.formatWithCurrency(variant.unitPrice)}</bdi>
       {variant.isBuyable ? (
         <StatusBadge label="متوفر" type="completed" />
       ) : (
@@ -275,9 +276,9 @@ function VariantCard({
 }
 
 function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] }) {
-  const { auth, user, currency } = useAppScope();
-  useListenable(user);
-  useListenable(currency);
+  const { auth, user } = useAppScope();
+  const userId = useSelector(user, (u) => u.user?.id ?? null);
+  const money = useMoneyFormat();
   const [requestingId, setRequestingId] = useState<number | null>(null);
 
   // One request at a time, from the confirmation to the answer.
@@ -301,7 +302,6 @@ function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] })
   });
 
   if (accounts.length === 0) return <StateMessage note={{ text: 'لا توجد حسابات متاحة لهذا المنتج' }} />;
-  const userId = user.user?.id ?? null;
   return (
     <div className={styles.list}>
       {accounts.map((account, index) => {
@@ -317,7 +317,7 @@ function AccountsBody({ accounts }: { accounts: readonly AccountVariantItem[] })
             </div>
             <div className={styles.accountBody}>
               <h2 className={styles.accountName}>{account.name}</h2>
-              <bdi className={styles.accountPrice}>{CurrencyFormatter.formatWithCurrency(account.price)}</bdi>
+              <bdi className={styles.accountPrice}>{money.formatWithCurrency(account.price)}</bdi>
               {accountChips(account).length > 0 && (
                 <ul className={styles.chips}>
                   {accountChips(account).map((chip) => (

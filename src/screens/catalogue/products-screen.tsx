@@ -5,7 +5,7 @@ import { FixedRowList } from '../../core/controls/fixed-row-list';
 import { pressFeedback } from '../../core/controls/press-mark';
 import { StatusBadge } from '../../core/controls/status-badge';
 import { AppAssets, assetUrl } from '../../core/design/app-assets';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import type { Product } from '../../models/product';
@@ -31,8 +31,7 @@ const rowHeight = 132;
  * draws only the cards in view, reusing a card's element for the one that scrolls in.
  */
 export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps) {
-  const { auth } = useAppScope();
-  useListenable(auth);
+  const token = useSelector(useAppScope().auth, (a) => a.token);
   const navigator = useNavigator();
   // This list is always asked for without a session token.
   const load = useResource(
@@ -40,7 +39,6 @@ export function ProductsScreen({ categoryId, categoryName }: ProductsScreenProps
     [categoryId],
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const token = auth.token;
   const renderRow = useCallback(
     (product: Product) => (
       <ProductCard

@@ -1,16 +1,15 @@
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { ChatIcon } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { useAppScope } from '../../shared-views/app-scope';
 import { useAppText } from '../../shared-views/use-app-text';
 
 /** The app bar's way to the chat inbox; shown only while signed in. */
 export function ChatAppBarButton() {
-  const { auth } = useAppScope();
-  useListenable(auth);
+  const token = useSelector(useAppScope().auth, (a) => a.token);
   const { of } = useAppText();
-  if (!auth.token) return null;
+  if (!token) return null;
   return (
     <AppBarIconButton
       label={of('الرسائل', 'Messages')}

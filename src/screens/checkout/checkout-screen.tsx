@@ -12,9 +12,9 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
-import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
+import { AppCurrency } from '../../core/services/currency-formatter';
 import { CheckoutPaymentMethod } from '../../models/checkout-order';
 import { type CheckoutLineItem, CheckoutRequest } from '../../models/checkout-request';
 import { shownEntries } from '../../models/shown-line-values';
@@ -23,6 +23,7 @@ import { orderFailureMessage, type PurchaseContext } from '../../services/purcha
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { useAppText } from '../../shared-views/use-app-text';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { UncertainUnitNotice } from '../cart/uncertain-unit-notice';
 import { canConfirmCart, currencyCode, defaultMethodFor, methodsFor } from './checkout-rules';
 import styles from './checkout-screen.module.css';
@@ -69,23 +70,24 @@ const methodCards: Record<CheckoutPaymentMethod, { icon: () => ReactNode; title:
 
 /** Confirms a purchase: one item with a choice of currency and method, or the whole cart from the wallet. */
 export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
-  const { auth, wallet, currency, cart, language } = useAppScope();
-  useListenable(auth);
-  useListenable(wallet);
-  useListenable(currency);
-  useListenable(cart);
+  const { auth, wallet, currency, cart } = useAppScope();
+  const signedIn = useSelector(auth, (a) => a.token !== null);
+  const walletLoading = useSelector(wallet, (w) => w.isLoading);
+  const balance = useSelector(wallet, (w) => w.balance);
+  const cartItems = useSelector(cart, (c) => c.items);
+  const money = useMoneyFormat();
   const t = useAppText();
   const navigator = useNavigator();
   const screen = usePurchaseScreen();
   const single = request.isSingleItemPurchase;
   // A cart checkout shows the cart as it is now: placed units leave it while the screen is shown.
-  const shown = request.fromCart && !single ? CheckoutRequest.fromCartItems(cart.items) : request;
+  const shown = request.fromCart && !single ? CheckoutRequest.fromCartItems(cartItems) : request;
   const [selectedCurrency, setSelectedCurrency] = useState(() =>
     single ? currency.currency : AppCurrency.sdg,
   );
   const [selectedMethod, setSelectedMethod] = useState(() => defaultMethodFor(single, selectedCurrency));
   const displayCurrency = single ? selectedCurrency : AppCurrency.sdg;
-  const formatAmount = (amount: number) => CurrencyFormatter.formatWithCurrencyFor(displayCurrency, amount);
+  const formatAmount = (amount: number) => money.formatWithCurrencyFor(displayCurrency, amount);
 
   const token = auth.token;
   useEffect(() => {
@@ -157,7 +159,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
     ? t.of('إتمام الشراء', 'Checkout')
     : t.of('تأكيد الطلب والدفع', 'Confirm Order and Pay');
   return (
-    <DirectionFrame dir={language.textDirection} lang={t.isEnglish ? 'en' : 'ar'}>
+    <DirectionFrame dir={t.direction} lang={t.locale}>
       <AppScaffold title={title}>
         <div className={styles.page} data-view={single ? 'checkout-single' : 'checkout-cart'}>
           <header className={styles.header}>
@@ -189,10 +191,10 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
             <CartView
               t={t}
               request={shown}
-              notice={request.fromCart ? <UncertainUnitNotice items={cart.items} /> : null}
+              notice={request.fromCart ? <UncertainUnitNotice items={cartItems} /> : null}
               formatAmount={formatAmount}
-              walletLoading={wallet.isLoading}
-              balance={wallet.balance}
+              walletLoading={walletLoading}
+              balance={balance}
               onRecharge={() => void navigator.navigate('/wallet')}
             />
           )}
@@ -200,7 +202,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
             label={
               !single
                 ? t.of('تأكيد ودفع', 'Confirm and Pay')
-                : auth.token === null
+                : !signedIn
                   ? t.of('سجل الدخول للمتابعة', 'Log in to continue')
                   : shownMethod === CheckoutPaymentMethod.wallet
                     ? t.of('إتمام الشراء بالمحفظة', 'Complete purchase with wallet')
@@ -208,9 +210,7 @@ export function CheckoutScreen({ request }: { request: CheckoutRequest }) {
             }
             isLoading={primary.busy}
             onPressed={
-              single ||
-              (shown.items.length > 0 &&
-                canConfirmCart(auth.token !== null, shown.totalAmount, wallet.balance))
+              single || (shown.items.length > 0 && canConfirmCart(signedIn, shown.totalAmount, balance))
                 ? () => void primary.run()
                 : null
             }

@@ -8,13 +8,14 @@ import { CopyIcon, ImageIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
+import type { MoneyFormat } from '../../core/services/currency-formatter';
 import { type CheckoutOrder, CheckoutPaymentMethod } from '../../models/checkout-order';
 import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { DirectCheckoutService, type UsdtNetwork } from '../../services/direct-checkout-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { paymentFailureMessage } from './checkout-rules';
 import styles from './direct-checkout-payment-screen.module.css';
 import { showPurchaseMessage } from './use-purchase-screen';
@@ -24,11 +25,11 @@ const proofQuality = 88;
 const paymentSentText = 'تم إرسال إثبات الدفع، وطلبك قيد المراجعة';
 
 /** The amount to pay: the intent's USDT amount for a USDT order, else the order's SDG total. */
-function amountToPay(order: CheckoutOrder): string {
+function amountToPay(order: CheckoutOrder, money: MoneyFormat): string {
   if (order.paymentCurrency === 'USDT') {
     return `${(order.paymentIntent?.displayAmount ?? 0).toFixed(2)} USDT`;
   }
-  return CurrencyFormatter.formatWithCurrency(order.totalAmount);
+  return money.formatWithCurrency(order.totalAmount);
 }
 
 /** Missing evidence for the chosen method, or null when there is enough to send. */
@@ -55,6 +56,7 @@ export function DirectCheckoutPaymentScreen({
   method: CheckoutPaymentMethod;
 }) {
   const { auth } = useAppScope();
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [hash, setHash] = useState('');
@@ -117,7 +119,7 @@ export function DirectCheckoutPaymentScreen({
               <BidiText text={order.variantName} />
             </bdi>
             <bdi className={styles.amount} data-testid="amount-to-pay">
-              {amountToPay(order)}
+              {amountToPay(order, money)}
             </bdi>
           </section>
           {method === CheckoutPaymentMethod.sdgDirect ? (

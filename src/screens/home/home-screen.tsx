@@ -11,7 +11,7 @@ import {
   MoonIcon,
   SunIcon,
 } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showError } from '../../core/overlays/overlay-host';
@@ -23,6 +23,7 @@ import { CatalogueService } from '../../services/catalogue-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { takeHomeFeeds } from '../../shared-views/signed-in-prefetch';
 import { StateMessage } from '../../shared-views/state-view';
+import { useAppText } from '../../shared-views/use-app-text';
 import { AppDrawer } from '../shell/app-drawer';
 import { categoriesError } from './home-rules';
 import styles from './home-screen.module.css';
@@ -43,7 +44,7 @@ import { useStagedReveal } from './use-staged-reveal';
 /** The shop window: the first tab of the home frame. Its content reads right to left in Arabic. */
 export function HomeScreen() {
   const { auth, wallet } = useAppScope();
-  useListenable(auth);
+  const token = useSelector(auth, (a) => a.token);
   const navigator = useNavigator();
 
   // Answers start-up asked for while the splash was up, when they came in time: drawn at once.
@@ -103,7 +104,7 @@ export function HomeScreen() {
           categories={categoryList}
           popular={popular.state.status === 'loading' ? null : popularList}
           offers={offers.state.status === 'loading' ? null : offerList}
-          token={auth.token}
+          token={token}
           onOpenLoyalty={() => void navigator.navigate('/loyalty-program')}
           onOpenCategory={(category) =>
             void navigator.navigate('/products', { categoryId: category.id, categoryName: category.name })
@@ -285,16 +286,14 @@ function ErrorHome({ message, onRetry }: { message: string; onRetry: () => void 
 }
 
 function ThemeButton() {
-  const { theme, language } = useAppScope();
-  useListenable(theme);
-  const dark = theme.isDarkWith(
-    typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches,
+  const { theme } = useAppScope();
+  const { isEnglish } = useAppText();
+  const dark = useSelector(theme, (t) =>
+    t.isDarkWith(typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches),
   );
   return (
     <AppBarIconButton
-      label={
-        language.isEnglish ? (dark ? 'Light theme' : 'Dark theme') : dark ? 'الوضع الفاتح' : 'الوضع الداكن'
-      }
+      label={isEnglish ? (dark ? 'Light theme' : 'Dark theme') : dark ? 'الوضع الفاتح' : 'الوضع الداكن'}
       onPress={() => theme.toggleTheme()}
     >
       {dark ? <SunIcon /> : <MoonIcon />}
@@ -304,12 +303,9 @@ function ThemeButton() {
 
 function DrawerButton() {
   const scaffold = useAppScaffold();
-  const { language } = useAppScope();
+  const { isEnglish } = useAppText();
   return (
-    <AppBarIconButton
-      label={language.isEnglish ? 'Menu' : 'القائمة'}
-      onPress={() => scaffold?.openEndDrawer()}
-    >
+    <AppBarIconButton label={isEnglish ? 'Menu' : 'القائمة'} onPress={() => scaffold?.openEndDrawer()}>
       <MenuIcon />
     </AppBarIconButton>
   );

@@ -1,6 +1,6 @@
 import { AppBarIconButton } from '../../core/components/layout/app-bar-icon-button';
 import { BellIcon, BellRingingIcon } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useListenable, useSelector } from '../../core/hooks/use-listenable';
 import { navigatorKey } from '../../core/navigation/navigator';
 import { badgeText } from '../../models/user-notification-item';
 import { useAppScope } from '../../shared-views/app-scope';
@@ -10,10 +10,10 @@ import styles from './notifications.module.css';
 /** The app bar's bell with the unread count; nothing at all while signed out. */
 export function NotificationBadgeButton() {
   const { auth, unread: unreadCount } = useAppScope();
-  useListenable(auth);
+  const token = useSelector(auth, (a) => a.token);
   const unread = useListenable(unreadCount);
   const { of } = useAppText();
-  if (!auth.token) return null;
+  if (!token) return null;
   const count = unread.value;
   return (
     <span className={styles.bell}>

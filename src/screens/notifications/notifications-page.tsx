@@ -12,11 +12,13 @@ import { NotificationService } from '../../services/notification-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
+import { useAppText } from '../../shared-views/use-app-text';
 import styles from './notifications.module.css';
 
 /** The newest notifications with their read state; a tap marks one read. */
 export function NotificationsPage() {
-  const { language, auth, unread } = useAppScope();
+  const { locale } = useAppText();
+  const { auth, unread } = useAppScope();
   const feed = useResource((signal) => NotificationService.fetchNotifications(auth.api(), { signal }), []);
   // The items of the last load that succeeded; a failed reload shows them on, silently.
   const kept = useRef<readonly UserNotificationItem[]>([]);
@@ -34,7 +36,7 @@ export function NotificationsPage() {
   });
 
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const dateFormat = new Intl.DateTimeFormat(language.locale, { dateStyle: 'short' });
+  const dateFormat = new Intl.DateTimeFormat(locale, { dateStyle: 'short' });
 
   // Kept items stay shown over a reload that runs or fails.
   const shown: AsyncValue<readonly UserNotificationItem[]> =

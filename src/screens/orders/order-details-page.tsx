@@ -28,7 +28,6 @@ import { useAction } from '../../core/hooks/use-action';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showError, showNotice } from '../../core/overlays/overlay-host';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import type { Order } from '../../models/order';
 import { platform } from '../../platform/registry';
 import { OrderService } from '../../services/order-service';
@@ -91,8 +90,6 @@ export function OrderDetailsPage({
   openingTicket = false,
 }: OrderDetailsPageProps) {
   const { auth } = useAppScope();
-  // Amounts follow the display currency, and the SDG unit the language.
-  useMoneyFormat();
   const navigator = useNavigator();
   const details = useResource(
     (signal) => OrderService.getOrderDetails(auth.api(), orderId, { signal }),
@@ -214,6 +211,7 @@ export function OrderDetailsPage({
 }
 
 function OrderHeroCard({ order, meta }: { order: Order; meta: OrderStatusMeta }) {
+  const money = useMoneyFormat();
   const variant = order.variantName.trim();
   return (
     <section className={styles.hero} aria-label="ملخص الطلب" data-status={order.status}>
@@ -231,7 +229,7 @@ function OrderHeroCard({ order, meta }: { order: Order; meta: OrderStatusMeta })
         </div>
       </div>
       <div className={styles.heroFoot}>
-        <MetricTile label="إجمالي الطلب" value={CurrencyFormatter.formatWithCurrency(order.totalAmount)} />
+        <MetricTile label="إجمالي الطلب" value={money.formatWithCurrency(order.totalAmount)} />
         <HeroStatusBadge meta={meta} />
       </div>
     </section>
@@ -301,6 +299,7 @@ function OrderStatusTimeline({ meta, onSupport }: { meta: OrderStatusMeta; onSup
 }
 
 function OrderFacts({ order }: { order: Order }) {
+  const money = useMoneyFormat();
   const status = statusRow(order.status);
   return (
     <SectionCard title="تفاصيل الطلب">
@@ -314,7 +313,7 @@ function OrderFacts({ order }: { order: Order }) {
         <DetailRow
           icon={WalletIcon}
           label="إجمالي المبلغ"
-          value={CurrencyFormatter.formatWithCurrency(order.totalAmount)}
+          value={money.formatWithCurrency(order.totalAmount)}
           color="var(--color-primary-text)"
         />
       </div>

@@ -2,6 +2,7 @@ import { AppScaffold } from '../../core/components/layout/app-scaffold';
 import { AppCard } from '../../core/controls/app-card';
 import { PullToRefresh } from '../../core/controls/pull-to-refresh';
 import { useResource } from '../../core/hooks/use-resource';
+import { AppCurrency } from '../../core/services/currency-formatter';
 import {
   type ReferralDashboard,
   type ReferralStatusTone,
@@ -11,6 +12,7 @@ import { ReferralService } from '../../services/referral-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateLoading, StateView } from '../../shared-views/state-view';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { formatArabicDateTime } from '../../utils/date-format';
 import { referralAmountText } from './referral-amount-text';
 import styles from './transactions-page.module.css';
@@ -52,6 +54,7 @@ export function TransactionsPage() {
 
 function DashboardCards({ dashboard }: { dashboard: ReferralDashboard }) {
   const { stats } = dashboard;
+  const sdgLabel = useMoneyFormat().labelFor(AppCurrency.sdg);
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling page needs keyboard access (scrollable-region-focusable)
     <section className={styles.list} tabIndex={0} aria-label="سجل المعاملات">
@@ -70,12 +73,12 @@ function DashboardCards({ dashboard }: { dashboard: ReferralDashboard }) {
               colour="var(--color-referral-teal)"
             />
             <StatTile
-              value={referralAmountText(stats.totalAmount)}
+              value={referralAmountText(stats.totalAmount, sdgLabel)}
               label="إجمالي العمولات"
               colour="var(--color-referral-deep-orange)"
             />
             <StatTile
-              value={referralAmountText(stats.pendingAmount)}
+              value={referralAmountText(stats.pendingAmount, sdgLabel)}
               label="المستحق"
               colour="var(--color-referral-amber)"
             />
@@ -170,6 +173,7 @@ function LedgerTile({
   status: string;
 }) {
   const tone = referralStatusTone(status);
+  const sdgLabel = useMoneyFormat().labelFor(AppCurrency.sdg);
   return (
     <li className={styles.ledger} data-tone={tone}>
       <span className={styles.dot} style={{ background: toneColour[tone] }} aria-hidden="true" />
@@ -178,7 +182,7 @@ function LedgerTile({
         <span className={styles.ledgerSubtitle}>{subtitle}</span>
       </span>
       <span className={styles.ledgerEnd}>
-        <bdi className={styles.ledgerAmount}>{referralAmountText(amount)}</bdi>
+        <bdi className={styles.ledgerAmount}>{referralAmountText(amount, sdgLabel)}</bdi>
         <span className={styles.ledgerDate}>{formatArabicDateTime(date, '--')}</span>
       </span>
     </li>

@@ -1,5 +1,5 @@
 import { AppScaffold } from '../../core/components/layout/app-scaffold';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { CustomerReviewsSection } from '../home/sections/customer-reviews-section';
@@ -7,13 +7,12 @@ import styles from './reviews-page.module.css';
 
 /** The customer reviews on a page of their own; they reload when the session changes. */
 export function ReviewsPage() {
-  const { auth } = useAppScope();
-  useListenable(auth);
+  const token = useSelector(useAppScope().auth, (a) => a.token);
   return (
     <DirectionFrame dir="rtl" lang="ar">
       <AppScaffold title="مراجعات العملاء">
         <div className={styles.page}>
-          <CustomerReviewsSection token={auth.token} />
+          <CustomerReviewsSection token={token} />
         </div>
       </AppScaffold>
     </DirectionFrame>

@@ -11,12 +11,13 @@ import {
   SupportIcon,
   WalletIcon,
 } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { useAppText } from '../../shared-views/use-app-text';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { balanceText } from '../shell/drawer-rules';
 import styles from './settings.module.css';
 
@@ -29,15 +30,14 @@ interface QuickAction {
 
 /** The account summary with shortcuts to the customer's screens. */
 export function AccountPage() {
-  const { user, wallet, language, currency, auth } = useAppScope();
-  useListenable(user);
-  useListenable(wallet);
-  useListenable(language);
-  useListenable(currency);
+  const { user, wallet, auth } = useAppScope();
+  const loaded = useSelector(user, (u) => u.user);
+  const balance = useSelector(wallet, (w) => w.wallet?.balance ?? 0);
+  const text = useAppText();
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
-  const of = ([ar, en]: [string, string]) => (language.isEnglish ? en : ar);
-  const loaded = user.user;
+  const of = ([ar, en]: [string, string]) => text.of(ar, en);
 
   const actions: QuickAction[] = [
     {
@@ -88,7 +88,7 @@ export function AccountPage() {
   };
 
   return (
-    <DirectionFrame dir={language.textDirection} lang={language.locale}>
+    <DirectionFrame dir={text.direction} lang={text.locale}>
       <AppScaffold title={of(['الحساب', 'Account'])}>
         <div className={styles.body}>
           <section className={styles.hero}>
@@ -96,9 +96,7 @@ export function AccountPage() {
             <span className={styles.heroName}>{loaded ? loaded.username : of(['مستخدم', 'User'])}</span>
             <span className={styles.heroEmail}>{loaded?.email ?? ''}</span>
             <span className={styles.heroBalanceLabel}>{of(['الرصيد المتاح', 'Available balance'])}</span>
-            <span className={styles.heroBalance}>
-              {balanceText(wallet.wallet?.balance ?? 0, CurrencyFormatter)}
-            </span>
+            <span className={styles.heroBalance}>{balanceText(balance, money)}</span>
           </section>
           <div className={styles.sectionCard}>
             {actions.map((action) => {

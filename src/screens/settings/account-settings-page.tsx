@@ -5,7 +5,7 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { CameraIcon, PersonIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { showError, showNotice } from '../../core/overlays/overlay-host';
 import { platform } from '../../platform/registry';
 import { UserService } from '../../services/user-service';
@@ -22,7 +22,7 @@ export function AccountSettingsPage() {
   const { user, auth } = useAppScope();
   // The picture button shows only an icon: its name follows the interface language.
   const { of } = useAppText();
-  useListenable(user);
+  const avatarUrl = useSelector(user, (u) => u.user?.avatarUrl);
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -86,12 +86,7 @@ export function AccountSettingsPage() {
         <div className={styles.body}>
           <div className={styles.avatarBlock}>
             <div className={styles.avatarWrap}>
-              <UserAvatar
-                imageUrl={user.user?.avatarUrl}
-                size={96}
-                fallbackIcon={PersonIcon}
-                label={username}
-              />
+              <UserAvatar imageUrl={avatarUrl} size={96} fallbackIcon={PersonIcon} label={username} />
               <button
                 type="button"
                 {...pressFeedback(`touch-target ${styles.cameraButton}`)}

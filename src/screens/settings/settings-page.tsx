@@ -17,7 +17,7 @@ import {
   SunIcon,
   SupportIcon,
 } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { isFirst, type Navigation } from '../../core/navigation/navigator';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { showDialog, showModalBottomSheet } from '../../core/overlays/overlay-host';
@@ -27,6 +27,7 @@ import type { CurrencyProvider } from '../../providers/currency-provider';
 import type { LanguageProvider } from '../../providers/language-provider';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { useAppText } from '../../shared-views/use-app-text';
 import styles from './settings.module.css';
 import { currencyRowSubtitle, sdgRateText, usdtRateText } from './settings-rules';
 
@@ -35,16 +36,14 @@ const danger = 'var(--color-danger-text)';
 /** Language, currency, theme, shortcuts and sign-out; also the home frame's last tab. */
 export function SettingsPage() {
   const { language, currency, theme, auth } = useAppScope();
-  useListenable(language);
-  useListenable(currency);
-  useListenable(theme);
+  const { isEnglish, of, direction, locale } = useAppText();
+  const usdToSdgRate = useSelector(currency, (c) => c.usdToSdgRate);
+  const usdToUsdtRate = useSelector(currency, (c) => c.usdToUsdtRate);
+  const isDark = useSelector(theme, (t) => t.themeMode === 'dark');
   const navigator = useNavigator();
-  const isEnglish = language.isEnglish;
-  const of = (ar: string, en: string) => (isEnglish ? en : ar);
-  const isDark = theme.themeMode === 'dark';
 
   return (
-    <DirectionFrame dir={language.textDirection} lang={language.locale}>
+    <DirectionFrame dir={direction} lang={locale}>
       <AppScaffold title={of('الإعدادات', 'Settings')}>
         <div className={styles.body}>
           <Section title={of('اللغة والعملة', 'Language & Currency')}>
@@ -57,7 +56,7 @@ export function SettingsPage() {
             <SettingsTile
               icon={CoinsIcon}
               title={of('العملة', 'Currency')}
-              subtitle={currencyRowSubtitle(currency.usdToSdgRate, currency.usdToUsdtRate)}
+              subtitle={currencyRowSubtitle(usdToSdgRate, usdToUsdtRate)}
               onTap={() => showCurrencySheet(currency)}
             />
           </Section>
@@ -184,12 +183,12 @@ function showCurrencySheet(currency: CurrencyProvider) {
 }
 
 function RefreshRateButton({ currency }: { currency: CurrencyProvider }) {
-  useListenable(currency);
+  const refreshing = useSelector(currency, (c) => c.isRefreshing);
   return (
     <button
       type="button"
       {...pressFeedback(`touch-target ${styles.sheetTextButton}`)}
-      disabled={currency.isRefreshing}
+      disabled={refreshing}
       onClick={() => void currency.refreshRate()}
     >
       تحديث السعر من الأدمن

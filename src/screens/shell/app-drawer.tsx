@@ -20,14 +20,16 @@ import {
   SupportIcon,
   WalletIcon,
 } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
-import { AppCurrency, CurrencyFormatter } from '../../core/services/currency-formatter';
+import { AppCurrency } from '../../core/services/currency-formatter';
 import type { BareAppRoute } from '../../models/app-routes';
 import { progressFraction, wholeNumber } from '../../models/loyalty-program-tier';
 import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
 import { useAppScope } from '../../shared-views/app-scope';
+import { useAppText } from '../../shared-views/use-app-text';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import styles from './app-drawer.module.css';
 import { balanceText, getGreeting, isAdminUser } from './drawer-rules';
 
@@ -41,10 +43,10 @@ interface MenuItemData {
 /** The side menu of the home screen: profile, rank and balance, the menus and the footer switches. */
 export function AppDrawer() {
   const { auth, user, wallet, language, currency, theme } = useAppScope();
-  useListenable(user);
-  useListenable(language);
-  useListenable(currency);
-  useListenable(wallet);
+  const loaded = useSelector(user, (u) => u.user);
+  const balance = useSelector(wallet, (w) => w.balance);
+  const text = useAppText();
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   const hostRoute = useRoute();
   const scaffold = useAppScaffold();
@@ -72,8 +74,7 @@ export function AppDrawer() {
     if (hostRoute?.isActive ?? true) navigator.reset('/login');
   };
 
-  const loaded = user.user;
-  const isEnglish = language.isEnglish;
+  const isEnglish = text.isEnglish;
 
   const buildProfileSection = () => {
     const name = loaded?.username.trim() ?? '';
@@ -140,7 +141,7 @@ export function AppDrawer() {
           <div className={styles.walletText}>
             <span className={styles.walletLabel}>{isEnglish ? 'Available balance' : 'الرصيد المتاح'}</span>
             <span className={styles.balance} data-testid="drawer-balance">
-              {balanceText(wallet.balance, CurrencyFormatter)}
+              {balanceText(balance, money)}
             </span>
           </div>
           <button
@@ -217,12 +218,10 @@ export function AppDrawer() {
           type="button"
           {...pressFeedback(`touch-target ${styles.outlined}`)}
           onClick={() =>
-            void currency.setCurrency(
-              currency.currency === AppCurrency.sdg ? AppCurrency.usdt : AppCurrency.sdg,
-            )
+            void currency.setCurrency(money.currency === AppCurrency.sdg ? AppCurrency.usdt : AppCurrency.sdg)
           }
         >
-          {currency.currency === AppCurrency.sdg ? 'USDT' : 'SDG'}
+          {money.currency === AppCurrency.sdg ? 'USDT' : 'SDG'}
         </button>
       </div>
       <span className={styles.version}>rovo dazezovi v1.0.0</span>
@@ -230,7 +229,7 @@ export function AppDrawer() {
   );
 
   return (
-    <div className={styles.drawer} dir={language.textDirection} lang={language.locale}>
+    <div className={styles.drawer} dir={text.direction} lang={text.locale}>
       {buildProfileSection()}
       {buildLoyaltyAndWalletSection()}
       {buildMenuSection()}

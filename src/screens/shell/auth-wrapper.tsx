@@ -35,9 +35,10 @@ export function preloadGateScreen(signedIn: boolean): Promise<unknown> {
  * notification left pending.
  */
 export function AuthWrapper() {
-  const { auth, user, wallet, pushes } = useAppScope();
-  useListenable(auth);
-  useListenable(user);
+  const scope = useAppScope();
+  const auth = useListenable(scope.auth);
+  const user = useListenable(scope.user);
+  const { wallet, pushes } = scope;
   const lifetime = useScreenLifetime();
   const bootstrapped = useRef(false);
   // From seeing a token until the bootstrap's profile load has settled, show progress: before the

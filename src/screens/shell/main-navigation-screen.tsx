@@ -21,12 +21,12 @@ import {
   WalletFilledIcon,
   WalletIcon,
 } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
 import { useBackHandler } from '../../core/navigation/view/back-handlers';
 import { useSnackBarLift } from '../../core/overlays/use-snack-bar-lift';
 import type { CartProvider } from '../../providers/cart-provider';
 import { useAppScope } from '../../shared-views/app-scope';
 import { LoadingView } from '../../shared-views/loading-view';
+import { useAppText } from '../../shared-views/use-app-text';
 import { HomeScreen } from '../home/home-screen';
 import styles from './main-navigation-screen.module.css';
 
@@ -56,10 +56,10 @@ const tabs: readonly TabItem[] = [
  * kept mounted, so switching keeps each tab's scroll position and loaded data.
  */
 export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenProps) {
-  const { language, cart } = useAppScope();
-  useListenable(language);
+  const { cart } = useAppScope();
+  const text = useAppText();
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  useInterruptedCheckoutNotice(cart, language.isEnglish);
+  useInterruptedCheckoutNotice(cart, text.isEnglish);
   const built = useTabsBuiltInTurn(selectedIndex);
   // As on Android's bottom-bar apps: back on any other tab goes to Home; back on Home leaves.
   useBackHandler(() => {
@@ -68,10 +68,10 @@ export function MainNavigationScreen({ initialIndex = 0 }: MainNavigationScreenP
     return true;
   });
 
-  const isEnglish = language.isEnglish;
+  const isEnglish = text.isEnglish;
 
   return (
-    <div className={styles.frame} dir={language.textDirection} lang={language.locale}>
+    <div className={styles.frame} dir={text.direction} lang={text.locale}>
       <div className={styles.tabs}>
         {/* Plain boxes, not landmarks: each tab's page frame holds the page's one top-level main. */}
         {tabScreens.map((Screen, index) => (

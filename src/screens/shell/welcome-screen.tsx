@@ -4,18 +4,18 @@ import { pressFeedback } from '../../core/controls/press-mark';
 import { UserAvatar } from '../../core/controls/user-avatar';
 import { ArrowBackIcon, EditIcon, GiftIcon, PersonIcon, StarFilledIcon } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useResource, valueOr } from '../../core/hooks/use-resource';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
 import { showError, showNotice } from '../../core/overlays/overlay-host';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { wholeNumber } from '../../models/loyalty-program-tier';
 import type { LoyaltyTier } from '../../models/loyalty-tier';
-import { loyaltyOrNone } from '../../services/loyalty-service';
+import { LoyaltyService, loyaltyOrNone } from '../../services/loyalty-service';
 import { UserService } from '../../services/user-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { FormField } from '../../shared-views/form-field';
 import { useAppText } from '../../shared-views/use-app-text';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { describeFailure } from '../../utils/error-message';
 import { validateFields } from '../auth/auth-rules';
 import styles from './welcome-screen.module.css';
@@ -24,14 +24,15 @@ const requiredTrimmed = (message: string) => (v: string) => (v.trim() === '' ? m
 
 /** First-run welcome: completes the profile and introduces the loyalty ranks. Arabic, right to left. */
 export function WelcomeScreen() {
-  const { auth, user, wallet, loyalty, currency } = useAppScope();
+  const { auth, user, wallet } = useAppScope();
   const { of } = useAppText();
-  useListenable(user);
-  useListenable(wallet);
-  useListenable(currency);
+  const loaded = useSelector(user, (u) => u.user);
+  const gift = useSelector(wallet, (w) => w.wallet?.balance ?? 0);
+  const money = useMoneyFormat();
   const navigator = useNavigator();
   const route = useRoute();
-  // Loaded once when the screen is created, on the root's shared service.
+  // Loaded once when the screen is created.
+  const [loyalty] = useState(() => new LoyaltyService());
   const loyaltyRecord = useResource(
     (signal) => loyaltyOrNone(loyalty.fetchUserLoyalty(auth.api(), { signal })),
     [],
@@ -49,7 +50,6 @@ export function WelcomeScreen() {
     return () => cancelAnimationFrame(frame);
   }, [wallet]);
 
-  const loaded = user.user;
   useEffect(() => {
     if (filled || loaded === null) return;
     setName(loaded.username);
@@ -107,7 +107,7 @@ export function WelcomeScreen() {
         <HeroWelcomeCard
           avatarUrl={loaded?.avatarUrl ?? null}
           displayName={displayName}
-          gift={CurrencyFormatter.formatWithCurrency(wallet.wallet?.balance ?? 0)}
+          gift={money.formatWithCurrency(gift)}
         />
         <section className={styles.card} aria-labelledby="complete-title">
           <h2 id="complete-title" className={styles.cardTitle}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppButton } from '../../core/controls/app-button';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
+import { useSelector } from '../../core/hooks/use-listenable';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showError, showModalBottomSheet, showNotice } from '../../core/overlays/overlay-host';
@@ -135,8 +135,7 @@ function OrderTicketSheet({
   onAllTickets: () => void;
   onSend: (subject: string, body: string) => void;
 }) {
-  useListenable(flag);
-  const busy = flag.value;
+  const busy = useSelector(flag, (f) => f.value);
   const [subject, setSubject] = useState(initialSubject);
   const [body, setBody] = useState(initialBody);
 

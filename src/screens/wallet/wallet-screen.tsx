@@ -12,16 +12,15 @@ import {
   WalletIcon,
 } from '../../core/design/icons';
 import { useAction } from '../../core/hooks/use-action';
-import { useListenable } from '../../core/hooks/use-listenable';
 import { useNavigator, useRoute } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
 import { showError, showNotice } from '../../core/overlays/overlay-host';
-import { CurrencyFormatter } from '../../core/services/currency-formatter';
 import { platform } from '../../platform/registry';
 import type { PickedImage } from '../../platform/types';
 import { fundingConfirmation, WalletService } from '../../services/wallet-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
+import { useMoneyFormat } from '../../shared-views/use-money-format';
 import { WalletBalanceCard } from '../../shared-views/wallet-balance-card';
 import { describeFailure } from '../../utils/error-message';
 import {
@@ -61,8 +60,7 @@ const closeDelayMs = 1000;
  * tells the store with a picture of the transfer notice or, on chain, the transaction hash.
  */
 export function WalletScreen() {
-  const { auth, currency, wallet } = useAppScope();
-  useListenable(currency);
+  const { auth, wallet } = useAppScope();
   const navigator = useNavigator();
   const route = useRoute();
   const lifetime = useScreenLifetime();
@@ -388,6 +386,7 @@ function UsdtFundingCard({
   onNetwork: (network: FundingNetwork) => void;
   onCopy: (text: string, confirmation: string) => void;
 }) {
+  const money = useMoneyFormat();
   const binance = choice.method === 'BINANCE_UID';
   const account = method.account;
   return (
@@ -395,11 +394,7 @@ function UsdtFundingCard({
       <h3 className={styles.usdtTitle} lang="en">
         USDT Funding
       </h3>
-      <p
-        className={styles.rate}
-        dir="ltr"
-        lang="en"
-      >{`1 USD = ${CurrencyFormatter.formatUsdtRate()} USDT`}</p>
+      <p className={styles.rate} dir="ltr" lang="en">{`1 USD = ${money.formatUsdtRate()} USDT`}</p>
       <span className={styles.methodCardLabel} lang="en">
         {binance ? 'Binance ID' : 'Deposit Address'}
       </span>

@@ -21,7 +21,6 @@ import {
   SupportIcon,
   SwapIcon,
 } from '../../core/design/icons';
-import { useListenable } from '../../core/hooks/use-listenable';
 import { useResource } from '../../core/hooks/use-resource';
 import { useNavigator } from '../../core/navigation/view/use-navigator';
 import { useScreenLifetime } from '../../core/navigation/view/use-screen-lifetime';
@@ -31,6 +30,7 @@ import { WalletService } from '../../services/wallet-service';
 import { useAppScope } from '../../shared-views/app-scope';
 import { DirectionFrame } from '../../shared-views/direction-frame';
 import { StateView } from '../../shared-views/state-view';
+import { useAppText } from '../../shared-views/use-app-text';
 import { ZoomableImage } from '../../shared-views/zoomable-image';
 import { describeFailure } from '../../utils/error-message';
 import {
@@ -58,8 +58,8 @@ const filters: readonly { filter: LedgerFilter; label: string }[] = [
  * drawn.
  */
 export function WalletTransactionsPage() {
-  const { auth, currency, language } = useAppScope();
-  useListenable(language);
+  const { auth, currency } = useAppScope();
+  const { isEnglish } = useAppText();
   const navigator = useNavigator();
   const lifetime = useScreenLifetime();
   const [code, setCode] = useState<'SDG' | 'USDT'>(() => currency.currencyCode);
@@ -82,7 +82,6 @@ export function WalletTransactionsPage() {
     [code],
   );
 
-  const isEnglish = language.isEnglish;
   const loaded = history.state.status === 'ready' ? history.state.value : null;
   const now = useMemo(() => (loaded ? new Date() : null), [loaded]);
   const items = useMemo(

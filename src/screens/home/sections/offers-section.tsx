@@ -1,7 +1,6 @@
 import { BidiText } from '../../../core/controls/bidi-text';
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { GiftIcon, ImageIcon } from '../../../core/design/icons';
-import { CurrencyFormatter } from '../../../core/services/currency-formatter';
 import type { DiscountedOffer } from '../../../models/discounted-offer';
 import { ChainImage } from '../../../shared-views/chain-image';
 import { useMoneyFormat } from '../../../shared-views/use-money-format';
@@ -18,8 +17,7 @@ export function OffersSection({
   offers: readonly DiscountedOffer[];
   onOpen: (offer: DiscountedOffer) => void;
 }) {
-  // Prices name the SDG unit in the interface language: redraw on a language switch too.
-  useMoneyFormat();
+  const money = useMoneyFormat();
   return (
     <div className={styles.feed}>
       <h3 className={styles.feedTitle}>
@@ -49,9 +47,7 @@ export function OffersSection({
                   </span>
                   <span className={styles.offerRow}>
                     <span className={styles.discount}>{offerDiscountText(offer.discountPercentage)}</span>
-                    <bdi className={styles.productPrice}>
-                      {CurrencyFormatter.formatWithCurrency(offer.finalPrice)}
-                    </bdi>
+                    <bdi className={styles.productPrice}>{money.formatWithCurrency(offer.finalPrice)}</bdi>
                   </span>
                 </button>
               </li>

@@ -1,6 +1,5 @@
 import { pressFeedback } from '../../../core/controls/press-mark';
 import { FireIcon, ImageIcon } from '../../../core/design/icons';
-import { CurrencyFormatter } from '../../../core/services/currency-formatter';
 import { normalizeImageUrl } from '../../../models/product';
 import type { TopSellingEntry } from '../../../models/top-selling-entry';
 import { ChainImage } from '../../../shared-views/chain-image';
@@ -17,8 +16,7 @@ export function PopularProductsSection({
   entries: readonly TopSellingEntry[];
   onOpen: (entry: TopSellingEntry) => void;
 }) {
-  // Prices name the SDG unit in the interface language: redraw on a language switch too.
-  useMoneyFormat();
+  const money = useMoneyFormat();
   return (
     <div className={styles.feed}>
       <h3 className={styles.feedTitle}>
@@ -48,9 +46,7 @@ export function PopularProductsSection({
                   <span className={styles.productName} data-truncates="">
                     {entry.name}
                   </span>
-                  <bdi className={styles.productPrice}>
-                    {CurrencyFormatter.formatWithCurrency(entry.price)}
-                  </bdi>
+                  <bdi className={styles.productPrice}>{money.formatWithCurrency(entry.price)}</bdi>
                 </button>
               </li>
             ))
