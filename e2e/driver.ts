@@ -304,6 +304,18 @@ export class Driver {
     ).toBeVisible();
   }
 
+  /** From the chat inbox into the support conversation; answers its messages path, once the thread asks for it. */
+  async openSupportChat(): Promise<string> {
+    await this.page.getByRole('button', { name: 'الرسائل' }).first().click();
+    await this.expectScreen('الرسائل');
+    const firstLoad = this.page.waitForRequest((r) => /\/chat\/conversations\/\d+\/messages$/.test(r.url()));
+    await this.top()
+      .getByRole('button', { name: /الدعم الفني/ })
+      .first()
+      .click();
+    return new URL((await firstLoad).url()).pathname;
+  }
+
   async openProduct(name: string, from?: string): Promise<void> {
     if (from !== undefined) await this.openCategory(from);
     await this.top()

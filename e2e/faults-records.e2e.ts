@@ -130,16 +130,7 @@ test.describe('records under a bad network', () => {
       const text = `أين طلبي؟ ${fault}`;
       const mine = async () =>
         (await app.staff.chatMessagesOf(email)).filter((m) => m.from_customer === 1 && m.message === text);
-      await page.getByRole('button', { name: 'الرسائل' }).first().click();
-      await app.expectScreen('الرسائل');
-      // The conversation's messages path is known once the thread asks for its messages.
-      const firstLoad = page.waitForRequest((r) => /\/chat\/conversations\/\d+\/messages$/.test(r.url()));
-      await app
-        .top()
-        .getByRole('button', { name: /الدعم الفني/ })
-        .first()
-        .click();
-      const messagesPath = new URL((await firstLoad).url()).pathname;
+      const messagesPath = await app.openSupportChat();
       const input = app.top().getByLabel('اكتب رسالتك...');
       await expect(input).toBeVisible();
       const faulty = await injectFault(page, backend.origin, { method: 'POST', path: messagesPath, fault });

@@ -132,16 +132,8 @@ function chatWrite(): Write & { text: string } {
     reads: 'list-chat-messages-of',
     uncertain: 'تعذر التأكد من وصول الرسالة. ستظهر في المحادثة إن كانت وصلت، وإعادة إرسالها لن تكررها',
     request: async () => ({ method: 'POST', path }),
-    async open(app, page) {
-      await page.getByRole('button', { name: 'الرسائل' }).first().click();
-      await app.expectScreen('الرسائل');
-      const firstLoad = page.waitForRequest((r) => /\/chat\/conversations\/\d+\/messages$/.test(r.url()));
-      await app
-        .top()
-        .getByRole('button', { name: /الدعم الفني/ })
-        .first()
-        .click();
-      path = new URL((await firstLoad).url()).pathname;
+    async open(app) {
+      path = await app.openSupportChat();
       await expect(app.top().getByLabel('اكتب رسالتك...')).toBeVisible();
     },
     async send(app) {

@@ -69,16 +69,6 @@ async function recordFailuresShown(page: Page): Promise<() => Promise<string[]>>
 
 const messagesPath = /^\/chat\/conversations\/\d+\/messages$/;
 
-async function openSupportChat(app: Driver): Promise<void> {
-  await app.page.getByRole('button', { name: 'الرسائل' }).first().click();
-  await app.expectScreen('الرسائل');
-  await app
-    .top()
-    .getByRole('button', { name: /الدعم الفني/ })
-    .first()
-    .click();
-}
-
 const reads: {
   screen: string;
   path: RegExp;
@@ -95,7 +85,7 @@ const reads: {
   {
     screen: 'a chat thread',
     path: messagesPath,
-    open: openSupportChat,
+    open: async (app) => void (await app.openSupportChat()),
     under: 'الرسائل',
   },
 ];
@@ -125,7 +115,7 @@ test.describe('leaving a screen', () => {
     const failuresShown = await recordFailuresShown(page);
     const email = await app.signInFresh('lvw');
     const text = 'أرسلتها ثم رجعت';
-    await openSupportChat(app);
+    await app.openSupportChat();
     const input = app.top().getByLabel('اكتب رسالتك...');
     await expect(input).toBeVisible();
     const held = await holdFirst(page, 'POST', messagesPath);
