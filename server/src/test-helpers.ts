@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { createApp } from './app';
 import { openDb } from './migrations';
+import { encodePng } from './png';
 import { seedIfEmpty } from './seed';
 import {
   DEFAULT_ADDRESS_CODE_CEILING,
@@ -143,27 +143,7 @@ export function form(
 
 /** A valid PNG of its own for each `seed` (its one pixel's colour and its size differ). */
 export function distinctPng(seed: number): Uint8Array {
-  const width = 1 + (seed % 7);
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(1, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = [0];
-  for (let x = 0; x < width; x++) row.push(seed & 0xff, (seed >> 8) & 0xff, (seed >> 16) & 0xff);
   return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', zlib.deflateSync(Buffer.from(row))),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
+    encodePng(1 + (seed % 7), 1, () => [seed & 0xff, (seed >> 8) & 0xff, (seed >> 16) & 0xff]),
   );
 }
