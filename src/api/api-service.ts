@@ -205,13 +205,10 @@ export class ApiService {
 
     // Status and headers have 30 seconds; the whole answer, body included, 60.
     const raw = await withTimeout(uploadAnswerDeadlineMs, async (deadline) => {
-      const response = await withTimeout(uploadTimeoutMs, (signal) =>
-        fetch(url, {
-          method: 'POST',
-          headers: this.headers(url),
-          body: form,
-          signal: eitherSignal(signal, deadline),
-        }),
+      const response = await withTimeout(
+        uploadTimeoutMs,
+        (signal) => fetch(url, { method: 'POST', headers: this.headers(url), body: form, signal }),
+        deadline,
       );
       const bytes = await readBody(response);
       return { statusCode: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
@@ -254,16 +251,6 @@ async function readBody(response: Response): Promise<Uint8Array> {
   } catch (error) {
     throw transportError(error);
   }
-}
-
-/** Aborts with the first of `a` and `b` to abort; `AbortSignal.any` is missing from older Android WebViews. */
-function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
-  const controller = new AbortController();
-  for (const signal of [a, b]) {
-    if (signal.aborted) controller.abort(signal.reason);
-    else signal.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
-  }
-  return controller.signal;
 }
 
 /**
